@@ -1,0 +1,54 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every value here is a build-time setting: set the variable when building, or the
+// placeholder is used. Placeholders are safe for local runs and tests only.
+const env = (name: string, placeholder: string): string => process.env[name] || placeholder;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kivo',
+  slug: 'kivo',
+  scheme: 'kivo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: env('KIVO_ANDROID_PACKAGE', 'pk.kivo.app') },
+  ios: { bundleIdentifier: env('KIVO_IOS_BUNDLE_ID', 'pk.kivo.app') },
+  web: { bundler: 'metro', output: 'single', name: 'Kivo' },
+  plugins: ['expo-secure-store'],
+  extra: {
+    appName: env('KIVO_APP_NAME', 'main'),
+    // Empty means: same origin as the web page (local runs), placeholder host on phones.
+    apiUrl: process.env.KIVO_API_URL ?? '',
+    imageHost: env('KIVO_IMAGE_HOST', 'https://images.kivo.example'),
+    goalIconHost: env('KIVO_GOAL_ICON_HOST', 'https://images.kivo.example'),
+    merchantId: env('KIVO_MERCHANT_ID', 'MRC000'),
+    subMerchant1: env('KIVO_SUB_MERCHANT_1', 'MRC000001'),
+    subMerchant2: env('KIVO_SUB_MERCHANT_2', 'MRC000002'),
+    password1: env('KIVO_GATEWAY_PASSWORD_1', 'cGxhY2Vob2xk'),
+    password2: env('KIVO_GATEWAY_PASSWORD_2', 'cGxhY2Vob2xk'),
+    secureHash1: env('KIVO_GATEWAY_SALT_1', 'cGxhY2Vob2xk'),
+    secureHash2: env('KIVO_GATEWAY_SALT_2', 'cGxhY2Vob2xk'),
+    returnUrl: env('KIVO_GATEWAY_RETURN_URL', 'https://api.kivo.example/api'),
+    hpcPlugin: env('KIVO_GATEWAY_SCRIPT_URL', 'https://gateway.kivo.example/hpc.js'),
+    analyticsProjectToken: env('KIVO_ANALYTICS_TOKEN', '00000000000000000000000000000000'),
+    apiKey: env('KIVO_API_KEY', 'placeholder'),
+    otpAccessKey: env('KIVO_OTP_ACCESS_KEY', 'placeholder'),
+    androidStoreId: env('KIVO_ANDROID_STORE_ID', 'pk.kivo.app'),
+    iosStoreId: env('KIVO_IOS_STORE_ID', '0000000000'),
+    supportEmail: env('KIVO_SUPPORT_EMAIL', 'support@kivo.example'),
+    supportPhone: env('KIVO_SUPPORT_PHONE', '+92 21 0000000'),
+    supportWhatsApp: env('KIVO_SUPPORT_WHATSAPP', '+92 300 0000000'),
+    referralCode: env('KIVO_REFERRAL_CODE', 'KIVO'),
+    collectionBankName: env('KIVO_COLLECTION_BANK', 'Example Bank'),
+    collectionAccountNumber: env('KIVO_COLLECTION_ACCOUNT', '0000000000000'),
+    termsUrl: env('KIVO_TERMS_URL', 'https://kivo.example/terms'),
+    privacyUrl: env('KIVO_PRIVACY_URL', 'https://kivo.example/privacy'),
+    faqUrl: env('KIVO_FAQ_URL', 'https://kivo.example/faq'),
+    licenceUrl: env('KIVO_LICENCE_URL', 'https://kivo.example/licence'),
+    bankFormatUrl: env('KIVO_BANK_FORMAT_URL', 'https://kivo.example/bank-account-format'),
+    articlesUrl: env('KIVO_ARTICLES_URL', 'https://kivo.example/articles'),
+    fundReportsUrl: env('KIVO_FUND_REPORTS_URL', 'https://kivo.example/fund-reports'),
+    bookingUrl: env('KIVO_BOOKING_URL', 'https://kivo.example/book'),
+  },
+});

@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+
+test('a fresh start opens the signed-out stack at Onboarding', async ({ app }) => {
+  await app.open();
+  await expect(app.screen('Onboarding')).toBeVisible();
+  await expect(app.page.getByText('Home', { exact: true })).toHaveCount(0);
+});
+
+test('a stored token opens the tabs at the home tab', async ({ app }) => {
+  await app.open({ auth_key: 'any-token' });
+  await expect(app.screen('Dashboard')).toBeVisible();
+  for (const caption of ['Home', 'Funds', 'Learn', 'Account']) {
+    await expect(app.page.getByRole('tab', { name: caption })).toBeVisible();
+  }
+});
+
+test('text in the store that is not JSON starts signed out', async ({ app }) => {
+  await app.page.goto('/');
+  await app.page.evaluate(() => localStorage.setItem('@KIVO_APP_RN_2021', '{broken'));
+  await app.page.reload();
+  await expect(app.screen('Onboarding')).toBeVisible();
+});
+
+test('going to "Dashboard" from a route above the tabs leaves only the tabs', async ({ app }) => {
+  await app.open({ auth_key: 'any-token' });
+  await app.page.getByRole('button', { name: 'FundDetail' }).click();
+  await expect(app.screen('FundDetail')).toBeVisible();
+  await app.page.getByRole('button', { name: 'Home' }).click();
+  await expect(app.screen('Dashboard')).toBeVisible();
+  await expect(app.screen('FundDetail')).toHaveCount(0);
+  await expect(app.page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+});
+
+test('the tabs keep their state when switching between them', async ({ app }) => {
+  await app.open({ auth_key: 'any-token' });
+  await app.page.getByRole('tab', { name: 'Funds' }).click();
+  await expect(app.screen('Funds')).toBeVisible();
+  await app.page.getByRole('tab', { name: 'Home' }).click();
+  await expect(app.screen('Dashboard')).toBeVisible();
+  await app.page.getByRole('tab', { name: 'Funds' }).click();
+  await expect(app.screen('Funds')).toBeVisible();
+});

@@ -1,0 +1,4 @@
+import { accountHandlers } from './handlers/account';
+import { controlHandlers } from './handlers/controls';
+
+export const handlers = [...controlHandlers, ...accountHandlers];

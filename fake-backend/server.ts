@@ -1,0 +1,65 @@
+import { createMiddleware } from '@mswjs/http-middleware';
+import express from 'express';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { peekFault, takeFault } from './db';
+import { handlers } from './handlers';
+import { API_PREFIX } from './http';
+
+type Options = { webRoot?: string; corsOrigin?: string };
+
+// Serves the exported web build and the stand-in back end on one origin.
+export function createApp({ webRoot, corsOrigin }: Options) {
+  const app = express();
+  app.disable('x-powered-by');
+
+  if (corsOrigin) {
+    // Only for `npm run dev`, where Expo's dev server serves the app from another port.
+    app.use((req, res, next) => {
+      res.setHeader('Access-Control-Allow-Origin', corsOrigin);
+      res.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type, Authorization');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      if (req.method === 'OPTIONS') return void res.sendStatus(204);
+      next();
+    });
+  }
+
+  // "No answer" faults drop the connection, which a browser sees as a network failure.
+  app.use(API_PREFIX, (req, _res, next) => {
+    if (peekFault(req.path)?.noAnswer) {
+      takeFault(req.path);
+      req.socket.destroy();
+      return;
+    }
+    next();
+  });
+  app.use(createMiddleware(...handlers));
+  app.use(API_PREFIX, (_req, res) => {
+    res.status(404).json({ errors: { error: 'Not found' } });
+  });
+
+  if (webRoot) {
+    app.use(express.static(webRoot, { index: 'index.html' }));
+    app.get(/.*/, (_req, res) => res.sendFile(path.join(webRoot, 'index.html')));
+  }
+  return app;
+}
+
+if (require.main === module) {
+  const corsOrigin = process.env.FAKE_CORS_ORIGIN;
+  const webRoot = path.resolve(process.env.WEB_ROOT ?? 'dist');
+  const hasBuild = existsSync(path.join(webRoot, 'index.html'));
+  if (!hasBuild && !corsOrigin) {
+    console.error(`No web build in ${webRoot}: run "npm start", which exports it first.`);
+    process.exit(1);
+  }
+  const port = Number(process.env.PORT ?? 8080);
+  const server = createApp({ webRoot: hasBuild ? webRoot : undefined, corsOrigin }).listen(
+    port,
+    () => console.log(`Stand-in back end listening on port ${port}`),
+  );
+  const stop = () => server.close(() => process.exit(0));
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+}

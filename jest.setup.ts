@@ -1,0 +1,41 @@
+import { server } from './fake-backend/testServer';
+import { resetDb } from './fake-backend/db';
+import { resetMessages } from './src/shell/platform/messages.double';
+import { resetPush } from './src/shell/platform/push.double';
+import { resetAnalytics } from './src/shell/platform/analytics.double';
+import { resetVault } from './src/shell/platform/tokenVault.double';
+
+// Platform adapters are replaced by their test doubles.
+jest.mock('./src/shell/platform/tokenVault', () =>
+  require('./src/shell/platform/tokenVault.double'),
+);
+jest.mock('./src/shell/platform/messages', () => require('./src/shell/platform/messages.double'));
+jest.mock('./src/shell/platform/push', () => require('./src/shell/platform/push.double'));
+jest.mock('./src/shell/platform/analytics', () => require('./src/shell/platform/analytics.double'));
+
+jest.mock('expo-constants', () => {
+  const config = require('./app.config').default({ config: {} });
+  return { __esModule: true, default: { expoConfig: config } };
+});
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  resetDb();
+  resetMessages();
+  resetPush();
+  resetAnalytics();
+  resetVault();
+});
+afterAll(() => server.close());

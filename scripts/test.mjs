@@ -1,0 +1,118 @@
+// Everything CI checks, in one command; ends with "tests: N passed, M failed".
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import {
+  buildFakeBackend,
+  ensureChromium,
+  ensureDependencies,
+  exportWeb,
+  root,
+  run,
+  step,
+} from './lib.mjs';
+
+const failures = [];
+const check = (name, ok) => {
+  if (!ok) failures.push(name);
+  return ok;
+};
+
+const results = path.join(root, 'test-results');
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+ensureDependencies();
+const chromium = ensureChromium();
+
+step('Type-check');
+check(
+  'type-check',
+  run('npx', ['tsc', '--noEmit']) &&
+    run('npx', ['tsc', '-p', 'fake-backend/tsconfig.json', '--noEmit']),
+);
+
+step('Lint');
+check(
+  'lint',
+  run('npx', ['eslint', '.', '--max-warnings', '0']) && run('npx', ['prettier', '--check', '.']),
+);
+
+step('Unit and screen tests');
+const jestReport = path.join(results, 'jest.json');
+check(
+  'jest',
+  run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`], {
+    env: { ...process.env, TZ: 'Asia/Karachi' },
+  }),
+);
+
+step('Bundles for web, Android and iOS');
+const webOk = check('web export', exportWeb({ force: true }));
+const nativeOut = path.join(root, 'build', 'native');
+check(
+  'android and ios export',
+  run(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--clear',
+      '--output-dir',
+      nativeOut,
+    ],
+    {
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  ),
+);
+const filesIn = (dir, ext) =>
+  existsSync(dir)
+    ? readdirSync(dir)
+        .filter((f) => f.endsWith(ext))
+        .map((f) => path.join(dir, f))
+    : [];
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+for (const file of filesIn(path.join(root, 'dist/_expo/static/js/web'), '.js')) {
+  console.log(
+    `web bundle: ${kb(statSync(file).size)} minified, ${kb(gzipSync(readFileSync(file)).length)} gzip`,
+  );
+}
+for (const file of filesIn(path.join(nativeOut, '_expo/static/js/android'), '.hbc')) {
+  console.log(`android bytecode: ${kb(statSync(file).size)}`);
+}
+
+step('Browser tests');
+const e2eReport = path.join(results, 'e2e.json');
+if (webOk && check('stand-in back end build', buildFakeBackend())) {
+  check(
+    'playwright',
+    run('npx', ['playwright', 'test', '--reporter=list,json'], {
+      env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_FILE: e2eReport },
+    }),
+  );
+} else {
+  failures.push('playwright (not run)');
+}
+
+let passed = 0;
+let failed = 0;
+if (existsSync(jestReport)) {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+}
+if (existsSync(e2eReport)) {
+  const { stats } = JSON.parse(readFileSync(e2eReport, 'utf8'));
+  passed += stats.expected + stats.flaky;
+  failed += stats.unexpected;
+}
+if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+if (failures.length && failed === 0) failed = failures.length;
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failures.length ? 1 : 0);

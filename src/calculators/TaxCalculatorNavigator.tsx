@@ -1,0 +1,7 @@
+import { placeholderStack } from '../shell/navigation/Placeholder';
+
+export const TaxCalculatorNavigatorRoutes = ['IncomeTax'] as const;
+
+const TaxCalculatorNavigator = placeholderStack(TaxCalculatorNavigatorRoutes);
+
+export default TaxCalculatorNavigator;

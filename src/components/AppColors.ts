@@ -1,0 +1,37 @@
+const AppColors = {
+  primary: '#04668D',
+  secondary: '#36F6E2',
+  blackText: '#424242',
+  black: '#000000',
+  white: '#ffffff',
+  lightText: '#9B9B9B',
+  danger: '#C93030',
+  bgColor: '#E5E5E5',
+  borderColor: '#D2D2D2',
+  headerBgColor: '#04668D',
+  green: '#C0D942',
+  orange: '#E25822',
+  borderStroke: '#E2E2E2',
+  transparent: 'transparent',
+  greyOne: '#828282',
+  placeHolderColor: '#717171',
+  success: '#4CAF50',
+  cardText: '#535353',
+  disabled: '#d4d4d4',
+  whiteBackground: '#E5E5E5',
+  activeSlide: '#04ACB4',
+  buttonColor: '#04648C',
+  labelColor: '#242C3C',
+  disabledBtn: '#C9C9C9',
+  rightBorderColor: '#EBEBEB',
+  seeAllButton: '#049BA2',
+  warningColor: '#DB5252',
+  avatarBackground: '#F7F7F7',
+  editProfile: '#036B70',
+  successStatus: '#2B9348',
+  progress: '#34ACCC',
+} as const;
+
+export type AppColorName = keyof typeof AppColors;
+
+export default AppColors;

@@ -1,0 +1,7 @@
+import { placeholderStack } from '../shell/navigation/Placeholder';
+
+export const GoalNavigatorRoutes = ['Goal'] as const;
+
+const GoalNavigator = placeholderStack(GoalNavigatorRoutes);
+
+export default GoalNavigator;

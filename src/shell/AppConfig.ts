@@ -1,0 +1,129 @@
+import { Platform } from 'react-native';
+
+import { setting } from './settings';
+
+export const isAndroid = Platform.OS === 'android';
+
+export const fonts = {
+  poppinsRegular: 'Poppins-Regular',
+  poppinsMedium: 'Poppins-Medium',
+  poppinsBold: 'Poppins-Bold',
+  montserratRegular: 'Montserrat-Regular',
+  montserratMedium: 'Montserrat-Medium',
+  montserratBold: 'Montserrat-Bold',
+  montserratSemiBold: 'Montserrat-SemiBold',
+  interRegular: 'Inter-Regular',
+  interSemiBold: 'Inter-SemiBold',
+} as const;
+
+export const slideTimeCount = 5000;
+
+const PLACEHOLDER_API = 'https://api.kivo.example/api/v6';
+
+// A local web build talks to the server that serves it, whatever its port.
+function resolveApiUrl(): string {
+  const configured = setting('apiUrl');
+  if (configured) return configured;
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return `${window.location.origin}/api/v6`;
+  }
+  return PLACEHOLDER_API;
+}
+
+export const app_url = resolveApiUrl();
+export const app_image = setting('imageHost');
+
+export function getImageUrl(path: string | null | undefined): string | undefined {
+  if (!path) return undefined;
+  if (/^https?:\/\//i.test(path)) return path;
+  return app_image + path;
+}
+
+type Choice = { label: string; value: string };
+const choices = (...texts: string[]): Choice[] => texts.map((t) => ({ label: t, value: t }));
+
+export const citizenshipList = choices(
+  'Pakistani only',
+  'Dual Citizen: Pakistani American',
+  'Dual Citizen: Other',
+);
+export const residenceList = choices('Pakistan', 'USA', 'Other');
+
+export type GoalCategory = {
+  id: string;
+  name: string;
+  icon: string;
+  created_at: string;
+  updated_at: string;
+};
+
+const goalIcon = (file: string) => `${setting('goalIconHost')}/goal-categories/${file}`;
+const goalStamp = '2022-01-01 00:00:00';
+export const goalsData: GoalCategory[] = [
+  ['1', 'Car', 'car.png'],
+  ['2', 'House', 'house.png'],
+  ['3', 'Travel', 'travel.png'],
+  ['4', 'Electronics', 'electronic.png'],
+  ['5', 'Wedding', 'wedding.png'],
+  ['6', 'Education', 'education.png'],
+].map(([id, name, file]) => ({
+  id,
+  name,
+  icon: goalIcon(file),
+  created_at: goalStamp,
+  updated_at: goalStamp,
+}));
+
+export const goalStatuses: { goal_status: number | null; string: string }[] = [
+  { goal_status: null, string: 'No Goal' },
+  { goal_status: -1, string: 'Onboarded' },
+  { goal_status: 0, string: 'Active' },
+  { goal_status: 1, string: 'Completed' },
+  { goal_status: 2, string: 'Cancelled' },
+];
+
+export const merchantId = setting('merchantId');
+export const subMerchant1 = setting('subMerchant1');
+export const subMerchant2 = setting('subMerchant2');
+export const password1 = setting('password1');
+export const password2 = setting('password2');
+export const secureHash1 = setting('secureHash1');
+export const secureHash2 = setting('secureHash2');
+export const returnUrl = setting('returnUrl');
+export const hpcPlugin = setting('hpcPlugin');
+
+// The gateway account that serves a fund: the first for fund 16, the second for all others.
+export function gatewayAccountFor(fundId: number | string | null | undefined) {
+  return Number(fundId) === 16
+    ? { subMerchant: subMerchant1, password: password1, secureHash: secureHash1 }
+    : { subMerchant: subMerchant2, password: password2, secureHash: secureHash2 };
+}
+
+export const analyticsProjectToken = setting('analyticsProjectToken');
+export const ApiKey = setting('apiKey');
+export const otpAccessKey = setting('otpAccessKey');
+
+export const storeIds = { android: setting('androidStoreId'), ios: setting('iosStoreId') };
+
+export const support = {
+  email: setting('supportEmail'),
+  phone: setting('supportPhone'),
+  whatsApp: setting('supportWhatsApp'),
+};
+
+export const referralCode = setting('referralCode');
+export const collectionAccount = {
+  bankName: setting('collectionBankName'),
+  accountNumber: setting('collectionAccountNumber'),
+};
+
+export const outsidePages = {
+  terms: setting('termsUrl'),
+  privacy: setting('privacyUrl'),
+  faq: setting('faqUrl'),
+  licence: setting('licenceUrl'),
+  bankAccountFormat: setting('bankFormatUrl'),
+  articles: setting('articlesUrl'),
+  fundReports: setting('fundReportsUrl'),
+  booking: setting('bookingUrl'),
+};

@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { debugLog } from './log';
+import { tokenVault, type TokenVault } from './platform/tokenVault';
+
+export const STORAGE_KEY = '@KIVO_APP_RN_2021';
+
+type StoredObject = Record<string, unknown>;
+
+export type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+const TOKEN = 'auth_key';
+
+class NotJson extends Error {}
+
+/**
+ * The one persistent object of the app, cached after the first read and written whole.
+ * With a token vault (phones) the bearer token is kept there instead of in the object.
+ */
+export class Store {
+  private cache: StoredObject | null = null;
+  // True when we know nothing is stored: a read found nothing, or after clear().
+  private knownEmpty = false;
+  // Bumped by every set/clear so a slow read cannot replace newer state.
+  private generation = 0;
+  private writes: Promise<unknown> = Promise.resolve();
+  private token: string | null | undefined = undefined;
+
+  constructor(
+    private readonly storage: KeyValueStorage,
+    private readonly vault: TokenVault | null,
+  ) {
+    this.initialCall();
+  }
+
+  initialCall(): void {
+    this.load().catch((error: unknown) => {
+      // The error's message may quote the stored text, so only its kind is logged.
+      debugLog('Error initializing asyncStore', error instanceof Error ? error.name : 'unknown');
+    });
+  }
+
+  async get(key: string): Promise<unknown> {
+    if (key === TOKEN && this.vault) {
+      const token = await this.readToken();
+      if (token) return token;
+    }
+    const object = await this.load();
+    return object === null ? null : object[key];
+  }
+
+  async set<T>(key: string, value: T): Promise<T> {
+    if (key === TOKEN && this.vault) {
+      return this.setToken(value);
+    }
+    if (this.cache === null && !this.knownEmpty) {
+      // A read error must not let this write replace what is stored; text that is
+      // not JSON is given up and replaced.
+      await this.load().catch((error: unknown) => {
+        if (!(error instanceof NotJson)) throw error;
+      });
+    }
+    this.generation += 1;
+    const object = this.cache ?? {};
+    object[key] = value;
+    this.cache = object;
+    this.knownEmpty = false;
+    const text = JSON.stringify(object);
+    await this.enqueue(() => this.storage.setItem(STORAGE_KEY, text));
+    return value;
+  }
+
+  async clear(): Promise<void> {
+    this.generation += 1;
+    this.cache = null;
+    this.knownEmpty = true;
+    if (this.vault) this.token = null;
+    const vault = this.vault;
+    await this.enqueue(async () => {
+      await this.storage.removeItem(STORAGE_KEY);
+      if (vault) await vault.remove();
+    });
+  }
+
+  private async setToken<T>(value: T): Promise<T> {
+    const vault = this.vault as TokenVault;
+    const text = typeof value === 'string' && value ? value : null;
+    this.token = text;
+    await this.enqueue(() => (text ? vault.set(text) : vault.remove()));
+    return value;
+  }
+
+  private async readToken(): Promise<string | null> {
+    if (this.token === undefined) {
+      const generation = this.generation;
+      const token = await (this.vault as TokenVault).get();
+      if (this.token === undefined && generation === this.generation) this.token = token;
+      return token;
+    }
+    return this.token;
+  }
+
+  private async load(): Promise<StoredObject | null> {
+    if (this.cache !== null) return this.cache;
+    if (this.knownEmpty) return null;
+    const generation = this.generation;
+    const text = await this.storage.getItem(STORAGE_KEY);
+    if (this.cache !== null || generation !== this.generation) return this.cache;
+    if (text === null || text === undefined) {
+      this.knownEmpty = true;
+      return null;
+    }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      throw new NotJson('stored text is not JSON');
+    }
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+      throw new NotJson('stored text is not an object');
+    }
+    this.cache = parsed as StoredObject;
+    return this.cache;
+  }
+
+  // Writes reach the platform storage in the order they were issued.
+  private enqueue(write: () => Promise<void>): Promise<void> {
+    const next = this.writes.then(write, write);
+    this.writes = next.catch(() => undefined);
+    return next;
+  }
+}
+
+const AppStorage = new Store(AsyncStorage, tokenVault);
+
+export default AppStorage;

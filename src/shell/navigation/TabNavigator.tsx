@@ -1,0 +1,114 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import AccountNavigator from '../../account/AccountNavigator';
+import AppColors from '../../components/AppColors';
+import AppLangText, { setLang } from '../../components/AppLangText';
+import AMCNavigator from '../../funds/AMCNavigator';
+import { fonts } from '../AppConfig';
+import DashboardNavigator from './DashboardNavigator';
+import { Placeholder } from './Placeholder';
+
+const Tab = createBottomTabNavigator();
+
+const FOCUSED = '#04648C';
+
+type TabSpec = {
+  name: string;
+  caption: string;
+  component: React.ComponentType<any>;
+  picture: ImageSourcePropType;
+  focusedPicture: ImageSourcePropType;
+};
+
+const tabs: TabSpec[] = [
+  {
+    name: 'Dashboard',
+    caption: 'Home',
+    component: DashboardNavigator,
+    picture: require('../../assets/images/home.png'),
+    focusedPicture: require('../../assets/images/homeFocus.png'),
+  },
+  {
+    name: 'AMC',
+    caption: 'Funds',
+    component: AMCNavigator,
+    picture: require('../../assets/images/fund.png'),
+    focusedPicture: require('../../assets/images/fundFocus.png'),
+  },
+  {
+    name: 'LandingPage',
+    caption: 'Learn',
+    component: Placeholder,
+    picture: require('../../assets/images/learn.png'),
+    focusedPicture: require('../../assets/images/learnFocus.png'),
+  },
+  {
+    name: 'AccountNavigator',
+    caption: 'Account',
+    component: AccountNavigator,
+    picture: require('../../assets/images/account.png'),
+    focusedPicture: require('../../assets/images/accountFocus.png'),
+  },
+];
+
+function TabIcon({ tab, focused }: { tab: TabSpec; focused: boolean }) {
+  return (
+    <View style={styles.icon} testID={`tabs.${tab.name}${focused ? '.focused' : ''}`}>
+      <Image source={focused ? tab.focusedPicture : tab.picture} style={styles.picture} />
+      <AppLangText
+        style={[styles.caption, { color: focused ? FOCUSED : AppColors.placeHolderColor }]}
+        numberOfLines={1}
+      >
+        {tab.caption}
+      </AppLangText>
+    </View>
+  );
+}
+
+export default function TabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName={setLang('Dashboard')}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarHideOnKeyboard: true,
+        lazy: true,
+        tabBarStyle: styles.bar,
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={setLang(tab.name)}
+          component={tab.component}
+          options={{
+            tabBarAccessibilityLabel: tab.caption,
+            tabBarButtonTestID: `tabs.${tab.name}.button`,
+            tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    height: 68,
+    paddingTop: 8,
+    borderTopWidth: 0,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  icon: { alignItems: 'center', justifyContent: 'center', width: 72 },
+  picture: { width: 24, height: 24 },
+  caption: { fontFamily: fonts.interRegular, fontSize: 12, marginTop: 3 },
+});

@@ -1,0 +1,21 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+export type RouteParams = Record<string, unknown> | undefined;
+
+// Navigate as the app expects everywhere: a stack that already holds the name goes back
+// to it instead of pushing a copy, also inside a nested navigator that is entered with
+// `screen`; a name the calling navigator lacks is handed up, then down into mounted ones.
+export function navigate(navigation: Navigation, name: string, params?: RouteParams): void {
+  navigation.dispatch(CommonActions.navigate({ name, params: withPop(params), pop: true }));
+}
+
+function withPop(params: RouteParams): RouteParams {
+  if (!params || typeof params.screen !== 'string') return params;
+  return { ...params, pop: true, params: withPop(params.params as RouteParams) };
+}
+
+// Going home: the root stack holds only the signed-in tabs.
+export function goHome(navigation: Navigation): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Auth' }] }));
+}

@@ -1,0 +1,37 @@
+import { Mixpanel } from 'mixpanel-react-native';
+
+import { analyticsProjectToken } from '../AppConfig';
+import { debugLog } from '../log';
+
+// First service: named events. Second service: screen views and the user's id.
+export type Analytics = {
+  track(event: string): void;
+  screenView(screen: string): void;
+  identify(userId: string): void;
+};
+
+let client: Mixpanel | null = null;
+
+function events(): Mixpanel {
+  if (!client) {
+    client = new Mixpanel(analyticsProjectToken, false, false);
+    client.init().catch(() => undefined);
+  }
+  return client;
+}
+
+export const analytics: Analytics = {
+  track(event) {
+    try {
+      events().track(event);
+    } catch {
+      // An event that cannot be recorded is lost.
+    }
+  },
+  screenView(screen) {
+    debugLog('screen', screen);
+  },
+  identify(_userId) {
+    // The screen-view service is configured outside the app; nothing to send here.
+  },
+};

@@ -1,0 +1,23 @@
+import type { ChannelSpec, LocalNotification, PushMessage, PushPermission } from './push';
+
+export type { ChannelSpec, LocalNotification, PushMessage, PushPermission };
+
+// Browsers get no push messages from this app.
+export const push = {
+  platform: 'web' as const,
+  async recreateChannel(_channel: ChannelSpec): Promise<unknown> {
+    return null;
+  },
+  onForegroundMessage(_listener: (message: PushMessage) => void): () => void {
+    return () => undefined;
+  },
+  onBackgroundMessage(_listener: (message: PushMessage) => void): void {},
+  async present(_local: LocalNotification): Promise<void> {},
+  async requestPermission(): Promise<PushPermission> {
+    return 'denied';
+  },
+  async deleteToken(): Promise<void> {},
+  async getToken(): Promise<string | null> {
+    return null;
+  },
+};

@@ -1,0 +1,21 @@
+import type { TokenVault } from './tokenVault';
+
+let held: string | null = null;
+
+export const tokenVault: TokenVault = {
+  get: async () => held,
+  set: async (value) => {
+    held = value;
+  },
+  remove: async () => {
+    held = null;
+  },
+};
+
+export function vaultContents(): string | null {
+  return held;
+}
+
+export function resetVault(): void {
+  held = null;
+}

@@ -1,0 +1,76 @@
+import AppStorage from './AppStorage';
+import { debugLog } from './log';
+import { push, type PushMessage } from './platform/push';
+
+export const CHANNEL = {
+  id: 'Kivo-id',
+  name: 'Kivo channel',
+  description: 'A channel to categorise your notifications',
+};
+
+export function showForegroundMessage(message: PushMessage): void {
+  const notification = message.notification;
+  if (!notification) return;
+  const image = message.data?.image;
+  if (push.platform === 'android') {
+    push
+      .present({
+        channelId: CHANNEL.id,
+        title: notification.title,
+        subtitle: notification.title,
+        body: notification.body,
+        image,
+      })
+      .catch(() => undefined);
+  } else if (push.platform === 'ios') {
+    push
+      .present({
+        id: message.messageId,
+        title: notification.title,
+        body: notification.body,
+        ...(image ? { userInfo: { image } } : {}),
+      })
+      .catch(() => undefined);
+  }
+}
+
+// First mount step of the root component; the returned function releases the subscription.
+export function startPush(): () => void {
+  if (push.platform === 'android') {
+    push
+      .recreateChannel(CHANNEL)
+      .then((result) => debugLog('channel', result))
+      .catch(() => undefined);
+  }
+  return push.onForegroundMessage(showForegroundMessage);
+}
+
+export function installBackgroundHandler(): void {
+  push.onBackgroundMessage(() => {
+    // Release builds keep no record of messages: they may carry personal details.
+    debugLog('Message handled in the background!');
+  });
+}
+
+export async function getFcmToken(): Promise<void> {
+  try {
+    await push.deleteToken();
+    const token = await push.getToken();
+    if (token) {
+      await AppStorage.set('fcm_token', token);
+    } else {
+      debugLog('Failed', 'No token received');
+    }
+  } catch {
+    // The push service failed; nothing is stored.
+  }
+}
+
+export async function requestUserPermission(): Promise<void> {
+  try {
+    const state = await push.requestPermission();
+    if (state === 'authorised' || state === 'provisional') await getFcmToken();
+  } catch {
+    // No permission, no token, no message.
+  }
+}
