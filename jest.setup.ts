@@ -4,6 +4,11 @@ import { resetMessages } from './src/shell/platform/messages.double';
 import { resetPush } from './src/shell/platform/push.double';
 import { resetAnalytics } from './src/shell/platform/analytics.double';
 import { resetVault } from './src/shell/platform/tokenVault.double';
+import { resetAlerts } from './src/shell/platform/alert.double';
+import { resetAndroidToasts } from './src/shell/platform/androidToast.double';
+import { resetAdEvents } from './src/shell/platform/adEvents.double';
+import { resetSupportChat } from './src/shell/platform/supportChat.double';
+import { resetSmsReader } from './src/shell/platform/smsReader.double';
 
 // Platform adapters are replaced by their test doubles.
 jest.mock('./src/shell/platform/tokenVault', () =>
@@ -12,6 +17,16 @@ jest.mock('./src/shell/platform/tokenVault', () =>
 jest.mock('./src/shell/platform/messages', () => require('./src/shell/platform/messages.double'));
 jest.mock('./src/shell/platform/push', () => require('./src/shell/platform/push.double'));
 jest.mock('./src/shell/platform/analytics', () => require('./src/shell/platform/analytics.double'));
+jest.mock('./src/shell/platform/alert', () => require('./src/shell/platform/alert.double'));
+jest.mock('./src/shell/platform/androidToast', () =>
+  require('./src/shell/platform/androidToast.double'),
+);
+jest.mock('./src/shell/platform/adEvents', () => require('./src/shell/platform/adEvents.double'));
+jest.mock('./src/shell/platform/supportChat', () =>
+  require('./src/shell/platform/supportChat.double'),
+);
+jest.mock('./src/shell/platform/smsReader', () => require('./src/shell/platform/smsReader.double'));
+jest.mock('./src/shell/platform/device', () => require('./src/shell/platform/device.double'));
 
 jest.mock('expo-constants', () => {
   const config = require('./app.config').default({ config: {} });
@@ -37,5 +52,10 @@ afterEach(() => {
   resetPush();
   resetAnalytics();
   resetVault();
+  resetAlerts();
+  resetAndroidToasts();
+  resetAdEvents();
+  resetSupportChat();
+  resetSmsReader();
 });
 afterAll(() => server.close());

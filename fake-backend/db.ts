@@ -10,6 +10,8 @@ type Db = {
   faults: Map<string, Fault[]>;
   nextUserId: number;
   nextToken: number;
+  // Bodies of accepted registrations, as sent (tests read what the app sent).
+  registrations: Record<string, unknown>[];
 };
 
 function fresh(): Db {
@@ -20,13 +22,22 @@ function fresh(): Db {
     faults: new Map(),
     nextUserId: Math.max(...users.map((u) => u.id)) + 1,
     nextToken: 1,
+    registrations: [],
   };
 }
 
 export let db: Db = fresh();
 
+const resetters: (() => void)[] = [];
+
+// Handler modules with state of their own register its reset here.
+export function onReset(reset: () => void): void {
+  resetters.push(reset);
+}
+
 export function resetDb(): void {
   db = fresh();
+  resetters.forEach((reset) => reset());
 }
 
 export function issueToken(userId: number): string {

@@ -1,4 +1,5 @@
 import { accountHandlers } from './handlers/account';
 import { controlHandlers } from './handlers/controls';
+import { signupHandlers } from './handlers/signup';
 
-export const handlers = [...controlHandlers, ...accountHandlers];
+export const handlers = [...controlHandlers, ...accountHandlers, ...signupHandlers];

@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import AppStorage from './AppStorage';
 import { fontFiles } from './fonts';
 import AppNavigator from './navigation/AppNavigator';
+import { AlertHost } from './platform/alert';
 import { analytics } from './platform/analytics';
 import { MessageHost } from './platform/messages';
 import { watchNetwork } from './platform/network';
@@ -21,6 +22,7 @@ import { installBackgroundHandler, startPush } from './push';
 import { store } from './store';
 
 splash.keep();
+analytics.init();
 installBackgroundHandler();
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -87,6 +89,7 @@ export default function App() {
         <SafeAreaProvider style={styles.fill}>
           {ready ? <RootNavigation route={route} /> : null}
           <MessageHost />
+          <AlertHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

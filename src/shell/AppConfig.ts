@@ -127,3 +127,5 @@ export const outsidePages = {
   fundReports: setting('fundReportsUrl'),
   booking: setting('bookingUrl'),
 };
+
+export { tokenExpiredHandle } from './session';

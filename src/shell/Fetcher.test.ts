@@ -64,7 +64,7 @@ describe('Fetcher', () => {
   it.each([
     ['no answer', () => HttpResponse.error(), ['Network Error.'], 'noAnswer'],
     ['404', () => HttpResponse.json({}, { status: 404 }), ['404 Not Found!.'], 'refused'],
-    ['401', () => HttpResponse.json({}, { status: 401 }), [], 'expired'],
+    ['401', () => HttpResponse.json({}, { status: 401 }), [], 'refused'],
     ['500', () => HttpResponse.json({ errors: { error: 'x' } }, { status: 500 }), [], 'refused'],
   ])(
     'on %s the client shows only its own message and the caller still gets the failure',
@@ -75,6 +75,20 @@ describe('Fetcher', () => {
       expect(classifyFailure(error).kind).toBe(kind);
     },
   );
+
+  it.each([
+    ['a signed-in call', 'tok-4', 'tok-4', 'expired'],
+    ['a signed-out call', null, null, 'refused'],
+    ['a call whose session ended while it was out', 'tok-4', null, 'refused'],
+  ])('tells a 401 to %s apart', async (_case, before, after, kind) => {
+    if (before) await AppStorage.set('auth_key', before);
+    capture('/probe', async () => {
+      if (!after) await AppStorage.clear();
+      return HttpResponse.json({}, { status: 401 });
+    });
+    const error = await failureOf(Fetcher.post('/probe', {}));
+    expect(classifyFailure(error).kind).toBe(kind);
+  });
 
   it('gives up after the time-out with "Network Error." and no answer', async () => {
     capture('/slow', async () => {

@@ -8,12 +8,15 @@ import {
   type AxiosResponse,
 } from 'axios';
 
+import { markSessionEnded } from './apiErrors';
 import { app_url } from './AppConfig';
 import AppStorage from './AppStorage';
 import { debugLog } from './log';
 import { showSnackbar } from './platform/messages';
 
 export const REQUEST_TIMEOUT_MS = 30000;
+
+const sentTokens = new WeakMap<object, string>();
 
 class FetcherService {
   httpClient: AxiosInstance | null = null;
@@ -38,6 +41,7 @@ class FetcherService {
         'Content-type': 'application/json',
         Authorization: `Bearer ${typeof token === 'string' ? token : ''}`,
       });
+      sentTokens.set(config, typeof token === 'string' ? token : '');
       config.baseURL = app_url;
       config.timeout = REQUEST_TIMEOUT_MS;
       debugLog('request', config.method?.toUpperCase(), config.url);
@@ -48,8 +52,15 @@ class FetcherService {
         debugLog('answer', response.status, response.config.url);
         return response;
       },
-      (error: unknown) => {
+      async (error: unknown) => {
         const response = isAxiosError(error) ? error.response : undefined;
+        if (response?.status === 401 && isAxiosError(error) && error.config) {
+          // Only a token that is still the signed-in one can have expired; a 401 to a
+          // signed-out call, or one that lands after the session already ended, is a refusal.
+          const sent = sentTokens.get(error.config);
+          const current = await AppStorage.get('auth_key').catch(() => undefined);
+          if (sent && sent === current) markSessionEnded(error);
+        }
         if (!response || !response.status) {
           showSnackbar('Network Error.');
         } else if (response.status === 404) {

@@ -4,13 +4,23 @@ import { isAxiosError } from 'axios';
 // the kind instead of reading nested optional members.
 export type Failure =
   | { kind: 'noAnswer' }
+  // The back end no longer accepts the signed-in user's token: end the session.
   | { kind: 'expired'; status: 401 }
   | { kind: 'refused'; status: number; errors: Record<string, unknown> | undefined; body: unknown };
+
+const endedSessions = new WeakSet<object>();
+
+// Set by the REST client on a 401 whose request carried the token still stored.
+export function markSessionEnded(error: object): void {
+  endedSessions.add(error);
+}
 
 export function classifyFailure(error: unknown): Failure {
   const response = isAxiosError(error) ? error.response : undefined;
   if (!response || !response.status) return { kind: 'noAnswer' };
-  if (response.status === 401) return { kind: 'expired', status: 401 };
+  if (response.status === 401 && endedSessions.has(error as object)) {
+    return { kind: 'expired', status: 401 };
+  }
   const body = response.data as { errors?: Record<string, unknown> } | undefined;
   const errors = body && typeof body === 'object' ? body.errors : undefined;
   return { kind: 'refused', status: response.status, errors, body };

@@ -8,6 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '../../components/AppColors';
+import Screen from '../../components/Screen';
 import { navigate } from './nav';
 
 type Props = { links?: readonly string[] };
@@ -19,26 +20,28 @@ export function Placeholder({ links = [] }: Props) {
   const route = useRoute();
   const params = route.params ? JSON.stringify(route.params, null, 2) : 'no parameters';
   return (
-    <ScrollView contentContainerStyle={styles.body} testID={`placeholder.${route.name}`}>
-      <Text style={styles.title} accessibilityRole="header">
-        {route.name}
-      </Text>
-      <Text style={styles.note}>This part of Kivo is coming soon.</Text>
-      <Text style={styles.params} testID="placeholder.params">
-        {params}
-      </Text>
-      <View style={styles.row}>
-        {navigation.canGoBack() ? (
-          <LinkButton label="Back" onPress={() => navigation.goBack()} />
-        ) : null}
-        {route.name !== 'Dashboard' && signedIn(navigation) ? (
-          <LinkButton label="Home" onPress={() => navigate(navigation, 'Dashboard')} />
-        ) : null}
-      </View>
-      {links.map((name) => (
-        <LinkButton key={name} label={name} onPress={() => navigate(navigation, name)} />
-      ))}
-    </ScrollView>
+    <Screen navigation={navigation}>
+      <ScrollView contentContainerStyle={styles.body} testID={`placeholder.${route.name}`}>
+        <Text style={styles.title} accessibilityRole="header">
+          {route.name}
+        </Text>
+        <Text style={styles.note}>This part of Kivo is coming soon.</Text>
+        <Text style={styles.params} testID="placeholder.params">
+          {params}
+        </Text>
+        <View style={styles.row}>
+          {navigation.canGoBack() ? (
+            <LinkButton label="Back" onPress={() => navigation.goBack()} />
+          ) : null}
+          {route.name !== 'Dashboard' && signedIn(navigation) ? (
+            <LinkButton label="Home" onPress={() => navigate(navigation, 'Dashboard')} />
+          ) : null}
+        </View>
+        {links.map((name) => (
+          <LinkButton key={name} label={name} onPress={() => navigate(navigation, name)} />
+        ))}
+      </ScrollView>
+    </Screen>
   );
 }
 

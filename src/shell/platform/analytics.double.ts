@@ -3,6 +3,7 @@ import type { Analytics } from './analytics';
 export const recorded: { op: 'track' | 'screenView' | 'identify'; value: string }[] = [];
 
 export const analytics: Analytics = {
+  init: () => undefined,
   track: (value) => void recorded.push({ op: 'track', value }),
   screenView: (value) => void recorded.push({ op: 'screenView', value }),
   identify: (value) => void recorded.push({ op: 'identify', value }),

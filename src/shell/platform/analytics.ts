@@ -5,6 +5,7 @@ import { debugLog } from '../log';
 
 // First service: named events. Second service: screen views and the user's id.
 export type Analytics = {
+  init(): void;
   track(event: string): void;
   screenView(screen: string): void;
   identify(userId: string): void;
@@ -21,6 +22,9 @@ function events(): Mixpanel {
 }
 
 export const analytics: Analytics = {
+  init() {
+    events();
+  },
   track(event) {
     try {
       events().track(event);

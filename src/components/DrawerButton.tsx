@@ -1,0 +1,26 @@
+import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
+
+import AppStyles from './AppStyles';
+import { MenuIconArt } from './LineArt';
+import PictureView from './Picture';
+
+type Props = { onPress?: () => void; testID?: string };
+
+export default function DrawerButton({ onPress, testID = 'drawer' }: Props) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      hitSlop={12}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <PictureView source={MenuIconArt} style={AppStyles.defaultImg} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 25, height: 25, marginLeft: (Dimensions.get('window').width * 3.5) / 100 },
+});

@@ -1,0 +1,81 @@
+import {
+  I18nManager,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import AppColors from './AppColors';
+import AppText from './AppText';
+
+type Props = {
+  label?: string;
+  value?: string | null;
+  placeholder?: string;
+  onPress: () => void;
+  customStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// The field only shows the choice: the screen owns the picker that the tap opens.
+export default function DropDownInput({
+  label,
+  value,
+  placeholder,
+  onPress,
+  customStyle,
+  testID,
+}: Props) {
+  const hasValue = !!value;
+  return (
+    <View>
+      <AppText style={styles.label}>{` ${label ?? ''} `}</AppText>
+      <Pressable
+        style={[styles.frame, customStyle]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label || placeholder}
+        testID={testID ?? 'dropdown.open'}
+      >
+        <AppText
+          style={[
+            styles.text,
+            { color: hasValue ? AppColors.labelColor : AppColors.placeHolderColor },
+          ]}
+          numberOfLines={1}
+        >
+          {hasValue ? value : placeholder}
+        </AppText>
+        <View style={styles.caret} testID="dropdown.caret" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontWeight: 'bold', color: AppColors.labelColor },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: AppColors.borderColor,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    marginTop: 5,
+  },
+  text: { flex: 1, fontSize: 16, textAlign: I18nManager.isRTL ? 'right' : 'left' },
+  caret: {
+    width: 0,
+    height: 0,
+    marginLeft: 8,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderTopWidth: 7,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: AppColors.labelColor,
+  },
+});

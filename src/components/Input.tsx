@@ -1,0 +1,98 @@
+import {
+  I18nManager,
+  Image,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { fonts } from '../shell/AppConfig';
+import AppColors from './AppColors';
+import AppText from './AppText';
+
+// Fixed on purpose: forms show it whatever the field's own maximum length is.
+const COUNTER_MAX = 24;
+
+export type InputProps = Omit<TextInputProps, 'onBlur'> & {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  mainView?: StyleProp<ViewStyle>;
+  customStyle?: StyleProp<ViewStyle>;
+  icon?: ImageSourcePropType;
+  textInput?: StyleProp<TextStyle>;
+  placeholderText?: string;
+  keyboardType?: KeyboardTypeOptions;
+  contentType?: TextInputProps['textContentType'];
+  isEditable?: boolean;
+  onBlur?: TextInputProps['onBlur'];
+  length?: number;
+};
+
+export default function Input({
+  label,
+  labelStyle,
+  mainView,
+  customStyle,
+  icon,
+  textInput,
+  placeholderText,
+  keyboardType,
+  contentType,
+  isEditable,
+  onBlur,
+  length,
+  ...rest
+}: InputProps) {
+  const showCounter = typeof length === 'number' && length >= 0;
+  return (
+    <View style={[styles.outer, mainView]}>
+      {label ? <AppText style={[styles.label, labelStyle]}>{` ${label} `}</AppText> : null}
+      <View style={[styles.frame, customStyle]}>
+        {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+        <TextInput
+          placeholder={placeholderText}
+          placeholderTextColor={AppColors.placeHolderColor}
+          keyboardType={keyboardType}
+          textContentType={contentType}
+          style={[styles.field, textInput]}
+          {...rest}
+          // These stay with the component: a screen's `editable` must not unlock a read-only field.
+          autoCorrect={false}
+          onBlur={onBlur}
+          editable={isEditable ?? true}
+        />
+        {showCounter ? (
+          <AppText style={styles.counter}>{`${length}/${COUNTER_MAX}`}</AppText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginTop: 15 },
+  label: { fontWeight: 'bold', color: AppColors.labelColor, fontFamily: fonts.interRegular },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.borderColor,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    marginTop: 5,
+  },
+  icon: { width: 30, height: 32 },
+  field: {
+    flex: 1,
+    color: AppColors.labelColor,
+    fontFamily: fonts.interRegular,
+    textAlign: I18nManager.isRTL ? 'right' : 'left',
+  },
+  counter: { color: AppColors.placeHolderColor, fontSize: 12, marginLeft: 6 },
+});

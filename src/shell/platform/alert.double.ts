@@ -1,0 +1,25 @@
+import type { AlertButton } from './alert';
+
+export type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
+
+export const shownAlerts: ShownAlert[] = [];
+
+export function showAlert(title: string, message?: string, buttons: AlertButton[] = []): void {
+  shownAlerts.push({ title, message, buttons });
+}
+
+export function AlertHost() {
+  return null;
+}
+
+// Presses a button of the newest alert, as the user would.
+export function pressAlertButton(text: string): void {
+  const alert = shownAlerts[shownAlerts.length - 1];
+  const button = alert?.buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button "${text}"`);
+  button.onPress?.();
+}
+
+export function resetAlerts(): void {
+  shownAlerts.length = 0;
+}

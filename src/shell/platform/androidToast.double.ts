@@ -1,0 +1,9 @@
+export const androidToasts: string[] = [];
+
+export function showAndroidToast(text: string): void {
+  androidToasts.push(text);
+}
+
+export function resetAndroidToasts(): void {
+  androidToasts.length = 0;
+}

@@ -1,0 +1,6 @@
+import { showSnackbar } from './messages';
+
+// Browsers have no system toast; the app's own message display stands in.
+export function showAndroidToast(text: string): void {
+  showSnackbar(text);
+}

@@ -1,0 +1,4 @@
+export const device = {
+  platform: () => 'android',
+  appVersion: () => '1.0.0 7',
+};

@@ -1,0 +1,120 @@
+import AppStorage from './AppStorage';
+import {
+  deliverForeground,
+  foregroundListenerCount,
+  push,
+  pushCalls,
+  scriptPush,
+} from './platform/push.double';
+import { CHANNEL, requestUserPermission, startPush } from './push';
+
+const message = (image?: string) => ({
+  messageId: 'm-1',
+  notification: { title: 'Units allotted', body: 'Your investment is confirmed.' },
+  data: image ? { image } : {},
+});
+
+const presented = () => pushCalls.filter((c) => c.op === 'present').map((c) => c.arg);
+
+describe('push set-up', () => {
+  it('recreates the channel on Android and only there', () => {
+    push.platform = 'android';
+    startPush()();
+    expect(pushCalls.slice(0, 2)).toEqual([
+      { op: 'deleteChannel', arg: 'Kivo-id' },
+      { op: 'createChannel', arg: CHANNEL },
+    ]);
+    pushCalls.length = 0;
+    push.platform = 'ios';
+    startPush()();
+    expect(pushCalls).toEqual([]);
+  });
+
+  it('releases the foreground subscription', () => {
+    const stop = startPush();
+    expect(foregroundListenerCount()).toBe(1);
+    stop();
+    expect(foregroundListenerCount()).toBe(0);
+  });
+
+  it.each([
+    [
+      'android',
+      'https://img/x.png',
+      {
+        channelId: 'Kivo-id',
+        title: 'Units allotted',
+        subtitle: 'Units allotted',
+        body: 'Your investment is confirmed.',
+        image: 'https://img/x.png',
+      },
+    ],
+    [
+      'android',
+      undefined,
+      {
+        channelId: 'Kivo-id',
+        title: 'Units allotted',
+        subtitle: 'Units allotted',
+        body: 'Your investment is confirmed.',
+        image: undefined,
+      },
+    ],
+    [
+      'ios',
+      'https://img/x.png',
+      {
+        id: 'm-1',
+        title: 'Units allotted',
+        body: 'Your investment is confirmed.',
+        userInfo: { image: 'https://img/x.png' },
+      },
+    ],
+    [
+      'ios',
+      undefined,
+      { id: 'm-1', title: 'Units allotted', body: 'Your investment is confirmed.' },
+    ],
+  ] as const)('shows a foreground message on %s (image %p)', (platform, image, shown) => {
+    push.platform = platform;
+    const stop = startPush();
+    deliverForeground(message(image));
+    expect(presented()).toEqual([shown]);
+    stop();
+  });
+
+  it('shows nothing for a message without its notification part', () => {
+    const stop = startPush();
+    deliverForeground({ messageId: 'm-2', data: { image: 'x' } });
+    expect(presented()).toEqual([]);
+    stop();
+  });
+});
+
+describe('requestUserPermission', () => {
+  afterEach(() => AppStorage.clear());
+
+  it.each([
+    ['authorised', 'push-token-9'],
+    ['provisional', 'push-token-9'],
+  ] as const)('when %s replaces the token and stores it', async (permission, token) => {
+    scriptPush({ permission, token });
+    await requestUserPermission();
+    expect(pushCalls.map((c) => c.op)).toEqual(['requestPermission', 'deleteToken', 'getToken']);
+    expect(await AppStorage.get('fcm_token')).toBe(token);
+  });
+
+  it.each(['denied', 'not-determined'] as const)('when %s fetches no token', async (permission) => {
+    await AppStorage.set('fcm_token', 'old');
+    scriptPush({ permission });
+    await requestUserPermission();
+    expect(pushCalls.map((c) => c.op)).toEqual(['requestPermission']);
+    expect(await AppStorage.get('fcm_token')).toBe('old');
+  });
+
+  it('stores nothing when no token arrives', async () => {
+    scriptPush({ token: null });
+    await requestUserPermission();
+    expect(await AppStorage.get('fcm_token')).toBeFalsy();
+  });
+});

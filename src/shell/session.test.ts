@@ -1,0 +1,165 @@
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../fake-backend/testServer';
+import { db } from '../../fake-backend/db';
+import AppStorage from './AppStorage';
+import { classifyFailure } from './apiErrors';
+import Fetcher from './Fetcher';
+import { pressAlertButton, shownAlerts } from './platform/alert.double';
+import { tokenExpiredHandle } from './session';
+import { fetchUserAndSet } from './user';
+
+const user = { id: 1, phone_no: '+92300 1234567', full_name: 'Ayesha Khan' };
+const navigation = () => ({ dispatch: jest.fn() });
+
+async function storeState(entries: Record<string, unknown>) {
+  await AppStorage.clear();
+  for (const [key, value] of Object.entries(entries)) await AppStorage.set(key, value);
+}
+
+async function snapshot(keys: string[]) {
+  const out: Record<string, unknown> = {};
+  for (const key of keys) out[key] = await AppStorage.get(key);
+  return out;
+}
+
+const keys = [
+  'auth_key',
+  'user',
+  'profileData',
+  'KycData',
+  'firstLogin',
+  'user_phone',
+  'fcm_token',
+];
+
+afterEach(() => AppStorage.clear());
+
+describe('tokenExpiredHandle', () => {
+  // Leave no run waiting for its "OK" (runs before the shared reset of the alert double).
+  afterEach(() => {
+    if (shownAlerts.length) pressAlertButton('OK');
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'forms in progress and a "+92" phone',
+      {
+        auth_key: 't',
+        user,
+        profileData: { ScreenName: 'Bank' },
+        KycData: { screenName: 'Ref' },
+        fcm_token: 'f',
+      },
+      {
+        profileData: { ScreenName: 'Bank' },
+        KycData: { screenName: 'Ref' },
+        firstLogin: 'login',
+        user_phone: '300 1234567',
+      },
+    ],
+    [
+      'forms submitted (null)',
+      { auth_key: 't', user, profileData: null, KycData: null },
+      { profileData: null, KycData: null, firstLogin: 'login', user_phone: '300 1234567' },
+    ],
+    [
+      'no forms at all',
+      { auth_key: 't', user },
+      { firstLogin: 'login', user_phone: '300 1234567' },
+    ],
+    [
+      'no stored user',
+      { auth_key: 't', profileData: { a: 1 } },
+      { profileData: { a: 1 }, firstLogin: 'login' },
+    ],
+  ])('with %s keeps only what it should', async (_case, before, after) => {
+    await storeState(before);
+    await tokenExpiredHandle(navigation());
+    const expected = Object.fromEntries(keys.map((k) => [k, after[k]]));
+    expect(await snapshot(keys)).toEqual(expected);
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([
+      [
+        'Session Timed Out',
+        'Your session has expired. Please log in again to continue using Kivo.',
+      ],
+    ]);
+  });
+
+  it('"OK" replaces the current route with "Home" at "Login"', async () => {
+    const nav = navigation();
+    await storeState({ auth_key: 't', user });
+    await tokenExpiredHandle(nav);
+    expect(nav.dispatch).not.toHaveBeenCalled();
+    pressAlertButton('OK');
+    expect(nav.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: expect.objectContaining({ name: 'Home', params: { screen: 'Login' } }),
+      }),
+    );
+  });
+
+  it('ends the session once when ten calls fail with 401 together, keeping the forms', async () => {
+    await storeState({ auth_key: 'fake-token-1-1', user, profileData: { ScreenName: 'Bank' } });
+    db.tokens.set('fake-token-1-1', 1);
+    server.use(
+      http.post('*/api/v6/probe', () => HttpResponse.json({ message: 'x' }, { status: 401 })),
+    );
+    const nav = navigation();
+    const calls = Array.from({ length: 10 }, () =>
+      Fetcher.post('/probe', {}).catch((error) => {
+        if (classifyFailure(error).kind === 'expired') return tokenExpiredHandle(nav);
+      }),
+    );
+    await Promise.all(calls);
+    expect(shownAlerts).toHaveLength(1);
+    expect(await snapshot(['auth_key', 'profileData'])).toEqual({
+      auth_key: undefined,
+      profileData: { ScreenName: 'Bank' },
+    });
+  });
+
+  it('shows no alert when the store cannot be cleared', async () => {
+    await storeState({ auth_key: 't', user });
+    const spy = jest.spyOn(AppStorage, 'clear').mockRejectedValueOnce(new Error('disk'));
+    await tokenExpiredHandle(navigation());
+    expect(shownAlerts).toHaveLength(0);
+    spy.mockRestore();
+  });
+});
+
+describe('fetchUserAndSet', () => {
+  it('stores the fresh record', async () => {
+    await storeState({ auth_key: 'fake-token-1-1', user: { id: 1, full_name: 'Old name' } });
+    db.tokens.set('fake-token-1-1', 1);
+    const answer = await fetchUserAndSet();
+    expect(answer?.data?.full_name).toBe('Ayesha Khan');
+    expect(await AppStorage.get('user')).toMatchObject({ id: 1, full_name: 'Ayesha Khan' });
+  });
+
+  it('drops an answer that arrives after logout', async () => {
+    await storeState({ auth_key: 'fake-token-1-1', user: { id: 1 } });
+    db.tokens.set('fake-token-1-1', 1);
+    server.use(
+      http.post('*/api/v6/ref-user', async () => {
+        await AppStorage.clear(); // the user logs out while the refresh is out
+        return HttpResponse.json({ status: true, data: { id: 1, full_name: 'Ayesha Khan' } });
+      }),
+    );
+    expect(await fetchUserAndSet()).toBeNull();
+    expect(await AppStorage.get('user')).toBeNull();
+  });
+
+  it.each([
+    ['no stored user', {}],
+    ['a refused refresh', { auth_key: 'expired', user: { id: 1 } }],
+  ])('with %s stores nothing and shows nothing', async (_case, state) => {
+    await storeState(state);
+    expect(await fetchUserAndSet()).toBeNull();
+    expect(shownAlerts).toHaveLength(0);
+    expect((await AppStorage.get('user')) ?? null).toEqual(
+      (state as { user?: unknown }).user ?? null,
+    );
+  });
+});
