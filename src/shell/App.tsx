@@ -7,6 +7,7 @@ import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -86,11 +87,13 @@ export default function App() {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider style={styles.fill}>
-          {ready ? <RootNavigation route={route} /> : null}
-          <MessageHost />
-          <AlertHost />
-        </SafeAreaProvider>
+        <KeyboardProvider>
+          <SafeAreaProvider style={styles.fill}>
+            {ready ? <RootNavigation route={route} /> : null}
+            <MessageHost />
+            <AlertHost />
+          </SafeAreaProvider>
+        </KeyboardProvider>
       </GestureHandlerRootView>
     </Provider>
   );

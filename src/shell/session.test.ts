@@ -6,7 +6,9 @@ import AppStorage from './AppStorage';
 import { classifyFailure } from './apiErrors';
 import Fetcher from './Fetcher';
 import { pressAlertButton, shownAlerts } from './platform/alert.double';
-import { tokenExpiredHandle } from './session';
+import FundData from './FundData';
+import ProfileHelper from './ProfileHelper';
+import { startSession, tokenExpiredHandle } from './session';
 import { fetchUserAndSet } from './user';
 
 const user = { id: 1, phone_no: '+92300 1234567', full_name: 'Ayesha Khan' };
@@ -161,5 +163,37 @@ describe('fetchUserAndSet', () => {
     expect((await AppStorage.get('user')) ?? null).toEqual(
       (state as { user?: unknown }).user ?? null,
     );
+  });
+});
+
+describe('startSession', () => {
+  const signingIn = { id: 2, phone_no: '+92301 2345678' } as never;
+
+  it.each([
+    ['the same user', 2, { ScreenName: 'Bank' }],
+    ['a different user', 1, undefined],
+    ['nobody known', undefined, undefined],
+  ])('offers forms in progress left by %s accordingly', async (_case, owner, expected) => {
+    await storeState({
+      formsOwner: owner,
+      profileData: { ScreenName: 'Bank' },
+      KycData: { screenName: 'Ref' },
+    });
+    await startSession(signingIn, 'tok-9');
+    expect(await AppStorage.get('profileData')).toEqual(expected);
+    expect(await AppStorage.get('KycData')).toEqual(expected ? { screenName: 'Ref' } : undefined);
+    expect(await AppStorage.get('formsOwner')).toBe(2);
+  });
+
+  it('starts the hand-over records afresh', async () => {
+    FundData.setFundId(16);
+    FundData.setGoalId(4);
+    ProfileHelper.setComingFromProfile(true);
+    await startSession(signingIn, 'tok-9');
+    expect([
+      FundData.getFundId(),
+      FundData.getGoalId(),
+      ProfileHelper.getComingFromProfile(),
+    ]).toEqual([null, null, false]);
   });
 });

@@ -1,34 +1,90 @@
-import { placeholderStack } from '../shell/navigation/Placeholder';
+import {
+  createStackNavigator,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 
-export const AuthNavigatorRoutes = [
-  'Onboarding',
-  'Login',
-  'ExistingUser',
-  'VerifyOtpExistingUserScreen',
-  'CreateNewPinExistingUserScreen',
-  'ConfirmNewPinExistingUserScreen',
-  'LoginPin',
-  'SignUp',
-  'VerifyOTP',
-  'CreatePin',
-  'ConfirmPin',
-  'CreateNewPin',
-  'SignupInformation',
-  'SignupBiometric',
-  'ForgetPassword',
-  'Otp',
-  'OtpSignUpScreen',
-  'ResetPassword',
-  'VerifyOTPPin',
-  'Help',
-  'Term',
-  'ForgotPin',
-  'ConfirmNewPin',
-  'Goal',
-  'IncomeTax',
-  'CompleteProfile',
-] as const;
+import AppColors from '../components/AppColors';
+import { setLang } from '../components/AppLangText';
+import { fonts } from '../shell/AppConfig';
+import { Placeholder } from '../shell/navigation/Placeholder';
+import LoginPin from './LoginPin';
+import LoginScreen from './LoginScreen';
 
-const AuthNavigator = placeholderStack(AuthNavigatorRoutes);
+const Stack = createStackNavigator();
 
-export default AuthNavigator;
+// A card slides in from the right edge, its offset running linearly with the progress.
+function slideFromRight({ current, layouts }: StackCardInterpolationProps) {
+  return {
+    cardStyle: {
+      transform: [
+        {
+          translateX: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.width, 0],
+          }),
+        },
+      ],
+    },
+  };
+}
+
+const hidden: StackNavigationOptions = { headerShown: false };
+
+const creatingAccount: StackNavigationOptions = {
+  headerShown: true,
+  title: setLang('Creating an account'),
+  headerTitleAlign: 'center',
+  // Drawn 20 points left of the centre.
+  headerTitleStyle: { marginRight: 40 },
+};
+
+const titled = (title: string, face?: string): StackNavigationOptions => ({
+  headerShown: true,
+  title: setLang(title),
+  headerTitleStyle: { color: AppColors.primary, fontSize: 22, fontFamily: face },
+});
+
+// Routes in order: no initial route is named, so the stack opens at "Onboarding".
+const routes: [string, React.ComponentType<any>, StackNavigationOptions][] = [
+  ['Onboarding', Placeholder, hidden],
+  ['Login', LoginScreen, hidden],
+  ['ExistingUser', Placeholder, hidden],
+  ['VerifyOtpExistingUserScreen', Placeholder, hidden],
+  ['CreateNewPinExistingUserScreen', Placeholder, hidden],
+  ['ConfirmNewPinExistingUserScreen', Placeholder, hidden],
+  ['LoginPin', LoginPin, hidden],
+  ['SignUp', Placeholder, hidden],
+  ['VerifyOTP', Placeholder, creatingAccount],
+  ['CreatePin', Placeholder, creatingAccount],
+  ['ConfirmPin', Placeholder, creatingAccount],
+  ['CreateNewPin', Placeholder, hidden],
+  ['SignupInformation', Placeholder, hidden],
+  ['SignupBiometric', Placeholder, hidden],
+  ['ForgetPassword', Placeholder, hidden],
+  ['Otp', Placeholder, hidden],
+  ['OtpSignUpScreen', Placeholder, hidden],
+  ['ResetPassword', Placeholder, hidden],
+  ['VerifyOTPPin', Placeholder, hidden],
+  ['Help', Placeholder, titled('Help')],
+  ['Term', Placeholder, titled('Term Of Use', fonts.interRegular)],
+  ['ForgotPin', Placeholder, hidden],
+  ['ConfirmNewPin', Placeholder, hidden],
+  ['Goal', Placeholder, titled('My Goals', fonts.interRegular)],
+  ['IncomeTax', Placeholder, hidden],
+  ['CompleteProfile', Placeholder, hidden],
+];
+
+export const authRouteNames = routes.map(([name]) => name);
+
+export default function AuthNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{ gestureDirection: 'horizontal', cardStyleInterpolator: slideFromRight }}
+    >
+      {routes.map(([name, component, options]) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
