@@ -12,10 +12,10 @@ test('a screen left untouched for 500 minutes ends the session', async ({ app })
     app.page.getByText('Your session has expired. Please log in again to continue using Kivo.'),
   ).toBeVisible();
   await app.page.getByRole('button', { name: 'OK' }).click();
-  await expect(app.screen('Login')).toBeVisible();
+  await expect(app.page.getByTestId('login.screen')).toBeVisible();
 
   const stored = await app.page.evaluate(() => localStorage.getItem('@KIVO_APP_RN_2021'));
   expect(JSON.parse(stored ?? '{}')).toEqual({ firstLogin: 'login', user_phone: '300 1234567' });
   await app.page.reload();
-  await expect(app.screen('Onboarding')).toBeVisible();
+  await expect(app.page.getByTestId('onboarding')).toBeVisible();
 });

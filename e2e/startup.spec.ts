@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 test('a fresh start opens the signed-out stack at Onboarding', async ({ app }) => {
   await app.open();
-  await expect(app.screen('Onboarding')).toBeVisible();
+  await expect(app.page.getByTestId('onboarding')).toBeVisible();
   await expect(app.page.getByText('Home', { exact: true })).toHaveCount(0);
 });
 
@@ -18,7 +18,7 @@ test('text in the store that is not JSON starts signed out', async ({ app }) => 
   await app.page.goto('/');
   await app.page.evaluate(() => localStorage.setItem('@KIVO_APP_RN_2021', '{broken'));
   await app.page.reload();
-  await expect(app.screen('Onboarding')).toBeVisible();
+  await expect(app.page.getByTestId('onboarding')).toBeVisible();
 });
 
 test('going to "Dashboard" from a route above the tabs leaves only the tabs', async ({ app }) => {

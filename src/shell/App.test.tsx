@@ -21,24 +21,20 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('start-up', () => {
   it.each<[string, Read, string]>([
-    ['a first start opens Onboarding', { yields: null }, 'placeholder.Onboarding'],
+    ['a first start opens Onboarding', { yields: null }, 'onboarding'],
     ['a stored token opens the home tab', signedIn, 'placeholder.Dashboard'],
     [
       'a stored object without a token (after logout) opens Onboarding',
       { yields: undefined },
-      'placeholder.Onboarding',
+      'onboarding',
     ],
-    ['an empty token opens Onboarding', { yields: '' }, 'placeholder.Onboarding'],
+    ['an empty token opens Onboarding', { yields: '' }, 'onboarding'],
     [
       'stored text that is not JSON starts signed out',
       { fails: new SyntaxError('bad') },
-      'placeholder.Onboarding',
+      'onboarding',
     ],
-    [
-      'an unreadable store starts signed out',
-      { fails: new Error('unreadable') },
-      'placeholder.Onboarding',
-    ],
+    ['an unreadable store starts signed out', { fails: new Error('unreadable') }, 'onboarding'],
   ])('%s', async (_case, read, screenId) => {
     startApp(read);
     expect(await screen.findByTestId(screenId)).toBeTruthy();

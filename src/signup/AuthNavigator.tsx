@@ -8,8 +8,14 @@ import AppColors from '../components/AppColors';
 import { setLang } from '../components/AppLangText';
 import { fonts } from '../shell/AppConfig';
 import { Placeholder } from '../shell/navigation/Placeholder';
-import LoginPin from './LoginPin';
+import ConnectedLoginPin from './LoginPin';
 import LoginScreen from './LoginScreen';
+import ConfirmPin from './ConfirmPin';
+import CreatePin from './CreatePin';
+import OnboardingScreen from './OnboardingScreen';
+import SignUpScreen from './SignUpScreen';
+import SignupInformation from './SignupInformation';
+import VerifyOTP from './VerifyOTP';
 
 const Stack = createStackNavigator();
 
@@ -47,19 +53,19 @@ const titled = (title: string, face?: string): StackNavigationOptions => ({
 
 // Routes in order: no initial route is named, so the stack opens at "Onboarding".
 const routes: [string, React.ComponentType<any>, StackNavigationOptions][] = [
-  ['Onboarding', Placeholder, hidden],
+  ['Onboarding', OnboardingScreen, hidden],
   ['Login', LoginScreen, hidden],
   ['ExistingUser', Placeholder, hidden],
   ['VerifyOtpExistingUserScreen', Placeholder, hidden],
   ['CreateNewPinExistingUserScreen', Placeholder, hidden],
   ['ConfirmNewPinExistingUserScreen', Placeholder, hidden],
-  ['LoginPin', LoginPin, hidden],
-  ['SignUp', Placeholder, hidden],
-  ['VerifyOTP', Placeholder, creatingAccount],
-  ['CreatePin', Placeholder, creatingAccount],
-  ['ConfirmPin', Placeholder, creatingAccount],
+  ['LoginPin', ConnectedLoginPin, hidden],
+  ['SignUp', SignUpScreen, hidden],
+  ['VerifyOTP', VerifyOTP, creatingAccount],
+  ['CreatePin', CreatePin, creatingAccount],
+  ['ConfirmPin', ConfirmPin, creatingAccount],
   ['CreateNewPin', Placeholder, hidden],
-  ['SignupInformation', Placeholder, hidden],
+  ['SignupInformation', SignupInformation, hidden],
   ['SignupBiometric', Placeholder, hidden],
   ['ForgetPassword', Placeholder, hidden],
   ['Otp', Placeholder, hidden],

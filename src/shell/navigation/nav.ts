@@ -7,7 +7,7 @@ export type RouteParams = Record<string, unknown> | undefined;
 // to it instead of pushing a copy, also inside a nested navigator that is entered with
 // `screen`; a name the calling navigator lacks is handed up, then down into mounted ones.
 export function navigate(navigation: Navigation, name: string, params?: RouteParams): void {
-  navigation.dispatch(CommonActions.navigate({ name, params: withPop(params), pop: true }));
+  navigation.dispatch(CommonActions.navigate(name, withPop(params), { pop: true }));
 }
 
 function withPop(params: RouteParams): RouteParams {

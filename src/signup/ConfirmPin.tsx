@@ -1,0 +1,24 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { navigate } from '../shell/navigation/nav';
+import { showErrorSnackbar } from '../shell/refusal';
+import { PinEntry, type CreatePinParams } from './CreatePin';
+
+export type ConfirmPinParams = CreatePinParams & { pin: string };
+
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  route: { params: ConfirmPinParams };
+};
+
+export default function ConfirmPin({ navigation, route }: Props) {
+  const { phone, referral_code, pin } = route.params;
+  const onComplete = (entered: string) => {
+    if (entered !== pin) {
+      showErrorSnackbar('PINS do not match. Please try again');
+      return;
+    }
+    navigate(navigation, 'SignupInformation', { phone, referral_code, pin });
+  };
+  return <PinEntry title="Re-create your PIN" testID="signup.confirmPin" onComplete={onComplete} />;
+}

@@ -1,0 +1,143 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import AppColors from '../components/AppColors';
+import AppText from '../components/AppText';
+import Input from '../components/Input';
+import Spinner from '../components/Spinner';
+import { useBusy } from '../components/useBusy';
+import { otpAccessKey } from '../shell/AppConfig';
+import { navigate } from '../shell/navigation/nav';
+import { supportChat } from '../shell/platform/supportChat';
+import { showRefusal } from '../shell/refusal';
+import { getOtpMobile, type OtpChannel } from './api';
+import AuthHandler from './AuthHandler';
+import AuthHeader from './AuthHeader';
+import BtnWithIcon from './BtnWithIcon';
+import PhoneInput, { PHONE_LENGTH } from './PhoneInput';
+
+const screenSize = Dimensions.get('window');
+const sw = (percent: number) => (screenSize.width * percent) / 100;
+const sh = (percent: number) => (screenSize.height * percent) / 100;
+
+type Props = { navigation: Pick<StackNavigationProp<ParamListBase>, 'dispatch' | 'replace'> };
+
+export default function SignUpScreen({ navigation }: Props) {
+  const [phone, setPhone] = useState('');
+  const [referralCode, setReferralCode] = useState('');
+  const { busy, run } = useBusy();
+  const complete = phone.length === PHONE_LENGTH;
+
+  // The header's chat link talks to support as an anonymous visitor until sign-up ends.
+  useEffect(() => {
+    supportChat.loginVisitor();
+    return () => supportChat.logout();
+  }, []);
+
+  const generateOtp = async (type: OtpChannel) => {
+    const sent = await run(async () => {
+      try {
+        await getOtpMobile(phone, type, otpAccessKey);
+        return true;
+      } catch (error) {
+        showRefusal(error, 'error');
+        return false;
+      }
+    });
+    if (sent) navigate(navigation, 'VerifyOTP', { phone, referralCode, type });
+  };
+
+  return (
+    <AuthHandler style={styles.page} testID="signup.screen">
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AuthHeader
+          logo={require('../assets/images/logo.png')}
+          mainText="Sign up to Kivo!"
+          subText="We may store and send a verification code to this number"
+          customTextStyle={styles.title}
+          customSubText={styles.subtitle}
+          onChatPress={() => supportChat.openMessenger()}
+        />
+        <View style={styles.fields}>
+          <PhoneInput
+            value={phone}
+            onChangeText={setPhone}
+            customLabelStyle={styles.label}
+            customInputView={styles.field}
+            testID="signup.phone"
+          />
+          <Input
+            label="Referral code (Optional)"
+            placeholderText="Enter referral code"
+            value={referralCode}
+            onChangeText={setReferralCode}
+            labelStyle={styles.label}
+            customStyle={styles.field}
+            mainView={styles.referral}
+            testID="signup.referral"
+          />
+        </View>
+        <View style={styles.buttons}>
+          <BtnWithIcon
+            title="Send code via WhatsApp "
+            icon={require('../assets/images/whatsapp.png')}
+            testID="signup.phone.whatsapp"
+            disabled={!complete}
+            onPress={() => generateOtp('whatsapp')}
+            btnStyle={[styles.button, { backgroundColor: complete ? '#25D366' : '#d8ffd8' }]}
+            textStyle={[styles.caption, complete ? styles.enabledText : styles.disabledText]}
+          />
+          <BtnWithIcon
+            title="Send code via SMS "
+            icon={require('../assets/images/message.png')}
+            testID="signup.phone.sms"
+            disabled={!complete}
+            onPress={() => generateOtp('sms')}
+            btnStyle={[
+              styles.button,
+              { backgroundColor: complete ? AppColors.buttonColor : AppColors.disabledBtn },
+            ]}
+            textStyle={[styles.caption, complete ? styles.enabledText : styles.disabledText]}
+          />
+          <View style={styles.row}>
+            <AppText style={styles.note}>Already use Kivo? </AppText>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Log in"
+              testID="signup.login"
+              onPress={() => navigation.replace('Login')}
+            >
+              <AppText style={styles.link}>Log in</AppText>
+            </Pressable>
+          </View>
+        </View>
+      </KeyboardAwareScrollView>
+      {busy ? <Spinner /> : null}
+    </AuthHandler>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.white },
+  scroll: { flexGrow: 1, paddingVertical: 24 },
+  title: { fontSize: 24 },
+  subtitle: { fontSize: 14 },
+  fields: { alignItems: 'center', marginTop: 16 },
+  label: { fontSize: 14 },
+  field: { height: 50 },
+  referral: { width: sw(90) },
+  buttons: { alignItems: 'center', marginTop: sh(20) },
+  button: { width: sw(90), height: sw(15), borderRadius: 10, alignSelf: 'center' },
+  caption: { fontWeight: '700' },
+  enabledText: { color: '#fff' },
+  disabledText: { color: AppColors.placeHolderColor },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  note: { color: AppColors.labelColor, fontSize: 14 },
+  link: { color: '#04648C', fontSize: 14 },
+});

@@ -1,0 +1,245 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import { BackHandler } from 'react-native';
+
+import { armFault, db } from '../../fake-backend/db';
+import { server } from '../../fake-backend/testServer';
+import AppStorage from '../shell/AppStorage';
+import { shownMessages } from '../shell/platform/messages.double';
+import { pushCalls, scriptPush } from '../shell/platform/push.double';
+import { otpVerifyMobile } from './api';
+import SignupInformation from './SignupInformation';
+
+const NEW_NUMBER = '333 1112223';
+const RED = { backgroundColor: '#DB5252', textColor: '#ffffff', duration: 'long' };
+
+// How many requests reached an endpoint; the fake back end still answers them.
+function counted(path: string) {
+  const count = { value: 0 };
+  server.use(
+    http.post(`*/api/v6${path}`, () => {
+      count.value += 1;
+    }),
+  );
+  return count;
+}
+
+async function setup(phone = NEW_NUMBER) {
+  // The fake accepts a registration only for a number whose code was accepted.
+  await otpVerifyMobile(phone, 'sms', '123456');
+  const navigation = {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
+  const route = { params: { phone, referral_code: 'KIVO2', pin: '4321' } };
+  const view = render(<SignupInformation navigation={navigation} route={route} />);
+  await act(() => Promise.resolve());
+  return { navigation, view };
+}
+
+function fill(fullName: string, email: string) {
+  fireEvent.changeText(screen.getByTestId('signup.information.fullName'), fullName);
+  fireEvent.changeText(screen.getByTestId('signup.information.email'), email);
+}
+
+const done = () => fireEvent.press(screen.getByTestId('signup.information.done'));
+const resets = (navigation: { dispatch: jest.Mock }) =>
+  navigation.dispatch.mock.calls.filter(([action]) => action.type === 'RESET');
+// The registration has ended once the spinner is gone.
+const finished = () => waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+
+beforeEach(() => AppStorage.clear());
+
+describe('SignupInformation "All Done"', () => {
+  it.each([
+    ['both fields empty', '', '', false],
+    ['no e-mail', 'Ayesha Khan', '', false],
+    ['no full name', '', 'ayesha@example.com', false],
+    ['a full name of blanks', '   ', 'ayesha@example.com', true],
+  ])('with %s', async (_case, fullName, email, enabled) => {
+    await setup();
+    fill(fullName, email);
+    const button = screen.getByTestId('signup.information.done');
+    if (enabled) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ backgroundColor: enabled ? '#04648C' : '#C9C9C9' });
+    expect(screen.getByText('All Done')).toHaveStyle({ color: enabled ? '#ffffff' : '#717171' });
+  });
+
+  it('refuses an e-mail that fails the pattern without asking the back end', async () => {
+    const checks = counted('/check-email');
+    await setup();
+    fill('Ayesha Khan', 'ayesha@example.com ');
+    done();
+    expect(shownMessages).toEqual([
+      { kind: 'snackbar', text: 'Invalid Email Address', options: RED },
+    ]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(checks.value).toBe(0);
+  });
+
+  it('shows a taken e-mail in red and does not register', async () => {
+    const registrations = counted('/register');
+    const { navigation } = await setup();
+    fill('Ayesha Khan', 'AYESHA@EXAMPLE.COM');
+    done();
+    await waitFor(() => expect(shownMessages).toHaveLength(1));
+    expect(shownMessages[0]).toEqual({
+      kind: 'snackbar',
+      text: 'The email has already been taken.',
+      options: RED,
+    });
+    expect(registrations.value).toBe(0);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('sends one check and one registration for a double tap', async () => {
+    const checks = counted('/check-email');
+    const registrations = counted('/register');
+    const { navigation } = await setup();
+    fill('Ayesha Khan', 'new.friend@example.com');
+    done();
+    done();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    await finished();
+    expect(resets(navigation)).toHaveLength(1);
+    expect(checks.value).toBe(1);
+    expect(registrations.value).toBe(1);
+  });
+});
+
+describe('SignupInformation registration', () => {
+  it.each([
+    [
+      'a stored push token',
+      async () => undefined,
+      { permission: 'authorised' as const },
+      'push-token-1',
+    ],
+    ['an empty store', async () => undefined, { permission: 'denied' as const }, null],
+    [
+      'a store with other keys only',
+      async () => {
+        await AppStorage.set('user_phone', '300 1234567');
+      },
+      { permission: 'denied' as const },
+      undefined,
+    ],
+  ])('with %s sends the body in order', async (_case, prepare, push, fcmToken) => {
+    await prepare();
+    scriptPush(push);
+    const { navigation } = await setup();
+    fill('Ayesha Khan', 'New.Friend@Example.com');
+    done();
+    await finished();
+    expect(resets(navigation)).toHaveLength(1);
+    const expected = {
+      phone_no: NEW_NUMBER,
+      pin: '4321',
+      email: 'New.Friend@Example.com',
+      full_name: 'Ayesha Khan',
+      refer_code: 'KIVO2',
+      ...(fcmToken === undefined ? {} : { fcm_token: fcmToken }),
+      signature: null,
+      platform: 'android',
+      app_version: '1.0.0 7',
+    };
+    expect(db.registrations).toHaveLength(1);
+    expect(db.registrations[0]).toEqual(expected);
+    expect(Object.keys(db.registrations[0])).toEqual(Object.keys(expected));
+  });
+
+  it('writes "user", "auth_key" and "firstLogin" one after the other, then opens the tabs', async () => {
+    const steps: string[] = [];
+    const realSet = AppStorage.set.bind(AppStorage);
+    const watched = ['user', 'auth_key', 'firstLogin'];
+    const set = jest.spyOn(AppStorage, 'set').mockImplementation((async (
+      key: string,
+      value: unknown,
+    ) => {
+      if (watched.includes(key)) steps.push(`${key} start`);
+      // A slow store shows whether a write waits for the one before.
+      await new Promise((resolve) => setTimeout(resolve, 2));
+      const written = await realSet(key, value);
+      if (watched.includes(key)) steps.push(`${key} end`);
+      return written;
+    }) as typeof AppStorage.set);
+    try {
+      const { navigation } = await setup();
+      navigation.dispatch.mockImplementation(() => steps.push('reset'));
+      fill('Ayesha Khan', 'new.friend@example.com');
+      done();
+      await waitFor(() => expect(steps).toContain('reset'));
+      await finished();
+      expect(steps).toEqual([
+        'user start',
+        'user end',
+        'auth_key start',
+        'auth_key end',
+        'firstLogin start',
+        'firstLogin end',
+        'reset',
+      ]);
+      expect(resets(navigation)[0][0].payload).toMatchObject({
+        index: 0,
+        routes: [{ name: 'Auth' }],
+      });
+    } finally {
+      set.mockRestore();
+    }
+    expect(await AppStorage.get('user')).toMatchObject({ email: 'new.friend@example.com' });
+    expect(await AppStorage.get('auth_key')).toMatch(/^fake-token-/);
+    expect(await AppStorage.get('firstLogin')).toBe('login');
+  });
+
+  it('shows a refused registration in red, stores nothing and keeps the entries', async () => {
+    // The number is registered already: the fake refuses it under `errors.signature`.
+    const { navigation } = await setup('300 1234567');
+    fill('Ayesha Khan', 'new.friend@example.com');
+    done();
+    await waitFor(() => expect(shownMessages).toHaveLength(1));
+    expect(shownMessages[0]).toEqual({
+      kind: 'snackbar',
+      text: 'This number is already registered.',
+      options: RED,
+    });
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(await AppStorage.get('auth_key')).toBeFalsy();
+    expect(await AppStorage.get('user')).toBeFalsy();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByTestId('signup.information.email').props.value).toBe(
+      'new.friend@example.com',
+    );
+  });
+
+  it('adds nothing to a network error and hides the spinner', async () => {
+    armFault('/register', { noAnswer: true });
+    const { navigation } = await setup();
+    fill('Ayesha Khan', 'new.friend@example.com');
+    done();
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    expect(shownMessages.map((m) => m.text)).toEqual(['Network Error.']);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(await AppStorage.get('auth_key')).toBeFalsy();
+  });
+});
+
+describe('SignupInformation lifecycle', () => {
+  it('asks for the push permission at mount and takes the back key to go back', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    try {
+      const { navigation, view } = await setup();
+      expect(pushCalls[0]).toEqual({ op: 'requestPermission' });
+      const [event, handler] = listen.mock.calls[0];
+      expect(event).toBe('hardwareBackPress');
+      expect(handler()).toBe(true);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      view.unmount();
+    } finally {
+      listen.mockRestore();
+    }
+  });
+});

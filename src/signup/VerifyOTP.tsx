@@ -1,0 +1,164 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
+
+import AppButton from '../components/AppButton';
+import AppColors from '../components/AppColors';
+import AppText from '../components/AppText';
+import { otpAccessKey } from '../shell/AppConfig';
+import { navigate } from '../shell/navigation/nav';
+import { smsReader } from '../shell/platform/smsReader';
+import { showRefusal } from '../shell/refusal';
+import { getOtpMobile, otpVerifyMobile, type OtpChannel } from './api';
+import CodeFieldInput from './CodeFieldInput';
+
+const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
+
+export const CODE_LENGTH = 6;
+export const RESEND_AFTER_SECONDS = 60;
+const SIX_DIGITS = /\d{6}/;
+
+export type VerifyOtpParams = { phone: string; referralCode: string; type: OtpChannel };
+
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  route: { params: VerifyOtpParams };
+};
+
+export default function VerifyOTP({ navigation, route }: Props) {
+  const { phone, referralCode, type } = route.params;
+  const [code, setCode] = useState('');
+  const [countdown, setCountdown] = useState(RESEND_AFTER_SECONDS);
+  // The text last put into the cells, so an unchanged text is not sent again.
+  const held = useRef('');
+
+  const checkCode = async (entered: string) => {
+    Keyboard.dismiss();
+    try {
+      await otpVerifyMobile(phone, type, entered);
+      navigate(navigation, 'CreatePin', { phone, referral_code: referralCode });
+    } catch (error) {
+      showRefusal(error, 'code');
+    }
+  };
+
+  const changeCode = (text: string) => {
+    if (text === held.current) return;
+    held.current = text;
+    setCode(text);
+    if (text.length === CODE_LENGTH) checkCode(text);
+  };
+
+  // The SMS listener outlives renders; it reaches the current handler through this ref.
+  const changeCodeRef = useRef(changeCode);
+  useEffect(() => {
+    changeCodeRef.current = changeCode;
+  });
+
+  useEffect(() => {
+    const timer = setInterval(() => setCountdown((left) => Math.max(0, left - 1)), 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  // Armed for as long as the screen is mounted: each read disarms the listener that got
+  // the code and arms a fresh one, so a message after a resend fills the cells again.
+  useEffect(() => {
+    let mounted = true;
+    let disarm: () => void = () => undefined;
+    const arm = () => {
+      let done = false;
+      let stop: (() => void) | undefined;
+      const finish = () => {
+        done = true;
+        stop?.();
+      };
+      disarm = finish;
+      const listener = (text: string) => {
+        const found = SIX_DIGITS.exec(text);
+        if (done || !mounted || !found) return;
+        finish();
+        Keyboard.dismiss();
+        changeCodeRef.current(found[0]);
+        // Re-armed once this delivery is over, so the new listener does not get it too.
+        Promise.resolve().then(() => {
+          if (mounted) arm();
+        });
+      };
+      smsReader.start(listener).then(
+        (stopReader) => {
+          stop = stopReader;
+          if (done) stopReader();
+        },
+        // No reader on this phone: the user types the code.
+        () => undefined,
+      );
+    };
+    arm();
+    return () => {
+      mounted = false;
+      disarm();
+    };
+  }, []);
+
+  const resend = () => {
+    Keyboard.dismiss();
+    setCountdown(RESEND_AFTER_SECONDS);
+    getOtpMobile(phone, type, otpAccessKey).catch((error: unknown) => showRefusal(error, 'error'));
+  };
+
+  return (
+    <View style={styles.page} testID="signup.otp.screen">
+      <AppText style={styles.title}>Enter verification code</AppText>
+      <AppText style={styles.text}>Please enter the code sent to</AppText>
+      <AppText style={styles.text}>{`+92 ${phone}`}</AppText>
+      <CodeFieldInput
+        value={code}
+        onChangeText={changeCode}
+        cellCount={CODE_LENGTH}
+        testID="signup.otp.code"
+      />
+      <View style={styles.resend}>
+        {countdown > 0 ? (
+          <AppText style={styles.countdown} testID="signup.otp.countdown">
+            {`Request a new code in 00:${countdown}`}
+          </AppText>
+        ) : (
+          <AppButton
+            title="Resend code"
+            testID="signup.otp.resend"
+            onPress={resend}
+            btnStyle={styles.resendButton}
+            textStyle={styles.resendText}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: sw(5),
+  },
+  title: {
+    color: AppColors.labelColor,
+    fontWeight: 'bold',
+    fontSize: sw(6.25),
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  text: {
+    color: AppColors.labelColor,
+    fontSize: sw(4.75),
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  resend: { marginTop: 24, alignItems: 'center' },
+  countdown: { color: AppColors.labelColor, fontSize: sw(5), fontWeight: '500' },
+  resendButton: { width: sw(40), backgroundColor: 'rgba(4, 100, 140, 0.05)' },
+  resendText: { color: '#04648C' },
+});
