@@ -15,7 +15,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: env('KIVO_ANDROID_PACKAGE', 'pk.kivo.app') },
   ios: { bundleIdentifier: env('KIVO_IOS_BUNDLE_ID', 'pk.kivo.app') },
   web: { bundler: 'metro', output: 'single', name: 'Kivo' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Kivo uses the camera to photograph receipts and documents.',
+        photosPermission: 'Kivo uses your photos to upload receipts and documents.',
+        microphonePermission: false,
+      },
+    ],
+  ],
   extra: {
     appName: env('KIVO_APP_NAME', 'main'),
     // Empty means: same origin as the web page (local runs), placeholder host on phones.

@@ -9,6 +9,7 @@ import { resetAndroidToasts } from './src/shell/platform/androidToast.double';
 import { resetAdEvents } from './src/shell/platform/adEvents.double';
 import { resetSupportChat } from './src/shell/platform/supportChat.double';
 import { resetSmsReader } from './src/shell/platform/smsReader.double';
+import { resetImagePicker } from './src/shell/platform/imagePicker.double';
 
 // Platform adapters are replaced by their test doubles.
 jest.mock('./src/shell/platform/tokenVault', () =>
@@ -26,6 +27,9 @@ jest.mock('./src/shell/platform/supportChat', () =>
   require('./src/shell/platform/supportChat.double'),
 );
 jest.mock('./src/shell/platform/smsReader', () => require('./src/shell/platform/smsReader.double'));
+jest.mock('./src/shell/platform/imagePicker', () =>
+  require('./src/shell/platform/imagePicker.double'),
+);
 jest.mock('./src/shell/platform/device', () => require('./src/shell/platform/device.double'));
 
 jest.mock('expo-constants', () => {
@@ -62,5 +66,6 @@ afterEach(() => {
   resetAdEvents();
   resetSupportChat();
   resetSmsReader();
+  resetImagePicker();
 });
 afterAll(() => server.close());
