@@ -34,3 +34,4 @@ export class App {
 }
 
 export { expect };
+export type { App as AppDriver };

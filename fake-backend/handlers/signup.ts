@@ -14,6 +14,20 @@ function signIn(user: FakeUser) {
   return json({ user: userRecord(user), token: issueToken(user.id) });
 }
 
+// A PIN reset: the code e-mailed to each user, and the code each user then proved. The
+// change itself must quote the proven code, once.
+const resetCodes = new Map<number, string>();
+const provenCodes = new Map<number, string>();
+onReset(() => {
+  resetCodes.clear();
+  provenCodes.clear();
+});
+
+const FOUR_DIGITS = /^\d{4}$/;
+const byEmail = (email: string) =>
+  db.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
+const byId = (id: unknown) => db.users.find((u) => u.id === Number(id));
+
 export const signupHandlers = [
   post('/check-number', ({ body }) => {
     const phone = text(body.phone_no);
@@ -79,5 +93,61 @@ export const signupHandlers = [
     verified.delete(phone);
     db.registrations.push({ ...body });
     return signIn(user);
+  }),
+  post('/forgot-pin-send-mail', ({ body }) => {
+    const phone = text(body.phone_no);
+    if (!PHONE.test(phone)) return refuse(422, { phone_no: ['The phone no format is invalid.'] });
+    const user = byPhone(phone);
+    if (!user) return refuse(422, { phone_no: ['This number is not registered.'] });
+    // A new mail starts the reset over: an earlier proof no longer counts.
+    resetCodes.set(user.id, SEED_CODE);
+    provenCodes.delete(user.id);
+    return json({ status: true, data: { user: userRecord(user) } });
+  }),
+
+  post('/registerVerify', ({ body }) => {
+    const user = byEmail(text(body.email));
+    const sent = user ? resetCodes.get(user.id) : undefined;
+    if (!user || !sent || text(body.code) !== sent) {
+      return refuse(422, { code: 'Invalid verification code' });
+    }
+    provenCodes.set(user.id, sent);
+    return json({ status: true });
+  }),
+
+  post(
+    '/verify-pin',
+    ({ body, user }) => {
+      if (byId(body.user_id) !== user || text(body.pin) !== user!.pin) {
+        return refuse(422, { pin: 'The PIN you entered is incorrect.' });
+      }
+      return json({ status: true });
+    },
+    { signedIn: true },
+  ),
+
+  // Two roads share the endpoint: a reset proves itself by the e-mailed code, a signed-in
+  // change by the current PIN of the token's user.
+  post('/change-pin', ({ body, user }) => {
+    const pin = text(body.pin);
+    if ('code' in body) {
+      const target = byId(body.user_id);
+      const proven = target ? provenCodes.get(target.id) : undefined;
+      if (!target || !proven || text(body.code) !== proven) {
+        return refuse(422, { pin: 'Please verify the code sent to your e-mail first.' });
+      }
+      if (!FOUR_DIGITS.test(pin)) return refuse(422, { pin: 'The PIN must be 4 digits.' });
+      provenCodes.delete(target.id);
+      resetCodes.delete(target.id);
+      target.pin = pin;
+      return json({ status: true });
+    }
+    if (!user) return json({ message: 'Unauthenticated.' }, 401);
+    if (byId(body.user_id) !== user || text(body.current_pin) !== user.pin) {
+      return refuse(422, { pin: 'Your current PIN is incorrect.' });
+    }
+    if (!FOUR_DIGITS.test(pin)) return refuse(422, { pin: 'The PIN must be 4 digits.' });
+    user.pin = pin;
+    return json({ status: true });
   }),
 ];

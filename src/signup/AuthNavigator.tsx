@@ -10,12 +10,16 @@ import { fonts } from '../shell/AppConfig';
 import { Placeholder } from '../shell/navigation/Placeholder';
 import ConnectedLoginPin from './LoginPin';
 import LoginScreen from './LoginScreen';
+import ConfirmNewPin from './ConfirmNewPin';
 import ConfirmPin from './ConfirmPin';
+import CreateNewPin from './CreateNewPin';
 import CreatePin from './CreatePin';
+import ForgotPin from './ForgotPin';
 import OnboardingScreen from './OnboardingScreen';
 import SignUpScreen from './SignUpScreen';
 import SignupInformation from './SignupInformation';
 import VerifyOTP from './VerifyOTP';
+import VerifyOTPPin from './VerifyOTPPin';
 
 const Stack = createStackNavigator();
 
@@ -64,18 +68,18 @@ const routes: [string, React.ComponentType<any>, StackNavigationOptions][] = [
   ['VerifyOTP', VerifyOTP, creatingAccount],
   ['CreatePin', CreatePin, creatingAccount],
   ['ConfirmPin', ConfirmPin, creatingAccount],
-  ['CreateNewPin', Placeholder, hidden],
+  ['CreateNewPin', CreateNewPin, hidden],
   ['SignupInformation', SignupInformation, hidden],
   ['SignupBiometric', Placeholder, hidden],
   ['ForgetPassword', Placeholder, hidden],
   ['Otp', Placeholder, hidden],
   ['OtpSignUpScreen', Placeholder, hidden],
   ['ResetPassword', Placeholder, hidden],
-  ['VerifyOTPPin', Placeholder, hidden],
+  ['VerifyOTPPin', VerifyOTPPin, hidden],
   ['Help', Placeholder, titled('Help')],
   ['Term', Placeholder, titled('Term Of Use', fonts.interRegular)],
-  ['ForgotPin', Placeholder, hidden],
-  ['ConfirmNewPin', Placeholder, hidden],
+  ['ForgotPin', ForgotPin, hidden],
+  ['ConfirmNewPin', ConfirmNewPin, hidden],
   ['Goal', Placeholder, titled('My Goals', fonts.interRegular)],
   ['IncomeTax', Placeholder, hidden],
   ['CompleteProfile', Placeholder, hidden],

@@ -34,3 +34,22 @@ export type RegisterBody = {
 };
 
 export const register = (body: RegisterBody) => Fetcher.post<SignInAnswer>('/register', body);
+
+export type ForgotPinAnswer = { status: boolean; data: { user: UserRecord } };
+
+export const forgotPinSendMail = (phone_no: string) =>
+  Fetcher.post<ForgotPinAnswer>('/forgot-pin-send-mail', { phone_no });
+
+export const registerVerify = (email: string, code: string) =>
+  Fetcher.post('/registerVerify', { email, code });
+
+export const verifyPin = (user_id: number, pin: string) =>
+  Fetcher.post('/verify-pin', { user_id, pin });
+
+// A PIN change carries its proof: the e-mailed code accepted in a reset, or the current
+// PIN of the signed-in user.
+export type ChangePinBody = { user_id: number; pin: string } & (
+  { code: string } | { current_pin: string }
+);
+
+export const changePin = (body: ChangePinBody) => Fetcher.post('/change-pin', body);

@@ -37,6 +37,20 @@ jest.mock('./Placeholder', () => {
   return { Placeholder, placeholderStack, probes };
 });
 
+// Stacks of built features stand in as placeholder stacks with the same route names.
+jest.mock('../../account/AccountNavigator', () => ({
+  __esModule: true,
+  default: jest
+    .requireMock('./Placeholder')
+    .placeholderStack(['Settings', 'OtpNavigator', 'Privacy', 'Term']),
+}));
+jest.mock('../../signup/ChangePinStack', () => ({
+  __esModule: true,
+  default: jest
+    .requireMock('./Placeholder')
+    .placeholderStack(['ChangePinScreen', 'CreateNewPinScreen', 'ConfirmNewPinScreen']),
+}));
+
 const { probes } = jest.requireMock('./Placeholder') as { probes: Record<string, any> };
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,0 +1,71 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useBusy } from '../components/useBusy';
+import { navigate } from '../shell/navigation/nav';
+import { showSuccessSnackbar } from '../shell/refusal';
+import { tokenExpiredHandle } from '../shell/session';
+import { storedUser } from '../shell/user';
+import { changePin } from './api';
+import {
+  ChangePinLayout,
+  isExpired,
+  PIN_LENGTH,
+  showPinError,
+  showPinRefusal,
+  type ChangePinNavigation,
+} from './ChangePinScreen';
+import type { ChangePinParamList } from './ChangePinStack';
+
+type Props = {
+  navigation: ChangePinNavigation;
+  route: { params: ChangePinParamList['ConfirmNewPinScreen'] };
+};
+
+export default function ConfirmNewPinScreen({ navigation, route }: Props) {
+  const { pin: newPin, currentPin } = route.params;
+  const [pin, setPin] = useState('');
+  const { busy, run } = useBusy();
+
+  // Every visit starts with empty cells.
+  useFocusEffect(useCallback(() => setPin(''), []));
+
+  const save = () =>
+    run(async () => {
+      try {
+        const user = await storedUser();
+        Keyboard.dismiss();
+        if (!user) return;
+        // The current PIN goes along so the back end checks it again before the change.
+        await changePin({ user_id: user.id, pin: newPin, current_pin: currentPin });
+        showSuccessSnackbar('Pin updated successfuly');
+        setPin('');
+        navigate(navigation, 'Auth', { screen: 'AccountNavigator' });
+      } catch (error) {
+        showPinRefusal(error);
+        if (isExpired(error)) tokenExpiredHandle(navigation);
+      }
+    });
+
+  const onChangeText = (text: string) => {
+    if (text === pin) return;
+    setPin(text);
+    if (text.length !== PIN_LENGTH) return;
+    if (text !== newPin) showPinError('PIN not matched');
+    else save();
+  };
+
+  return (
+    <ChangePinLayout
+      title="Confirm PIN"
+      mainText="Confirm new PIN"
+      subText="Please enter your new login PIN"
+      pin={pin}
+      onChangeText={onChangeText}
+      onBack={() => navigation.goBack()}
+      busy={busy}
+      testID="changePin.confirm"
+    />
+  );
+}
