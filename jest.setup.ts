@@ -10,6 +10,7 @@ import { resetAdEvents } from './src/shell/platform/adEvents.double';
 import { resetSupportChat } from './src/shell/platform/supportChat.double';
 import { resetSmsReader } from './src/shell/platform/smsReader.double';
 import { resetImagePicker } from './src/shell/platform/imagePicker.double';
+import { resetBiometrics } from './src/shell/platform/biometrics.double';
 
 // Platform adapters are replaced by their test doubles.
 jest.mock('./src/shell/platform/tokenVault', () =>
@@ -29,6 +30,9 @@ jest.mock('./src/shell/platform/supportChat', () =>
 jest.mock('./src/shell/platform/smsReader', () => require('./src/shell/platform/smsReader.double'));
 jest.mock('./src/shell/platform/imagePicker', () =>
   require('./src/shell/platform/imagePicker.double'),
+);
+jest.mock('./src/shell/platform/biometrics', () =>
+  require('./src/shell/platform/biometrics.double'),
 );
 jest.mock('./src/shell/platform/device', () => require('./src/shell/platform/device.double'));
 
@@ -71,5 +75,6 @@ afterEach(() => {
   resetSupportChat();
   resetSmsReader();
   resetImagePicker();
+  resetBiometrics();
 });
 afterAll(() => server.close());

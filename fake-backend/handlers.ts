@@ -1,5 +1,11 @@
 import { accountHandlers } from './handlers/account';
 import { controlHandlers } from './handlers/controls';
 import { signupHandlers } from './handlers/signup';
+import { signupLegacyHandlers } from './handlers/signupLegacy';
 
-export const handlers = [...controlHandlers, ...accountHandlers, ...signupHandlers];
+export const handlers = [
+  ...controlHandlers,
+  ...accountHandlers,
+  ...signupLegacyHandlers,
+  ...signupHandlers,
+];

@@ -8,6 +8,15 @@ import AppColors from '../components/AppColors';
 import { setLang } from '../components/AppLangText';
 import { fonts } from '../shell/AppConfig';
 import { Placeholder } from '../shell/navigation/Placeholder';
+import ExistingUserScreen from './ExistingUserScreen';
+import VerifyOtpExistingUserScreen from './VerifyOtpExistingUserScreen';
+import CreateNewPinExistingUserScreen from './CreateNewPinExistingUserScreen';
+import ConfirmNewPinExistingUserScreen from './ConfirmNewPinExistingUserScreen';
+import SignupBiometric from './SignupBiometric';
+import ForgetPassword from './ForgetPassword';
+import OtpScreen from './OtpScreen';
+import OtpSignUpScreen from './OtpSignUpScreen';
+import ResetPasswordScreen from './ResetPasswordScreen';
 import ConnectedLoginPin from './LoginPin';
 import LoginScreen from './LoginScreen';
 import ConfirmNewPin from './ConfirmNewPin';
@@ -59,10 +68,10 @@ const titled = (title: string, face?: string): StackNavigationOptions => ({
 const routes: [string, React.ComponentType<any>, StackNavigationOptions][] = [
   ['Onboarding', OnboardingScreen, hidden],
   ['Login', LoginScreen, hidden],
-  ['ExistingUser', Placeholder, hidden],
-  ['VerifyOtpExistingUserScreen', Placeholder, hidden],
-  ['CreateNewPinExistingUserScreen', Placeholder, hidden],
-  ['ConfirmNewPinExistingUserScreen', Placeholder, hidden],
+  ['ExistingUser', ExistingUserScreen, hidden],
+  ['VerifyOtpExistingUserScreen', VerifyOtpExistingUserScreen, hidden],
+  ['CreateNewPinExistingUserScreen', CreateNewPinExistingUserScreen, hidden],
+  ['ConfirmNewPinExistingUserScreen', ConfirmNewPinExistingUserScreen, hidden],
   ['LoginPin', ConnectedLoginPin, hidden],
   ['SignUp', SignUpScreen, hidden],
   ['VerifyOTP', VerifyOTP, creatingAccount],
@@ -70,11 +79,11 @@ const routes: [string, React.ComponentType<any>, StackNavigationOptions][] = [
   ['ConfirmPin', ConfirmPin, creatingAccount],
   ['CreateNewPin', CreateNewPin, hidden],
   ['SignupInformation', SignupInformation, hidden],
-  ['SignupBiometric', Placeholder, hidden],
-  ['ForgetPassword', Placeholder, hidden],
-  ['Otp', Placeholder, hidden],
-  ['OtpSignUpScreen', Placeholder, hidden],
-  ['ResetPassword', Placeholder, hidden],
+  ['SignupBiometric', SignupBiometric, hidden],
+  ['ForgetPassword', ForgetPassword, hidden],
+  ['Otp', OtpScreen, hidden],
+  ['OtpSignUpScreen', OtpSignUpScreen, hidden],
+  ['ResetPassword', ResetPasswordScreen, hidden],
   ['VerifyOTPPin', VerifyOTPPin, hidden],
   ['Help', Placeholder, titled('Help')],
   ['Term', Placeholder, titled('Term Of Use', fonts.interRegular)],
