@@ -1,7 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import {
-  Dimensions,
   Modal,
   StyleSheet,
   TouchableOpacity,
@@ -18,10 +17,9 @@ import AppIcon from './AppIcon';
 import AppStyles from './AppStyles';
 import AppText from './AppText';
 import { CloseIconArt, ExclamationArt } from './ModalArt';
+import { sw } from './sizes';
 
 export type ModalNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
 
 type WindowProps = {
   // Read once: the caller shows a modal by mounting it and hides it by removing it.

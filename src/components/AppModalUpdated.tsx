@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fonts } from '../shell/AppConfig';
 import AppButton from './AppButton';
@@ -7,6 +7,7 @@ import { leadOn, MessageWindow, ModalCross, type ModalNavigation } from './AppMo
 import { RedemptionArt, RejectedArt, ResetArt, SearchArt } from './ModalArt';
 import PictureView, { type Picture } from './Picture';
 import AppText from './AppText';
+import { sw } from './sizes';
 
 type Props = {
   visible?: boolean;
@@ -22,8 +23,6 @@ type Props = {
   rejected?: boolean;
   testID?: string;
 };
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
 
 type Art = { picture: Picture; large: boolean } | null;
 

@@ -1,10 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fonts } from '../shell/AppConfig';
 import AppColors from './AppColors';
+import { sw } from './sizes';
 
 // Shares of the screen width are taken once, when the table is first loaded.
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
 
 const AppStyles = StyleSheet.create({
   text: { fontFamily: fonts.interRegular, fontSize: 18, color: AppColors.white },

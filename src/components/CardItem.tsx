@@ -1,15 +1,9 @@
-import {
-  Dimensions,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fonts } from '../shell/AppConfig';
 import AppColors from './AppColors';
 import AppText from './AppText';
+import { sw } from './sizes';
 
 type Props = {
   title?: string;
@@ -19,8 +13,6 @@ type Props = {
   colorStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
 
 // Callers format the value; the cell shows it as it is.
 export default function CardItem({

@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fonts, support } from '../shell/AppConfig';
 import { navigate } from '../shell/navigation/nav';
@@ -9,6 +9,7 @@ import AppButton from './AppButton';
 import AppColors from './AppColors';
 import { leadOn, MessageWindow } from './AppModal';
 import AppText from './AppText';
+import { sw } from './sizes';
 
 type Id = string | number;
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
@@ -37,8 +38,6 @@ type Props = {
   profileStatus?: unknown;
   testID?: string;
 };
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
 
 const statusColours: Record<string, string> = {
   Pending: '#E5A038',

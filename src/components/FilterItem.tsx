@@ -1,5 +1,4 @@
 import {
-  Dimensions,
   StyleSheet,
   TouchableOpacity,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
 import { fonts } from '../shell/AppConfig';
 import AppColors from './AppColors';
 import AppText from './AppText';
+import { sw } from './sizes';
 
 type Props = {
   title?: string;
@@ -19,8 +19,6 @@ type Props = {
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
 
 // The selected look comes last so a caller's style can never hide the choice.
 export default function FilterItem({

@@ -1,5 +1,4 @@
 import {
-  Dimensions,
   I18nManager,
   Image,
   type ImageStyle,
@@ -16,6 +15,7 @@ import { fonts } from '../shell/AppConfig';
 import AppColors from './AppColors';
 import AppText from './AppText';
 import PictureView, { type ArtProps } from './Picture';
+import { sw } from './sizes';
 
 // The labelled upload field: a prompt with an arrow until a picture is chosen, then a
 // preview of it with " Change ".
@@ -29,8 +29,6 @@ export type ImageViewProps = {
   imageView?: StyleProp<ImageStyle>;
   testID?: string;
 };
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
 
 function ArrowArt({ color }: ArtProps) {
   return (

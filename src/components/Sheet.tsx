@@ -4,9 +4,10 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import AppColors from './AppColors';
+import { sw } from './sizes';
 
 type Props = {
   snapPoint: string[];
@@ -14,8 +15,6 @@ type Props = {
   children?: ReactNode;
   testID?: string;
 };
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} />;

@@ -1,5 +1,4 @@
 import {
-  Dimensions,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -13,6 +12,7 @@ import { fonts } from '../shell/AppConfig';
 import AppColors from './AppColors';
 import AppStyles from './AppStyles';
 import AppText from './AppText';
+import { sw } from './sizes';
 
 type Props = {
   firstButtonLabel?: string;
@@ -30,8 +30,6 @@ type Props = {
   backgroundColor?: ColorValue;
   testID?: string;
 };
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
 
 // A three-way switch that grows a fourth segment when its caller can handle that press.
 export default function ThreeTab({

@@ -1,15 +1,9 @@
-import {
-  Dimensions,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts } from '../shell/AppConfig';
 import AppColors from './AppColors';
 import AppText from './AppText';
+import { sw } from './sizes';
 
 type Props = {
   firstButtonLabel?: string;
@@ -21,8 +15,6 @@ type Props = {
   buttonStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
 
 // Draws exactly the flags it is given; the caller decides which segment is chosen.
 export default function TwoButtonTab({

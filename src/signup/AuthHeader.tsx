@@ -1,5 +1,4 @@
 import {
-  Dimensions,
   Pressable,
   StyleSheet,
   View,
@@ -15,8 +14,7 @@ import AppText from '../components/AppText';
 import { MessageBlackArt } from '../components/LineArt';
 import PictureView from '../components/Picture';
 import { fonts } from '../shell/AppConfig';
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
+import { sw } from '../components/sizes';
 
 type Props = {
   logo?: ImageSourcePropType;

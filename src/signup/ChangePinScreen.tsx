@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Dimensions, Keyboard, StyleSheet } from 'react-native';
+import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppBackBtnWhite from '../components/AppBackBtnWhite';
@@ -21,8 +21,7 @@ import AuthHandler from './AuthHandler';
 import AuthHeader from './AuthHeader';
 import type { ChangePinParamList } from './ChangePinStack';
 import CodeFieldInput from './CodeFieldInput';
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
+import { sw } from '../components/sizes';
 
 export const PIN_LENGTH = 4;
 

@@ -1,15 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import { navigate } from '../shell/navigation/nav';
 import CodeFieldInput from './CodeFieldInput';
 import type { ForgotPinParams } from './ForgotPin';
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
+import { sw } from '../components/sizes';
 
 export const PIN_LENGTH = 4;
 

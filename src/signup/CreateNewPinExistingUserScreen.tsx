@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Dimensions, Keyboard, StyleSheet } from 'react-native';
+import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppBackBtnWhite from '../components/AppBackBtnWhite';
@@ -12,8 +12,8 @@ import { navigate } from '../shell/navigation/nav';
 import AuthHeader from './AuthHeader';
 import CodeFieldInput from './CodeFieldInput';
 import type { EmailAccount } from './legacyApi';
+import { sw } from '../components/sizes';
 
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
 export const PIN_LENGTH = 4;
 
 export type PinNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;

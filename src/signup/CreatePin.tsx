@@ -1,13 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import { navigate } from '../shell/navigation/nav';
 import CodeFieldInput from './CodeFieldInput';
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
+import { sw } from '../components/sizes';
 
 export const PIN_LENGTH = 4;
 

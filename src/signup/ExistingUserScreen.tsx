@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { BackHandler, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppButton from '../components/AppButton';
@@ -18,8 +18,7 @@ import AuthHeader from './AuthHeader';
 import { isEmail } from './emailPattern';
 import { checkEmailAndNumber } from './legacyApi';
 import PhoneInput, { PHONE_LENGTH } from './PhoneInput';
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
+import { sw } from '../components/sizes';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { BackHandler, Dimensions, StyleSheet, TextInput, View } from 'react-native';
+import { BackHandler, StyleSheet, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -16,8 +16,7 @@ import { isAndroid } from '../shell/AppConfig';
 import { navigate } from '../shell/navigation/nav';
 import { showToast } from '../shell/platform/messages';
 import { resetPwd } from './legacyApi';
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
+import { sw } from '../components/sizes';
 
 // The `errors` of the last refused answer, as it came: each value a text or a list of texts.
 export type FieldErrors = Record<string, unknown>;

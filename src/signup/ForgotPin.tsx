@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppButton from '../components/AppButton';
@@ -13,8 +13,7 @@ import type { UserRecord } from '../shell/user';
 import { forgotPinSendMail } from './api';
 import AuthHeader from './AuthHeader';
 import PhoneInput from './PhoneInput';
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
+import { sw } from '../components/sizes';
 
 // What the reset hands from step to step; nothing of it is stored on the phone.
 export type ForgotPinParams = {

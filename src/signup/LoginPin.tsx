@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { Dimensions, Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -18,8 +18,8 @@ import type { RootState } from '../shell/store';
 import { login } from './api';
 import AuthHeader from './AuthHeader';
 import CodeFieldInput from './CodeFieldInput';
+import { sw } from '../components/sizes';
 
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
 const PIN_LENGTH = 4;
 
 type Props = {

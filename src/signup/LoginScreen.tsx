@@ -1,6 +1,6 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppButton from '../components/AppButton';
@@ -15,8 +15,7 @@ import { checkNumber } from './api';
 import AuthHandler from './AuthHandler';
 import AuthHeader from './AuthHeader';
 import PhoneInput, { PHONE_LENGTH } from './PhoneInput';
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
+import { sw } from '../components/sizes';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 

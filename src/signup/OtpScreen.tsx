@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -24,8 +24,7 @@ import {
   type FieldErrors,
 } from './ForgetPassword';
 import { otpVerify, resendOtp, type EmailAccount } from './legacyApi';
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
+import { sw } from '../components/sizes';
 
 export const CODE_LENGTH = 6;
 export const RESEND_LOCK_MS = 60_000;

@@ -1,5 +1,4 @@
 import {
-  Dimensions,
   Platform,
   StyleSheet,
   Text,
@@ -13,8 +12,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import AppColors from '../components/AppColors';
 import { fonts } from '../shell/AppConfig';
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
+import { sw } from '../components/sizes';
 
 const digit = /\d/;
 // "999 9999999": three digits, the mask's own space, seven digits.

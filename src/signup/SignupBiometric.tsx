@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import AppButton from '../components/AppButton';
@@ -17,8 +17,7 @@ import { requestUserPermission } from '../shell/push';
 import { showRefusal } from '../shell/refusal';
 import { startSession } from '../shell/session';
 import { registerWithSignature } from './legacyApi';
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
+import { sw } from '../components/sizes';
 
 export type SignupBiometricParams = {
   phone: string;

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { BackHandler, Dimensions, Image, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppButton from '../components/AppButton';
@@ -19,8 +19,7 @@ import { startSession } from '../shell/session';
 import { checkEmail, register, type RegisterBody } from './api';
 import type { ConfirmPinParams } from './ConfirmPin';
 import { isEmail } from './emailPattern';
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
+import { sw } from '../components/sizes';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener' | 'goBack'>;

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
@@ -11,8 +11,7 @@ import { smsReader } from '../shell/platform/smsReader';
 import { showRefusal } from '../shell/refusal';
 import { getOtpMobile, otpVerifyMobile, type OtpChannel } from './api';
 import CodeFieldInput from './CodeFieldInput';
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
+import { sw } from '../components/sizes';
 
 export const CODE_LENGTH = 6;
 export const RESEND_AFTER_SECONDS = 60;

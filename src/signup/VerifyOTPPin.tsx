@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
@@ -11,8 +11,7 @@ import { showRefusal } from '../shell/refusal';
 import { registerVerify } from './api';
 import CodeFieldInput from './CodeFieldInput';
 import type { ForgotPinParams } from './ForgotPin';
-
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
+import { sw } from '../components/sizes';
 
 export const CODE_LENGTH = 6;
 

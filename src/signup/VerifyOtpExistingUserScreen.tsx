@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
@@ -12,8 +12,8 @@ import { showErrorSnackbar } from '../shell/refusal';
 import CodeFieldInput from './CodeFieldInput';
 import { registerVerify } from './api';
 import type { EmailAccount } from './legacyApi';
+import { sw } from '../components/sizes';
 
-const sw = (percent: number) => (Dimensions.get('window').width * percent) / 100;
 const CODE_LENGTH = 6;
 
 export type VerifyOtpExistingUserParams = { phone_no: string; user: EmailAccount };
