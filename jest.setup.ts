@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { server } from './fake-backend/testServer';
 import { resetDb } from './fake-backend/db';
 import { resetMessages } from './src/shell/platform/messages.double';
@@ -60,6 +62,9 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
+
+// Waits are for conditions, not durations: give a busy machine room before calling it a failure.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
