@@ -25,6 +25,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    [
+      '@intercom/intercom-react-native',
+      {
+        appId: env('KIVO_CHAT_APP_ID', 'placeholder'),
+        androidApiKey: env('KIVO_CHAT_ANDROID_KEY', 'placeholder'),
+        iosApiKey: env('KIVO_CHAT_IOS_KEY', 'placeholder'),
+      },
+    ],
   ],
   extra: {
     appName: env('KIVO_APP_NAME', 'main'),
