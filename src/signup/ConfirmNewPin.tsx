@@ -8,7 +8,7 @@ import { showSnackbar } from '../shell/platform/messages';
 import { showErrorSnackbar } from '../shell/refusal';
 import { tokenExpiredHandle } from '../shell/session';
 import { changePin } from './api';
-import { NewPinEntry } from './CreateNewPin';
+import { PinEntry } from './CodeStep';
 import type { ForgotPinParams } from './ForgotPin';
 
 type Props = {
@@ -46,10 +46,11 @@ export default function ConfirmNewPin({ navigation, route }: Props) {
   };
 
   return (
-    <NewPinEntry
+    <PinEntry
       title="Re-enter your PIN"
       testID="forgotPin.confirmPin"
       initial=""
+      backdrop="gradient"
       onComplete={onComplete}
     />
   );

@@ -1,24 +1,19 @@
-import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import Spinner from '../components/Spinner';
 import { useBusy } from '../components/useBusy';
 import { classifyFailure } from '../shell/apiErrors';
 import { goHome, navigate } from '../shell/navigation/nav';
-import { showSnackbar } from '../shell/platform/messages';
-import { ERROR_RED, refusalText } from '../shell/refusal';
+import { refusalText, showSuccessSnackbar } from '../shell/refusal';
 import { startSession, tokenExpiredHandle } from '../shell/session';
+import { PIN_LENGTH, useCodeEntry } from './codeEntry';
 import {
   NewPinLayout,
-  PIN_LENGTH,
-  useBackKey,
   type CreateNewPinExistingUserParams,
   type PinNavigation,
 } from './CreateNewPinExistingUserScreen';
+import { showPinError } from './GradientPinStep';
 import { changePinAndNumber } from './legacyApi';
-
-const red = (text: string) =>
-  showSnackbar(text, { backgroundColor: ERROR_RED, textColor: '#ffffff', duration: 3000 });
 
 export type ConfirmNewPinExistingUserParams = CreateNewPinExistingUserParams & { pin: string };
 
@@ -28,15 +23,12 @@ type Props = {
 };
 
 export default function ConfirmNewPinExistingUserScreen({ navigation, route }: Props) {
-  const [pin, setPin] = useState('');
   const { busy, run } = useBusy();
-  const back = () => navigate(navigation, 'CreateNewPinExistingUserScreen');
-  useBackKey(back);
 
   const confirm = (entered: string) => {
     const { user, phone_no, code } = route.params;
     if (entered !== route.params.pin) {
-      red('PIN not matched');
+      showPinError('PIN not matched');
       return;
     }
     Keyboard.dismiss();
@@ -49,34 +41,26 @@ export default function ConfirmNewPinExistingUserScreen({ navigation, route }: P
           pin: entered,
           code,
         });
-        showSnackbar('Pin Created successfuly', {
-          backgroundColor: '#008000',
-          textColor: '#ffffff',
-          duration: 3000,
-        });
+        showSuccessSnackbar('Pin Created successfuly');
         await startSession(data.data.user, data.data.token);
         goHome(navigation);
       } catch (error) {
         const text = refusalText(error, 'pin');
-        if (text) red(text);
+        if (text) showPinError(text);
         if (classifyFailure(error).kind === 'expired') tokenExpiredHandle(navigation);
       }
     });
   };
 
-  const onChangeText = (text: string) => {
-    const changed = text !== pin;
-    setPin(text);
-    if (changed && text.length === PIN_LENGTH) confirm(text);
-  };
+  const entry = useCodeEntry(PIN_LENGTH, confirm);
 
   return (
     <NewPinLayout
       navigation={navigation}
       mainText="Re-enter your PIN"
-      pin={pin}
-      onChangeText={onChangeText}
-      onBack={back}
+      pin={entry.value}
+      onChangeText={entry.onChangeText}
+      onBack={() => navigate(navigation, 'CreateNewPinExistingUserScreen')}
       testID="confirmNewPinExistingUser"
     >
       {busy ? <Spinner /> : null}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useBusy } from '../components/useBusy';
@@ -11,12 +11,12 @@ import { changePin } from './api';
 import {
   ChangePinLayout,
   isExpired,
-  PIN_LENGTH,
-  showPinError,
   showPinRefusal,
   type ChangePinNavigation,
 } from './ChangePinScreen';
 import type { ChangePinParamList } from './ChangePinStack';
+import { PIN_LENGTH, useCodeEntry } from './codeEntry';
+import { showPinError } from './GradientPinStep';
 
 type Props = {
   navigation: ChangePinNavigation;
@@ -25,13 +25,9 @@ type Props = {
 
 export default function ConfirmNewPinScreen({ navigation, route }: Props) {
   const { pin: newPin, currentPin } = route.params;
-  const [pin, setPin] = useState('');
   const { busy, run } = useBusy();
 
-  // Every visit starts with empty cells.
-  useFocusEffect(useCallback(() => setPin(''), []));
-
-  const save = () =>
+  const save = (emptyCells: () => void) =>
     run(async () => {
       try {
         const user = await storedUser();
@@ -40,7 +36,7 @@ export default function ConfirmNewPinScreen({ navigation, route }: Props) {
         // The current PIN goes along so the back end checks it again before the change.
         await changePin({ user_id: user.id, pin: newPin, current_pin: currentPin });
         showSuccessSnackbar('Pin updated successfuly');
-        setPin('');
+        emptyCells();
         navigate(navigation, 'Auth', { screen: 'AccountNavigator' });
       } catch (error) {
         showPinRefusal(error);
@@ -48,20 +44,20 @@ export default function ConfirmNewPinScreen({ navigation, route }: Props) {
       }
     });
 
-  const onChangeText = (text: string) => {
-    if (text === pin) return;
-    setPin(text);
-    if (text.length !== PIN_LENGTH) return;
+  const { value, onChangeText, reset } = useCodeEntry(PIN_LENGTH, (text, putInCells) => {
     if (text !== newPin) showPinError('PIN not matched');
-    else save();
-  };
+    else save(() => putInCells(''));
+  });
+
+  // Every visit starts with empty cells.
+  useFocusEffect(useCallback(() => reset(''), [reset]));
 
   return (
     <ChangePinLayout
       title="Confirm PIN"
       mainText="Confirm new PIN"
       subText="Please enter your new login PIN"
-      pin={pin}
+      pin={value}
       onChangeText={onChangeText}
       onBack={() => navigation.goBack()}
       busy={busy}

@@ -2,7 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { navigate } from '../shell/navigation/nav';
 import { showErrorSnackbar } from '../shell/refusal';
-import { PinEntry, type CreatePinParams } from './CreatePin';
+import { PinEntry } from './CodeStep';
+import type { CreatePinParams } from './CreatePin';
 
 export type ConfirmPinParams = CreatePinParams & { pin: string };
 

@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { navigate } from '../shell/navigation/nav';
-import { ChangePinLayout, PIN_LENGTH, type ChangePinNavigation } from './ChangePinScreen';
+import { ChangePinLayout, type ChangePinNavigation } from './ChangePinScreen';
 import type { ChangePinParamList } from './ChangePinStack';
+import { PIN_LENGTH, useCodeEntry } from './codeEntry';
 
 type Props = {
   navigation: ChangePinNavigation;
@@ -13,24 +13,19 @@ type Props = {
 // Any four digits are taken, the current PIN too; the back end has the last word.
 export default function CreateNewPinScreen({ navigation, route }: Props) {
   const { currentPin } = route.params;
-  const [pin, setPin] = useState('');
-
-  const onChangeText = (text: string) => {
-    if (text === pin) return;
-    setPin(text);
-    if (text.length !== PIN_LENGTH) return;
+  const entry = useCodeEntry(PIN_LENGTH, (pin) => {
     Keyboard.dismiss();
-    const params: ChangePinParamList['ConfirmNewPinScreen'] = { pin: text, currentPin };
+    const params: ChangePinParamList['ConfirmNewPinScreen'] = { pin, currentPin };
     navigate(navigation, 'ConfirmNewPinScreen', params);
-  };
+  });
 
   return (
     <ChangePinLayout
       title="Create PIN"
       mainText="Enter new PIN"
       subText="Please enter your new login PIN"
-      pin={pin}
-      onChangeText={onChangeText}
+      pin={entry.value}
+      onChangeText={entry.onChangeText}
       // Back to the account screen, not to the check of the current PIN.
       onBack={() => navigate(navigation, 'Settings')}
       busy={false}

@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -8,6 +7,7 @@ import type { Dispatch } from 'redux';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import Spinner from '../components/Spinner';
+import { useBusy } from '../components/useBusy';
 import { classifyFailure, errorText } from '../shell/apiErrors';
 import { goHome, navigate } from '../shell/navigation/nav';
 import { device } from '../shell/platform/device';
@@ -17,10 +17,9 @@ import { startSession, tokenExpiredHandle } from '../shell/session';
 import type { RootState } from '../shell/store';
 import { login } from './api';
 import AuthHeader from './AuthHeader';
-import CodeFieldInput from './CodeFieldInput';
+import { PIN_LENGTH, useCodeEntry } from './codeEntry';
+import { PIN_GRADIENT, PinCells } from './GradientPinStep';
 import { sw } from '../components/sizes';
-
-const PIN_LENGTH = 4;
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -35,47 +34,37 @@ function isWrongPin(error: unknown): boolean {
 }
 
 export function LoginPin({ navigation, route }: Props) {
-  const [pin, setPin] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
+  const { busy, run } = useBusy();
 
-  const onSubmit = async (entered: string) => {
-    if (sending.current) return;
-    sending.current = true;
-    Keyboard.dismiss();
-    setLoading(true);
-    try {
-      const { data } = await login({
-        phone_no: route.params.phone,
-        pin: entered,
-        platform: device.platform(),
-        app_version: device.appVersion(),
-      });
-      await startSession(data.user, data.token);
-      supportChat.updateUser({
-        name: data.user.full_name,
-        phone: data.user.phone_no,
-        email: data.user.email,
-      });
-      supportChat.loginUser({ email: data.user.email, userId: String(data.user.id) });
-      goHome(navigation);
-    } catch (error) {
-      if (isWrongPin(error)) setPin(null);
-      showRefusal(error, 'error');
-      if (classifyFailure(error).kind === 'expired') tokenExpiredHandle(navigation);
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
-  };
+  const onSubmit = (entered: string, putInCells: (text: null) => void) =>
+    run(async () => {
+      Keyboard.dismiss();
+      try {
+        const { data } = await login({
+          phone_no: route.params.phone,
+          pin: entered,
+          platform: device.platform(),
+          app_version: device.appVersion(),
+        });
+        await startSession(data.user, data.token);
+        supportChat.updateUser({
+          name: data.user.full_name,
+          phone: data.user.phone_no,
+          email: data.user.email,
+        });
+        supportChat.loginUser({ email: data.user.email, userId: String(data.user.id) });
+        goHome(navigation);
+      } catch (error) {
+        if (isWrongPin(error)) putInCells(null);
+        showRefusal(error, 'error');
+        if (classifyFailure(error).kind === 'expired') tokenExpiredHandle(navigation);
+      }
+    });
 
-  const onChangeText = (text: string) => {
-    setPin(text);
-    if (text.length === PIN_LENGTH && text !== pin) onSubmit(text);
-  };
+  const entry = useCodeEntry(PIN_LENGTH, onSubmit, null);
 
   return (
-    <LinearGradient colors={['#04648C', '#038A90']} style={styles.page} testID="loginPin.screen">
+    <LinearGradient colors={PIN_GRADIENT} style={styles.page} testID="loginPin.screen">
       <AuthHeader
         logo={require('../assets/images/logoWhite.png')}
         mainText="Welcome back!"
@@ -85,14 +74,11 @@ export function LoginPin({ navigation, route }: Props) {
         customTextStyle={styles.title}
         customSubText={styles.subtitle}
       />
-      <CodeFieldInput
-        value={pin}
-        onChangeText={onChangeText}
-        cellCount={PIN_LENGTH}
-        enableMask
+      <PinCells
+        value={entry.value}
+        onChangeText={entry.onChangeText}
         testID="loginPin.pin"
-        customStyle={styles.cells}
-        customCell={styles.cell}
+        style={styles.cells}
       />
       <Pressable
         accessibilityRole="link"
@@ -103,7 +89,7 @@ export function LoginPin({ navigation, route }: Props) {
       >
         <AppText style={styles.forgotText}>Forgot PIN?</AppText>
       </Pressable>
-      {loading ? <Spinner /> : null}
+      {busy ? <Spinner /> : null}
     </LinearGradient>
   );
 }
@@ -118,7 +104,6 @@ const styles = StyleSheet.create({
   title: { color: AppColors.white, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   subtitle: { color: AppColors.white, fontSize: 14, textAlign: 'center', maxWidth: undefined },
   cells: { marginTop: 20 },
-  cell: { borderWidth: 1, borderColor: AppColors.labelColor, backgroundColor: AppColors.white },
   forgot: { marginTop: 50 },
   forgotText: { color: AppColors.white, fontSize: 14 },
 });

@@ -1,175 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CodeField } from 'react-native-confirmation-code-field';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useEffect, useState } from 'react';
 
-import AppBackBtn from '../components/AppBackBtn';
-import AppButton from '../components/AppButton';
-import AppColors from '../components/AppColors';
-import AppLangText from '../components/AppLangText';
-import Screen from '../components/Screen';
-import Spinner from '../components/Spinner';
-import { useBusy } from '../components/useBusy';
-import { classifyFailure } from '../shell/apiErrors';
 import { navigate } from '../shell/navigation/nav';
 import { showAlert } from '../shell/platform/alert';
 import { showToast } from '../shell/platform/messages';
-import {
-  backArrowPlace,
-  FieldError,
-  fieldErrorsOf,
-  PasswordBackdrop,
-  shared,
-  type FieldErrors,
-} from './ForgetPassword';
+import { EmailCodeLayout, useEmailCodeStep, type CodeScreenNavigation } from './EmailCodeStep';
 import { otpVerify, resendOtp, type EmailAccount } from './legacyApi';
-import { sw } from '../components/sizes';
 
-export const CODE_LENGTH = 6;
-export const RESEND_LOCK_MS = 60_000;
-
-// "Resend Again" is inert from the mount for a minute, and again for a minute after each
-// lock(); the timer goes with the screen.
-export function useResendLock() {
-  const [locked, setLocked] = useState(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const unlockLater = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setLocked(false);
-    }, RESEND_LOCK_MS);
-  }, []);
-
-  const lock = useCallback(() => {
-    setLocked(true);
-    unlockLater();
-  }, [unlockLater]);
-
-  useEffect(() => {
-    unlockLater();
-    return () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-    };
-  }, [unlockLater]);
-
-  return { locked, lock };
-}
-
-// The Android back key goes back and is consumed while the screen is mounted.
-export function useBackKeyGoesBack(navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>) {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
-}
-
-export type CodeScreenNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'dispatch' | 'addListener' | 'goBack'
->;
-
-type LayoutProps = {
-  navigation: CodeScreenNavigation;
-  code: string;
-  onChangeCode: (code: string) => void;
-  errors: FieldErrors;
-  onSubmit: () => void;
-  onResend: () => void;
-  locked: boolean;
-  busy: boolean;
-  testID: string;
-};
-
-// The e-mailed-code screen: hidden code cells, "OK", and the resend link at the foot.
-export function EmailCodeLayout({
-  navigation,
-  code,
-  onChangeCode,
-  errors,
-  onSubmit,
-  onResend,
-  locked,
-  busy,
-  testID,
-}: LayoutProps) {
-  return (
-    <Screen navigation={navigation} testID={`${testID}.screen`}>
-      <PasswordBackdrop />
-      <KeyboardAwareScrollView
-        contentContainerStyle={shared.scroll}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AppBackBtn
-          testID={`${testID}.back`}
-          propStyle={backArrowPlace}
-          onPress={() => navigation.goBack()}
-        />
-        <View style={shared.body}>
-          <AppLangText style={shared.title}>Enter the verification code</AppLangText>
-          <AppLangText style={shared.line}>
-            Enter the verification code we have sent you in email
-          </AppLangText>
-          <CodeField
-            testID={`${testID}.code`}
-            accessibilityLabel="Verification code"
-            value={code}
-            onChangeText={(text) => onChangeCode(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
-            cellCount={CODE_LENGTH}
-            autoFocus={false}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete="one-time-code"
-            rootStyle={styles.cells}
-            renderCell={({ index, symbol, isFocused }) => (
-              <View
-                key={index}
-                testID={`${testID}.code.cell.${index}`}
-                style={[styles.cell, isFocused && styles.focused]}
-              >
-                <Text style={styles.symbol}>{symbol ? '•' : ''}</Text>
-              </View>
-            )}
-          />
-          <FieldError errors={errors} name="code" testID={`${testID}.code.error`} />
-          <AppButton
-            title="OK"
-            testID={`${testID}.ok`}
-            onPress={onSubmit}
-            btnStyle={[shared.button, shared.filled]}
-            textStyle={[shared.caption, { color: AppColors.white }]}
-          />
-        </View>
-        <View style={styles.foot}>
-          <AppLangText style={styles.footLine}>
-            {"If you haven't received it yet, check your spam folders or click here to"}
-          </AppLangText>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="Resend Again"
-            accessibilityState={{ disabled: locked }}
-            testID={`${testID}.resend`}
-            disabled={locked}
-            onPress={onResend}
-          >
-            <AppLangText
-              style={[styles.resend, { color: locked ? AppColors.black : AppColors.primary }]}
-            >
-              Resend Again
-            </AppLangText>
-          </Pressable>
-        </View>
-      </KeyboardAwareScrollView>
-      {busy ? <Spinner /> : null}
-    </Screen>
-  );
-}
+export { RESEND_LOCK_MS } from './EmailCodeStep';
 
 export type OtpParams = { user?: EmailAccount; type?: number };
 
@@ -183,11 +20,7 @@ export default function OtpScreen({ navigation, route }: Props) {
     email: route.params?.user?.email ?? '',
     type: route.params?.type,
   }));
-  const [code, setCode] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const { busy, run } = useBusy();
-  const { locked, lock } = useResendLock();
-  useBackKeyGoesBack(navigation);
+  const { code, check, resend, layout } = useEmailCodeStep(navigation);
 
   const missingUser = !route.params?.user;
   useEffect(() => {
@@ -195,66 +28,18 @@ export default function OtpScreen({ navigation, route }: Props) {
   }, [missingUser]);
 
   const OnSubmit = () =>
-    run(async () => {
-      setErrors({});
-      try {
-        const { data } = await otpVerify(email, code, type);
-        if (data.status) {
-          // The accepted code and its address go on: they prove this step to "/set-pwd".
-          navigate(navigation, 'ResetPassword', { user: data.data, email, code });
-        } else {
-          showToast('error', 'Something went wrong!');
-        }
-      } catch (error) {
-        const fields = fieldErrorsOf(error);
-        if (fields) setErrors(fields);
+    check(async () => {
+      const { data } = await otpVerify(email, code, type);
+      if (data.status) {
+        // The accepted code and its address go on: they prove this step to "/set-pwd".
+        navigate(navigation, 'ResetPassword', { user: data.data, email, code });
+      } else {
+        showToast('error', 'Something went wrong!');
       }
     });
 
-  const resendCode = () => {
-    if (locked) return;
-    run(async () => {
-      try {
-        const { data } = await resendOtp(route.params?.user as EmailAccount);
-        lock();
-        if (data.status) showToast('success', 'Successfully resent');
-        else showToast('error', 'Something went wrong!');
-      } catch (error) {
-        if (classifyFailure(error).kind !== 'noAnswer') {
-          showToast('error', 'Error: Something went wrong!');
-        }
-      }
-    });
-  };
+  // Any answer locks the link again, one saying that nothing went out too.
+  const resendCode = () => resend(() => resendOtp(route.params?.user as EmailAccount), 'anyAnswer');
 
-  return (
-    <EmailCodeLayout
-      navigation={navigation}
-      code={code}
-      onChangeCode={setCode}
-      errors={errors}
-      onSubmit={OnSubmit}
-      onResend={resendCode}
-      locked={locked}
-      busy={busy}
-      testID="otp"
-    />
-  );
+  return <EmailCodeLayout {...layout} onSubmit={OnSubmit} onResend={resendCode} testID="otp" />;
 }
-
-const styles = StyleSheet.create({
-  cells: { justifyContent: 'space-between', marginTop: 10 },
-  cell: {
-    width: sw(11),
-    height: sw(13),
-    borderBottomWidth: 2,
-    borderColor: AppColors.borderColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  focused: { borderColor: AppColors.primary },
-  symbol: { fontSize: 24, color: AppColors.labelColor },
-  foot: { alignItems: 'center', paddingHorizontal: sw(8), marginTop: sw(20) },
-  footLine: { color: AppColors.placeHolderColor, fontSize: sw(3.6), textAlign: 'center' },
-  resend: { fontSize: sw(4), textDecorationLine: 'underline', marginTop: 6, fontWeight: '600' },
-});

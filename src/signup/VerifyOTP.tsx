@@ -10,10 +10,10 @@ import { navigate } from '../shell/navigation/nav';
 import { smsReader } from '../shell/platform/smsReader';
 import { showRefusal } from '../shell/refusal';
 import { getOtpMobile, otpVerifyMobile, type OtpChannel } from './api';
-import CodeFieldInput from './CodeFieldInput';
+import { CODE_LENGTH, useCodeEntry } from './codeEntry';
+import { SentCodeStep } from './CodeStep';
 import { sw } from '../components/sizes';
 
-export const CODE_LENGTH = 6;
 export const RESEND_AFTER_SECONDS = 60;
 const SIX_DIGITS = /\d{6}/;
 
@@ -26,10 +26,7 @@ type Props = {
 
 export default function VerifyOTP({ navigation, route }: Props) {
   const { phone, referralCode, type } = route.params;
-  const [code, setCode] = useState('');
   const [countdown, setCountdown] = useState(RESEND_AFTER_SECONDS);
-  // The text last put into the cells, so an unchanged text is not sent again.
-  const held = useRef('');
 
   const checkCode = async (entered: string) => {
     Keyboard.dismiss();
@@ -41,12 +38,7 @@ export default function VerifyOTP({ navigation, route }: Props) {
     }
   };
 
-  const changeCode = (text: string) => {
-    if (text === held.current) return;
-    held.current = text;
-    setCode(text);
-    if (text.length === CODE_LENGTH) checkCode(text);
-  };
+  const { value: code, onChangeText: changeCode } = useCodeEntry(CODE_LENGTH, checkCode);
 
   // The SMS listener outlives renders; it reaches the current handler through this ref.
   const changeCodeRef = useRef(changeCode);
@@ -106,16 +98,12 @@ export default function VerifyOTP({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="signup.otp.screen">
-      <AppText style={styles.title}>Enter verification code</AppText>
-      <AppText style={styles.text}>Please enter the code sent to</AppText>
-      <AppText style={styles.text}>{`+92 ${phone}`}</AppText>
-      <CodeFieldInput
-        value={code}
-        onChangeText={changeCode}
-        cellCount={CODE_LENGTH}
-        testID="signup.otp.code"
-      />
+    <SentCodeStep
+      sentTo={`+92 ${phone}`}
+      value={code}
+      onChangeText={changeCode}
+      testID="signup.otp"
+    >
       <View style={styles.resend}>
         {countdown > 0 ? (
           <AppText style={styles.countdown} testID="signup.otp.countdown">
@@ -131,31 +119,11 @@ export default function VerifyOTP({ navigation, route }: Props) {
           />
         )}
       </View>
-    </View>
+    </SentCodeStep>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: sw(5),
-  },
-  title: {
-    color: AppColors.labelColor,
-    fontWeight: 'bold',
-    fontSize: sw(6.25),
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  text: {
-    color: AppColors.labelColor,
-    fontSize: sw(4.75),
-    fontWeight: '500',
-    textAlign: 'center',
-  },
   resend: { marginTop: 24, alignItems: 'center' },
   countdown: { color: AppColors.labelColor, fontSize: sw(5), fontWeight: '500' },
   resendButton: { width: sw(40), backgroundColor: 'rgba(4, 100, 140, 0.05)' },

@@ -1,20 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
 import Spinner from '../components/Spinner';
 import { useBusy } from '../components/useBusy';
 import { classifyFailure } from '../shell/apiErrors';
 import { navigate } from '../shell/navigation/nav';
 import { showErrorSnackbar } from '../shell/refusal';
-import CodeFieldInput from './CodeFieldInput';
 import { registerVerify } from './api';
+import { CODE_LENGTH, useCodeEntry } from './codeEntry';
+import { SentCodeStep } from './CodeStep';
 import type { EmailAccount } from './legacyApi';
-import { sw } from '../components/sizes';
-
-const CODE_LENGTH = 6;
 
 export type VerifyOtpExistingUserParams = { phone_no: string; user: EmailAccount };
 
@@ -25,7 +20,6 @@ type Props = {
 
 export default function VerifyOtpExistingUserScreen({ navigation, route }: Props) {
   const { phone_no, user } = route.params;
-  const [code, setCode] = useState('');
   const { busy, run } = useBusy();
 
   const verify = (entered: string) => {
@@ -40,42 +34,17 @@ export default function VerifyOtpExistingUserScreen({ navigation, route }: Props
     });
   };
 
-  const onChangeText = (text: string) => {
-    const changed = text !== code;
-    setCode(text);
-    if (changed && text.length === CODE_LENGTH) verify(text);
-  };
+  const entry = useCodeEntry(CODE_LENGTH, verify);
 
   return (
-    <View style={styles.page} testID="verifyOtpExistingUser.screen">
-      <AppText style={styles.title}>Enter verification code</AppText>
-      <AppText style={styles.line}>Please enter the code sent to</AppText>
-      <AppText style={styles.line}>{user.email}</AppText>
-      <CodeFieldInput
-        value={code}
-        onChangeText={onChangeText}
-        cellCount={CODE_LENGTH}
-        testID="verifyOtpExistingUser.code"
-      />
+    <SentCodeStep
+      sentTo={user.email}
+      value={entry.value}
+      onChangeText={entry.onChangeText}
+      testID="verifyOtpExistingUser"
+      spacing="lines"
+    >
       {busy ? <Spinner /> : null}
-    </View>
+    </SentCodeStep>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-    paddingHorizontal: sw(5),
-  },
-  title: { color: AppColors.labelColor, fontWeight: 'bold', fontSize: sw(6.25) },
-  line: {
-    color: AppColors.labelColor,
-    fontSize: sw(4.75),
-    fontWeight: '500',
-    textAlign: 'center',
-    marginTop: 6,
-  },
-});
