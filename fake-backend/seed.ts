@@ -19,7 +19,10 @@ export type FakeUser = {
 export const SEED_PIN = '1234';
 export const SEED_CODE = '123456';
 
-function user(fields: Partial<FakeUser> & Pick<FakeUser, 'id' | 'full_name' | 'email' | 'phone'>) {
+// A user with everything the seeds and sign-ups leave at its default filled in.
+export function fakeUser(
+  fields: Partial<FakeUser> & Pick<FakeUser, 'id' | 'full_name' | 'email' | 'phone'>,
+): FakeUser {
   return {
     pin: SEED_PIN,
     status: 1,
@@ -36,7 +39,7 @@ function user(fields: Partial<FakeUser> & Pick<FakeUser, 'id' | 'full_name' | 'e
 
 export function seedUsers(): FakeUser[] {
   return [
-    user({
+    fakeUser({
       id: 1,
       full_name: 'Ayesha Khan',
       email: 'ayesha@example.com',
@@ -45,14 +48,14 @@ export function seedUsers(): FakeUser[] {
       cnic_number: '42101-1234567-1',
       portfolio_sum: 250000,
     }),
-    user({
+    fakeUser({
       id: 2,
       full_name: 'Bilal Ahmed',
       email: 'bilal@example.com',
       phone: '301 2345678',
       status: -1,
     }),
-    user({
+    fakeUser({
       id: 3,
       full_name: 'Sana Malik',
       email: 'sana@example.com',

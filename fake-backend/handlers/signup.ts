@@ -1,18 +1,11 @@
-import { db, issueToken, onReset } from '../db';
+import { db, onReset } from '../db';
 import { json, post, refuse } from '../http';
-import { SEED_CODE, userRecord, type FakeUser } from '../seed';
-
-const PHONE = /^\d{3} \d{7}$/;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const byPhone = (phone: string) => db.users.find((u) => u.phone === phone);
+import { SEED_CODE, userRecord } from '../seed';
+import { addUser, byEmail, byId, byPhone, PHONE, pinRefusal, signedIn, text } from '../users';
 
 // Numbers whose one-time code was accepted, waiting for their registration.
 const verified = new Set<string>();
 onReset(() => verified.clear());
-
-function signIn(user: FakeUser) {
-  return json({ user: userRecord(user), token: issueToken(user.id) });
-}
 
 // A PIN reset: the code e-mailed to each user, and the code each user then proved. The
 // change itself must quote the proven code, once.
@@ -22,11 +15,6 @@ onReset(() => {
   resetCodes.clear();
   provenCodes.clear();
 });
-
-const FOUR_DIGITS = /^\d{4}$/;
-const byEmail = (email: string) =>
-  db.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
-const byId = (id: unknown) => db.users.find((u) => u.id === Number(id));
 
 export const signupHandlers = [
   post('/check-number', ({ body }) => {
@@ -41,7 +29,7 @@ export const signupHandlers = [
     const user = byPhone(text(body.phone_no));
     if (!user) return refuse(422, { error: 'User not found' });
     if (text(body.pin) !== user.pin) return refuse(422, { error: 'Wrong Pin' });
-    return signIn(user);
+    return json(signedIn(user));
   }),
 
   post('/get-otp-mobile', ({ body }) => {
@@ -62,8 +50,7 @@ export const signupHandlers = [
   }),
 
   post('/check-email', ({ body }) => {
-    const email = text(body.email).toLowerCase();
-    if (db.users.some((u) => u.email.toLowerCase() === email)) {
+    if (byEmail(text(body.email))) {
       return refuse(422, { email: ['The email has already been taken.'] });
     }
     return json({ status: true });
@@ -73,27 +60,19 @@ export const signupHandlers = [
     const phone = text(body.phone_no);
     if (!verified.has(phone)) return refuse(422, { error: 'Verify your mobile number first.' });
     if (byPhone(phone)) return refuse(422, { signature: 'This number is already registered.' });
-    if (!/^\d{4}$/.test(text(body.pin))) return refuse(422, { pin: 'The PIN must be 4 digits.' });
-    const user: FakeUser = {
-      id: db.nextUserId++,
+    const refusal = pinRefusal(text(body.pin));
+    if (refusal) return refusal;
+    const user = addUser({
       full_name: text(body.full_name),
       email: text(body.email),
       phone,
       pin: text(body.pin),
-      status: -1,
-      cnic_number: null,
-      refer: `KIVO${db.nextUserId}`,
-      biometric_signature: null,
-      goal: null,
-      goal_status: null,
-      money_circle: null,
-      portfolio_sum: 0,
-    };
-    db.users.push(user);
+    });
     verified.delete(phone);
     db.registrations.push({ ...body });
-    return signIn(user);
+    return json(signedIn(user));
   }),
+
   post('/forgot-pin-send-mail', ({ body }) => {
     const phone = text(body.phone_no);
     if (!PHONE.test(phone)) return refuse(422, { phone_no: ['The phone no format is invalid.'] });
@@ -136,7 +115,8 @@ export const signupHandlers = [
       if (!target || !proven || text(body.code) !== proven) {
         return refuse(422, { pin: 'Please verify the code sent to your e-mail first.' });
       }
-      if (!FOUR_DIGITS.test(pin)) return refuse(422, { pin: 'The PIN must be 4 digits.' });
+      const refusal = pinRefusal(pin);
+      if (refusal) return refusal;
       provenCodes.delete(target.id);
       resetCodes.delete(target.id);
       target.pin = pin;
@@ -146,7 +126,8 @@ export const signupHandlers = [
     if (byId(body.user_id) !== user || text(body.current_pin) !== user.pin) {
       return refuse(422, { pin: 'Your current PIN is incorrect.' });
     }
-    if (!FOUR_DIGITS.test(pin)) return refuse(422, { pin: 'The PIN must be 4 digits.' });
+    const refusal = pinRefusal(pin);
+    if (refusal) return refusal;
     user.pin = pin;
     return json({ status: true });
   }),

@@ -1,20 +1,16 @@
 import { http } from 'msw';
 
-import { db, issueToken, onReset, peekFault } from '../db';
+import { onReset, peekFault } from '../db';
 import { API_PREFIX, json, post, refuse } from '../http';
-import { SEED_CODE, userRecord, type FakeUser } from '../seed';
+import { SEED_CODE, type FakeUser } from '../seed';
+import { addUser, byEmail, byId, byPhone, PHONE, pinRefusal, signedIn, text } from '../users';
 
 // The older e-mail roads: password change and reset, the e-mail sign-up, and the move of an
 // e-mail account to a mobile number and PIN. Every e-mailed code is SEED_CODE.
 
 export const SEED_PASSWORD = 'Kivo@2021';
 
-const PHONE = /^\d{3} \d{7}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const byEmail = (email: string) =>
-  db.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
-const byId = (id: unknown) => db.users.find((u) => u.id === Number(id));
 
 // Accounts that sign in with a password. The third seeded user has none: she signed up by
 // mobile number, so the password reset refuses her with `cred`.
@@ -86,7 +82,7 @@ export const signupLegacyHandlers = [
     const owner = byEmail(email);
     if (!owner) return refuse(422, { email: ['This email is not registered with Kivo.'] });
     if (!PHONE.test(phone)) return refuse(422, { phone_no: ['The phone no format is invalid.'] });
-    const holder = db.users.find((u) => u.phone === phone);
+    const holder = byPhone(phone);
     if (holder && holder.id !== owner.id) {
       return refuse(422, { phone_no: ['The phone no has already been taken.'] });
     }
@@ -123,11 +119,12 @@ export const signupLegacyHandlers = [
     if (!move.proven || text(body.code) !== move.proven) {
       return refuse(422, { pin: 'Please verify the code sent to your e-mail first.' });
     }
-    if (!/^\d{4}$/.test(text(body.pin))) return refuse(422, { pin: 'The PIN must be 4 digits.' });
+    const refusal = pinRefusal(text(body.pin));
+    if (refusal) return refusal;
     owner.phone = phone;
     owner.pin = text(body.pin);
     pendingMoves.delete(owner.id);
-    return json({ status: true, data: { user: userRecord(owner), token: issueToken(owner.id) } });
+    return json({ status: true, data: signedIn(owner) });
   }),
 
   post('/reset-pwd', ({ body }) => {
@@ -189,25 +186,9 @@ export const signupLegacyHandlers = [
     if (text(body.code) !== SEED_CODE) {
       return refuse(422, { code: ['The verification code is invalid.'] });
     }
-    const id = db.nextUserId++;
-    const user: FakeUser = {
-      id,
-      full_name: text(body.full_name),
-      email,
-      phone: '',
-      pin: '',
-      status: -1,
-      cnic_number: null,
-      refer: `KIVO${id}`,
-      biometric_signature: null,
-      goal: null,
-      goal_status: null,
-      money_circle: null,
-      portfolio_sum: 0,
-    };
-    db.users.push(user);
-    passwords.set(id, text(body.password));
-    return json({ status: true, user: userRecord(user), token: issueToken(user.id) });
+    const user = addUser({ full_name: text(body.full_name), email, phone: '', pin: '' });
+    passwords.set(user.id, text(body.password));
+    return json({ status: true, ...signedIn(user) });
   }),
 
   post('/resendSignUpOtp', ({ body }) => {

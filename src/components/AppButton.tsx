@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import {
-  Dimensions,
   StyleSheet,
   TouchableOpacity,
+  type AccessibilityState,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
@@ -12,8 +13,9 @@ import { fonts } from '../shell/AppConfig';
 import AppColors, { type AppColorName } from './AppColors';
 import AppStyles from './AppStyles';
 import AppText from './AppText';
+import { sw } from './sizes';
 
-type Props = {
+export type AppButtonProps = {
   title?: string;
   onPress?: () => void;
   color?: AppColorName;
@@ -25,27 +27,39 @@ type Props = {
   testID?: string;
 };
 
+type FrameProps = Omit<AppButtonProps, 'title' | 'textStyle'> & {
+  base: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+  children: ReactNode;
+};
+
 const colorByName: Record<string, string | undefined> = AppColors;
 
-// No disabled look of its own: each screen greys its button through btnStyle and textStyle.
-export default function AppButton({
-  title,
-  onPress,
+// The touchable of AppButton and of the buttons built on it: the colour named by `color`,
+// the shadow when asked, the screen's btnStyle last. `props` comes before onPress, so it can
+// replace the style or `disabled` but never onPress.
+export function AppButtonFrame({
+  base,
   color = 'primary',
   shadow = false,
   btnStyle,
-  textStyle,
   disabled = false,
   props,
+  onPress,
   testID,
-}: Props) {
+  accessibilityLabel,
+  accessibilityState,
+  children,
+}: FrameProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       testID={testID}
       style={[
-        styles.base,
+        base,
         shadow && AppStyles.shadowElevationThree,
         { backgroundColor: colorByName[color] },
         btnStyle,
@@ -54,20 +68,40 @@ export default function AppButton({
       {...props}
       onPress={onPress}
     >
-      <AppText style={[styles.caption, textStyle]}>{title}</AppText>
+      {children}
     </TouchableOpacity>
+  );
+}
+
+// What every button of the family starts from: full width, rounded, spaced above and below.
+export const buttonFrame = {
+  width: '100%',
+  borderRadius: 5,
+  marginVertical: 10,
+  alignItems: 'center',
+} as const satisfies ViewStyle;
+
+export const buttonCaption = {
+  fontSize: 14,
+  color: AppColors.white,
+  fontFamily: fonts.interSemiBold,
+} as const satisfies TextStyle;
+
+// No disabled look of its own: each screen greys its button through btnStyle and textStyle.
+export default function AppButton({ title, textStyle, ...frame }: AppButtonProps) {
+  return (
+    <AppButtonFrame base={styles.base} accessibilityLabel={title} {...frame}>
+      <AppText style={[styles.caption, textStyle]}>{title}</AppText>
+    </AppButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
   base: {
-    width: '100%',
-    padding: (Dimensions.get('window').width * 2) / 100,
-    borderRadius: 5,
-    marginVertical: 10,
+    ...buttonFrame,
+    padding: sw(2),
     justifyContent: 'center',
-    alignItems: 'center',
     backgroundColor: AppColors.buttonColor,
   },
-  caption: { fontSize: 14, color: AppColors.white, fontFamily: fonts.interSemiBold },
+  caption: buttonCaption,
 });

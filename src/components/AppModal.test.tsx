@@ -1,14 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { renderNavigator, stackOf } from '../shell/testing/navigation';
 import AppLatModal from './AppLatModal';
 import AppModal, { type ModalNavigation } from './AppModal';
 import AppModalUpdated from './AppModalUpdated';
@@ -133,15 +128,12 @@ describe('AppModal content', () => {
 });
 
 // The button of AppModal and AppModalUpdated: close first, then lead on.
-const Stack = createStackNavigator();
-
 type Lead = { noCross?: boolean; withNavigation: boolean; screenName?: string };
 
 const Welcome = () => null;
 const Login = () => <Text>Login screen</Text>;
 
 function renderInStack(Modal: AnyModal, lead: Lead, log: string[]) {
-  const ref = createNavigationContainerRef<ParamListBase>();
   function ResetPassword({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
     const [open, setOpen] = useState(true);
     const navig = {
@@ -164,23 +156,10 @@ function renderInStack(Modal: AnyModal, lead: Lead, log: string[]) {
       />
     ) : null;
   }
-  render(
-    <NavigationContainer
-      ref={ref}
-      initialState={{ routes: [{ name: 'Welcome' }, { name: 'ResetPassword' }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Welcome" component={Welcome} />
-        <Stack.Screen name="ResetPassword" component={ResetPassword} />
-        <Stack.Screen name="Login" component={Login} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return () =>
-    ref
-      .getRootState()
-      ?.routes.map((r) => r.name)
-      .join(' > ');
+  const { shape } = renderNavigator(stackOf({ Welcome, ResetPassword, Login }), {
+    initialState: { routes: [{ name: 'Welcome' }, { name: 'ResetPassword' }] },
+  });
+  return shape;
 }
 
 describe.each<[string, AnyModal]>([

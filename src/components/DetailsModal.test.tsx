@@ -4,41 +4,11 @@ import { useState, type ComponentProps } from 'react';
 import { support } from '../shell/AppConfig';
 import { navigationRef } from '../shell/App';
 import { goTo, renderApp, routeShape } from '../shell/testing';
+import { probes } from '../shell/testing/probedPlaceholder';
 import DetailsModal from './DetailsModal';
 
 // Placeholder screens hand out their navigation, so the modal acts from a real screen.
-jest.mock('../shell/navigation/Placeholder', () => {
-  const { createStackNavigator } = require('@react-navigation/stack');
-  const { Text } = require('react-native');
-  const { useNavigation, useRoute } = require('@react-navigation/native');
-  const { useEffect } = require('react');
-  const probes: Record<string, unknown> = {};
-  function Placeholder() {
-    const navigation = useNavigation();
-    const route = useRoute();
-    useEffect(() => {
-      probes[route.name] = navigation;
-    });
-    return <Text>{`screen ${route.name}`}</Text>;
-  }
-  function placeholderStack(routes: readonly string[]) {
-    const Stack = createStackNavigator();
-    return function PlaceholderStack() {
-      return (
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={Placeholder} />
-          ))}
-        </Stack.Navigator>
-      );
-    };
-  }
-  return { Placeholder, placeholderStack, probes };
-});
-
-const { probes } = jest.requireMock('../shell/navigation/Placeholder') as {
-  probes: Record<string, ComponentProps<typeof DetailsModal>['navig']>;
-};
+jest.mock('../shell/navigation/Placeholder', () => require('../shell/testing/probedPlaceholder'));
 
 type Props = Partial<ComponentProps<typeof DetailsModal>>;
 

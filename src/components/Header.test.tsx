@@ -6,8 +6,6 @@ import { resetSupportChat, supportChatCalls } from '../shell/platform/supportCha
 import Header from './Header';
 import { BackButtonArt, MenuIconArt, RemoveArt } from './LineArt';
 
-jest.mock('../shell/platform/supportChat', () => require('../shell/platform/supportChat.double'));
-
 type Props = Partial<ComponentProps<typeof Header>>;
 
 const screenWidth = Dimensions.get('window').width;

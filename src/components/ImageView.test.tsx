@@ -10,13 +10,9 @@ import {
 
 import { useImageCapture } from '../shell/imageCapture';
 import { pressAlertButton } from '../shell/platform/alert.double';
-import { photo, resetImagePicker, scriptPicker } from '../shell/platform/imagePicker.double';
+import { photo, scriptPicker } from '../shell/platform/imagePicker.double';
 import AppColors from './AppColors';
 import ImageView from './ImageView';
-
-jest.mock('../shell/platform/imagePicker', () => require('../shell/platform/imagePicker.double'));
-
-afterEach(resetImagePicker);
 
 const width = Dimensions.get('window').width;
 const flat = (node: { props: { style?: unknown } }) =>

@@ -5,11 +5,6 @@ import { Pressable, Text } from 'react-native';
 
 import Sheet from './Sheet';
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
 // The sheet as screens use it: mounted while the screen's flag is set, the flag cleared
 // when the sheet reports that it closed.
 function SortScreen({ onClosed }: { onClosed: () => void }) {

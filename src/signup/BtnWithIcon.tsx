@@ -1,63 +1,24 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
 import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
-
-import AppColors, { type AppColorName } from '../components/AppColors';
-import AppStyles from '../components/AppStyles';
+  AppButtonFrame,
+  buttonCaption,
+  buttonFrame,
+  type AppButtonProps,
+} from '../components/AppButton';
 import AppText from '../components/AppText';
-import { fonts } from '../shell/AppConfig';
 
-type Props = {
-  title?: string;
-  onPress?: () => void;
-  color?: AppColorName;
-  shadow?: boolean;
-  btnStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  disabled?: boolean;
-  props?: TouchableOpacityProps;
-  icon?: ImageSourcePropType;
-  testID?: string;
-};
-
-const colorByName: Record<string, string | undefined> = AppColors;
+type Props = AppButtonProps & { icon?: ImageSourcePropType };
 
 // AppButton with an icon in front of its title; like AppButton it has no disabled look.
-export default function BtnWithIcon({
-  title,
-  onPress,
-  color = 'primary',
-  shadow = false,
-  btnStyle,
-  textStyle,
-  disabled = false,
-  props,
-  icon,
-  testID,
-}: Props) {
+export default function BtnWithIcon({ title, textStyle, icon, disabled = false, ...frame }: Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <AppButtonFrame
+      base={styles.base}
       accessibilityLabel={title?.trim()}
       accessibilityState={{ disabled }}
-      testID={testID}
-      style={[
-        styles.base,
-        shadow && AppStyles.shadowElevationThree,
-        { backgroundColor: colorByName[color] },
-        btnStyle,
-      ]}
       disabled={disabled}
-      {...props}
-      onPress={onPress}
+      {...frame}
     >
       <View style={styles.iconBox}>
         {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
@@ -65,25 +26,14 @@ export default function BtnWithIcon({
       <View style={styles.titleBox}>
         <AppText style={[styles.caption, textStyle]}>{title}</AppText>
       </View>
-    </TouchableOpacity>
+    </AppButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  base: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 5,
-    marginVertical: 10,
-  },
+  base: { ...buttonFrame, flexDirection: 'row' },
   iconBox: { width: '20%', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 40, height: 40 },
   titleBox: { width: '70%', alignItems: 'center', justifyContent: 'center' },
-  caption: {
-    fontSize: 14,
-    color: AppColors.white,
-    fontFamily: fonts.interSemiBold,
-    textAlign: 'center',
-  },
+  caption: { ...buttonCaption, textAlign: 'center' },
 });

@@ -1,77 +1,50 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { armFault, db, issueToken } from '../../fake-backend/db';
+import { armFault } from '../../fake-backend/db';
 import {
   passwordIs,
   SEED_PASSWORD,
   signupLegacyHandlers,
 } from '../../fake-backend/handlers/signupLegacy';
-import { userRecord } from '../../fake-backend/seed';
 import { server } from '../../fake-backend/testServer';
 import AppColors from '../components/AppColors';
 import AppStorage from '../shell/AppStorage';
 import { shownAlerts } from '../shell/platform/alert.double';
 import { shownMessages } from '../shell/platform/messages.double';
-import { startSession } from '../shell/session';
-import type { UserRecord } from '../shell/user';
-import { recordBodies } from '../shell/testing';
+import { answer, recordBodies, signIn } from '../shell/testing/backend';
+import { renderNavigator, stackOf, withBackKey } from '../shell/testing/navigation';
+import { quiet } from '../shell/testing/quiet';
+import { finished, typeInto } from '../shell/testing/screen';
 import ChangePasswordScreen from './ChangePasswordScreen';
 
 // The home tab and the account tab's stack, with the password change on top of "Settings".
 const Tab = createBottomTabNavigator();
-const Stack = createStackNavigator();
 const Home = () => <Text>Home tab</Text>;
 const Settings = () => <Text>Settings screen</Text>;
-function Account() {
+const Account = stackOf({ Settings, ChangePassword: ChangePasswordScreen });
+function Tabs() {
   return (
-    <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Settings" component={Settings} />
-      <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
-    </Stack.Navigator>
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Dashboard" component={Home} />
+      <Tab.Screen name="AccountNavigator" component={Account} />
+    </Tab.Navigator>
   );
 }
-
-const ref = createNavigationContainerRef<ParamListBase>();
 
 async function mount({ userId = 1, token }: { userId?: number; token?: string } = {}) {
-  await startSession(
-    userRecord(db.users.find((u) => u.id === userId)!) as UserRecord,
-    token ?? issueToken(userId),
-  );
-  render(
-    <NavigationContainer ref={ref}>
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="Dashboard" component={Home} />
-        <Tab.Screen name="AccountNavigator" component={Account} />
-      </Tab.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => ref.navigate('AccountNavigator', { screen: 'ChangePassword', initial: false }));
+  await signIn(userId, token);
+  const view = renderNavigator(Tabs);
+  view.go('AccountNavigator', { screen: 'ChangePassword', initial: false });
   await screen.findByText('Update password');
-}
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-// "AccountNavigator: Settings > ChangePassword": the focused tab and its stack.
-function shape(): string {
-  const root = ref.getRootState() as AnyState;
-  const tab = root.routes[root.index ?? 0] as { name: string; state?: AnyState };
-  const stack = tab.state ? `: ${tab.state.routes.map((r) => r.name).join(' > ')}` : '';
-  return `${tab.name}${stack}`;
+  await quiet();
+  return view;
 }
 
 const type = (field: 'current' | 'password' | 'confirm', text: string) =>
-  fireEvent.changeText(screen.getByTestId(`changePassword.${field}`), text);
+  typeInto(`changePassword.${field}`, text);
 const fill = (current: string, password: string, confirm: string) => {
   type('current', current);
   type('password', password);
@@ -80,10 +53,6 @@ const fill = (current: string, password: string, confirm: string) => {
 const submit = () => fireEvent.press(screen.getByTestId('changePassword.submit'));
 const errorUnder = (field: string) =>
   screen.queryByTestId(`changePassword.${field}.error`)?.props.children ?? null;
-
-// Compared as a flag: a failing toBeNull() would print the whole modal tree on each retry.
-const spinnerGone = () => screen.queryByTestId('spinner') === null;
-const finished = () => waitFor(() => expect(spinnerGone()).toBe(true));
 
 beforeEach(async () => {
   server.use(...signupLegacyHandlers);
@@ -147,7 +116,7 @@ describe('ChangePasswordScreen answers', () => {
 
   it('sends the three texts with the stored user, then leads home through the message', async () => {
     const bodies = recordBodies('/change-password');
-    await mount();
+    const { shape, ref } = await mount();
     fill(SEED_PASSWORD, 'Better@2022', 'Better@2022');
     submit();
     expect(await screen.findByText('Password Updated')).toBeTruthy();
@@ -161,26 +130,17 @@ describe('ChangePasswordScreen answers', () => {
       },
     ]);
     expect(passwordIs(1, 'Better@2022')).toBe(true);
-    expect(shape()).toBe('AccountNavigator: Settings > ChangePassword');
+    expect(shape()).toBe('[AccountNavigator(Settings > ChangePassword)]');
 
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.getByText('Home tab')).toBeTruthy());
-    expect(shape()).toBe('Dashboard');
-    const account = (ref.getRootState() as AnyState).routes.find(
-      (r) => r.name === 'AccountNavigator',
-    ) as { state?: AnyState };
-    expect(account.state?.routes.map((r) => r.name) ?? []).not.toContain('ChangePassword');
+    expect(shape()).toBe('[Dashboard]');
+    const account = ref.getRootState()?.routes.find((r) => r.name === 'AccountNavigator');
+    expect(account?.state?.routes.map((r) => r.name) ?? []).not.toContain('ChangePassword');
   });
 
   it('shows only the first of two texts for a field', async () => {
-    server.use(
-      http.post('*/api/v6/change-password', () =>
-        HttpResponse.json(
-          { errors: { password: ['Too short.', 'Needs a digit.'] } },
-          { status: 422 },
-        ),
-      ),
-    );
+    answer('/change-password', { errors: { password: ['Too short.', 'Needs a digit.'] } }, 422);
     await mount();
     fill('a', 'b', 'c');
     submit();
@@ -233,10 +193,12 @@ describe('ChangePasswordScreen form', () => {
     submit();
     await waitFor(() => expect(errorUnder('current')).not.toBeNull());
     expect(errorUnder('password')).not.toBeNull();
-    let answer: () => void = () => undefined;
+    // Held until the errors have been read, so the spinner is up meanwhile.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
     server.use(
       http.post('*/api/v6/change-password', async () => {
-        await new Promise<void>((done) => (answer = done));
+        await held;
         return HttpResponse.json({ status: true });
       }),
     );
@@ -247,7 +209,7 @@ describe('ChangePasswordScreen form', () => {
       null,
       null,
     ]);
-    answer();
+    release();
     expect(await screen.findByText('Password Updated')).toBeTruthy();
   });
 
@@ -264,22 +226,13 @@ describe('ChangePasswordScreen form', () => {
     expect(hidden()).toEqual([true, true, true]);
   });
 
-  it('goes to "Settings" from the back arrow and the back key', async () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
-    try {
-      await mount();
-      const [, onBack] = listen.mock.calls[listen.mock.calls.length - 1];
-      let consumed: boolean | null | undefined;
-      act(() => {
-        consumed = onBack();
-      });
-      expect(consumed).toBe(true);
-      await waitFor(() => expect(shape()).toBe('AccountNavigator: Settings'));
-      act(() => ref.navigate('AccountNavigator', { screen: 'ChangePassword' }));
+  it('goes to "Settings" from the back arrow and the back key', () =>
+    withBackKey(async (back) => {
+      const { shape, go } = await mount();
+      expect(back.press()).toBe(true);
+      await waitFor(() => expect(shape()).toBe('[AccountNavigator(Settings)]'));
+      go('AccountNavigator', { screen: 'ChangePassword' });
       fireEvent.press(await screen.findByTestId('changePassword.back'));
-      await waitFor(() => expect(shape()).toBe('AccountNavigator: Settings'));
-    } finally {
-      listen.mockRestore();
-    }
-  });
+      await waitFor(() => expect(shape()).toBe('[AccountNavigator(Settings)]'));
+    }));
 });

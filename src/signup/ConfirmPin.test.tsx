@@ -1,57 +1,43 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { shownMessages } from '../shell/platform/messages.double';
+import { renderNavigator, stackOf } from '../shell/testing/navigation';
+import { typeInto } from '../shell/testing/screen';
 import ConfirmPin from './ConfirmPin';
 import CreatePin from './CreatePin';
-
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function Registration({ route }: { route: { params?: object } }) {
   return <Text testID="registration.params">{JSON.stringify(route.params)}</Text>;
 }
 
 // The PIN steps inside a stack of their own, as the sign-up chain enters them.
-function setup() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name="CreatePin"
-          component={CreatePin as never}
-          initialParams={{ phone: '333 1112223', referral_code: '' }}
-        />
-        <Stack.Screen name="ConfirmPin" component={ConfirmPin as never} />
-        <Stack.Screen name="SignupInformation" component={Registration as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const PinSteps = stackOf(
+  {
+    CreatePin: { component: CreatePin, initialParams: { phone: '333 1112223', referral_code: '' } },
+    ConfirmPin,
+    SignupInformation: Registration,
+  },
+  { screenOptions: { animation: 'none' } },
+);
+const setup = () => renderNavigator(PinSteps);
 
-const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const enter = (step: 'createPin' | 'confirmPin', pin: string) =>
-  act(() => fireEvent.changeText(screen.getByTestId(`signup.${step}.pin`), pin));
+  typeInto(`signup.${step}.pin`, pin);
 const dots = (step: string) =>
   within(screen.getByTestId(`signup.${step}.screen`)).queryAllByText('•').length;
 
 describe('CreatePin and ConfirmPin', () => {
   it('moves on at the fourth digit and hands the PIN on in the route', () => {
-    setup();
+    const { shape } = setup();
     expect(screen.getByText('Create Your Pin')).toBeTruthy();
     enter('createPin', '123');
-    expect(routes()).toEqual(['CreatePin']);
+    expect(shape()).toBe('CreatePin');
     enter('createPin', '1234');
-    expect(routes()).toEqual(['CreatePin', 'ConfirmPin']);
+    expect(shape()).toBe('CreatePin > ConfirmPin');
     expect(screen.getByText('Re-create your PIN')).toBeTruthy();
     enter('confirmPin', '1234');
-    expect(routes()).toEqual(['CreatePin', 'ConfirmPin', 'SignupInformation']);
+    expect(shape()).toBe('CreatePin > ConfirmPin > SignupInformation');
     expect(JSON.parse(screen.getByTestId('registration.params').props.children)).toEqual({
       phone: '333 1112223',
       referral_code: '',
@@ -61,7 +47,7 @@ describe('CreatePin and ConfirmPin', () => {
   });
 
   it('keeps a mismatch in the cells and moves on once the digit is corrected', () => {
-    setup();
+    const { shape } = setup();
     enter('createPin', '1234');
     enter('confirmPin', '1235');
     expect(shownMessages).toEqual([
@@ -71,19 +57,19 @@ describe('CreatePin and ConfirmPin', () => {
         options: { backgroundColor: '#DB5252', textColor: '#ffffff', duration: 'long' },
       },
     ]);
-    expect(routes()).toEqual(['CreatePin', 'ConfirmPin']);
+    expect(shape()).toBe('CreatePin > ConfirmPin');
     expect(dots('confirmPin')).toBe(4);
     enter('confirmPin', '123');
     enter('confirmPin', '1234');
-    expect(routes()).toEqual(['CreatePin', 'ConfirmPin', 'SignupInformation']);
+    expect(shape()).toBe('CreatePin > ConfirmPin > SignupInformation');
     expect(shownMessages).toHaveLength(1);
   });
 
   it('confirms a changed first entry after going back', () => {
-    setup();
+    const { shape, ref } = setup();
     enter('createPin', '1234');
-    act(() => navigationRef.goBack());
-    expect(routes()).toEqual(['CreatePin']);
+    act(() => ref.goBack());
+    expect(shape()).toBe('CreatePin');
     expect(dots('createPin')).toBe(4);
     enter('createPin', '123');
     enter('createPin', '1239');

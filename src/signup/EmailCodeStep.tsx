@@ -21,7 +21,7 @@ import {
   PasswordBackdrop,
   shared,
   type FieldErrors,
-} from './ForgetPassword';
+} from './passwordForm';
 import type { StatusAnswer } from './legacyApi';
 import { useBackKey } from './useBackKey';
 import { sw } from '../components/sizes';

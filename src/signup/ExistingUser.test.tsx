@@ -1,33 +1,27 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { BackHandler, Text } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { armFault, db } from '../../fake-backend/db';
 import { signupLegacyHandlers } from '../../fake-backend/handlers/signupLegacy';
 import { server } from '../../fake-backend/testServer';
 import AppStorage from '../shell/AppStorage';
 import { shownMessages } from '../shell/platform/messages.double';
-import { recordBodies } from '../shell/testing';
+import { answer, recordBodies } from '../shell/testing/backend';
+import {
+  dispatched,
+  navigationDouble,
+  renderNavigator,
+  stackOf,
+  withBackKey,
+} from '../shell/testing/navigation';
+import { quiet } from '../shell/testing/quiet';
+import { finished, snackbars, typeInto } from '../shell/testing/screen';
 import { login } from './api';
-import ConfirmNewPinExistingUserScreen, {
-  type ConfirmNewPinExistingUserParams,
-} from './ConfirmNewPinExistingUserScreen';
-import CreateNewPinExistingUserScreen, {
-  type CreateNewPinExistingUserParams,
-} from './CreateNewPinExistingUserScreen';
+import ConfirmNewPinExistingUserScreen from './ConfirmNewPinExistingUserScreen';
+import CreateNewPinExistingUserScreen from './CreateNewPinExistingUserScreen';
 import ExistingUserScreen from './ExistingUserScreen';
 import { checkEmailAndNumber } from './legacyApi';
-import VerifyOtpExistingUserScreen, {
-  type VerifyOtpExistingUserParams,
-} from './VerifyOtpExistingUserScreen';
+import VerifyOtpExistingUserScreen from './VerifyOtpExistingUserScreen';
 
 const RED_LONG = { backgroundColor: '#DB5252', textColor: '#ffffff', duration: 'long' };
 const RED_3S = { backgroundColor: '#DB5252', textColor: '#ffffff', duration: 3000 };
@@ -36,80 +30,37 @@ const BILAL = { id: 2, email: 'bilal@example.com' };
 const NEW_NUMBER = '333 1234567';
 
 // The signed-out stack holding the chain above a screen that opened it, and the tabs.
-const Root = createStackNavigator();
-type SignedOutParams = {
-  Login: undefined;
-  ExistingUser: undefined;
-  VerifyOtpExistingUserScreen: VerifyOtpExistingUserParams;
-  CreateNewPinExistingUserScreen: CreateNewPinExistingUserParams;
-  ConfirmNewPinExistingUserScreen: ConfirmNewPinExistingUserParams;
-};
-const Auth = createStackNavigator<SignedOutParams>();
-const Opener = () => <Text>Opener screen</Text>;
-const Tabs = () => <Text>Signed-in tabs</Text>;
-function SignedOut() {
-  return (
-    <Auth.Navigator screenOptions={{ headerShown: false }}>
-      <Auth.Screen name="Login" component={Opener} />
-      <Auth.Screen name="ExistingUser" component={ExistingUserScreen} />
-      <Auth.Screen name="VerifyOtpExistingUserScreen" component={VerifyOtpExistingUserScreen} />
-      <Auth.Screen
-        name="CreateNewPinExistingUserScreen"
-        component={CreateNewPinExistingUserScreen}
-      />
-      <Auth.Screen
-        name="ConfirmNewPinExistingUserScreen"
-        component={ConfirmNewPinExistingUserScreen}
-      />
-    </Auth.Navigator>
-  );
-}
-
-const ref = createNavigationContainerRef<ParamListBase>();
+const SignedOut = stackOf({
+  Login: () => <Text>Opener screen</Text>,
+  ExistingUser: ExistingUserScreen,
+  VerifyOtpExistingUserScreen,
+  CreateNewPinExistingUserScreen,
+  ConfirmNewPinExistingUserScreen,
+});
+const Root = stackOf({ Home: SignedOut, Auth: () => <Text>Signed-in tabs</Text> });
 
 async function mountChain() {
-  render(
-    <NavigationContainer ref={ref}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Home" component={SignedOut} />
-        <Root.Screen name="Auth" component={Tabs} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => ref.navigate('Home', { screen: 'ExistingUser', initial: false }));
+  const view = renderNavigator(Root);
+  view.go('Home', { screen: 'ExistingUser', initial: false });
   await screen.findByText('Register your mobile number');
+  return view;
 }
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-// "Home(Login > ExistingUser)": each stack's routes, nested stacks in brackets.
-function shape(state: AnyState | undefined = ref.getRootState()): string {
-  if (!state) return '';
-  return (state.routes as { name: string; state?: AnyState }[])
-    .map((r) => `${r.name}${r.state ? `(${shape(r.state)})` : ''}`)
-    .join(' > ');
-}
-
-const navigationDouble = () => ({
-  dispatch: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-});
-const navigations = (navigation: { dispatch: jest.Mock }) =>
-  navigation.dispatch.mock.calls.map(([action]) => action.payload);
-
-const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
 const fillExisting = (email: string, phone: string) => {
-  fireEvent.changeText(screen.getByTestId('existingUser.email'), email);
-  fireEvent.changeText(screen.getByTestId('existingUser.phone'), phone);
+  typeInto('existingUser.email', email);
+  typeInto('existingUser.phone', phone);
 };
-const typeInto = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const snackbars = () =>
-  shownMessages.map((m) => ({ text: m.text, options: m.kind === 'snackbar' ? m.options : m.kind }));
 
-// Compared as a flag: a failing toBeNull() would print the whole modal tree on each retry.
-const spinnerGone = () => screen.queryByTestId('spinner') === null;
-const finished = () => waitFor(() => expect(spinnerGone()).toBe(true));
+// From the e-mail and number to the PIN confirmation, as the user walks it.
+async function walkToConfirmation() {
+  fillExisting(BILAL.email, NEW_NUMBER);
+  fireEvent.press(screen.getByTestId('existingUser.submit'));
+  await screen.findByText('Enter verification code');
+  typeInto('verifyOtpExistingUser.code', '123456');
+  await screen.findByText('Create your PIN');
+  typeInto('createNewPinExistingUser.pin', '2580');
+  await screen.findByText('Re-enter your PIN');
+}
 
 beforeEach(async () => {
   server.use(...signupLegacyHandlers);
@@ -137,13 +88,10 @@ describe('ExistingUserScreen', () => {
       BILAL.email,
       NEW_NUMBER,
       () =>
-        server.use(
-          http.post('*/api/v6/check-email-and-number', () =>
-            HttpResponse.json(
-              { errors: { phone_no: ['Number refused.'], email: ['E-mail refused.'] } },
-              { status: 422 },
-            ),
-          ),
+        answer(
+          '/check-email-and-number',
+          { errors: { phone_no: ['Number refused.'], email: ['E-mail refused.'] } },
+          422,
         ),
       'E-mail refused.',
     ],
@@ -183,24 +131,20 @@ describe('ExistingUserScreen', () => {
     fireEvent.press(screen.getByTestId('existingUser.submit'));
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
     expect(bodies).toEqual([{ phone_no: NEW_NUMBER, email: 'Bilal@Example.com' }]);
-    expect(navigations(navigation)[0]).toMatchObject({
+    expect(dispatched(navigation)[0]).toMatchObject({
       name: 'VerifyOtpExistingUserScreen',
       params: { phone_no: NEW_NUMBER, user: BILAL },
     });
   });
 
-  it('goes back from "Log in" and the back key', () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
-    try {
+  it('goes back from "Log in" and the back key', () =>
+    withBackKey((back) => {
       const navigation = navigationDouble();
       render(<ExistingUserScreen navigation={navigation} />);
       fireEvent.press(screen.getByTestId('existingUser.login'));
-      expect(listen.mock.calls[0][1]()).toBe(true);
+      expect(back.press()).toBe(true);
       expect(navigation.goBack).toHaveBeenCalledTimes(2);
-    } finally {
-      listen.mockRestore();
-    }
-  });
+    }));
 });
 
 describe('VerifyOtpExistingUserScreen', () => {
@@ -218,12 +162,12 @@ describe('VerifyOtpExistingUserScreen', () => {
     const navigation = await open();
     expect(screen.getByText(BILAL.email)).toBeTruthy();
     typeInto('verifyOtpExistingUser.code', '12345');
-    await settle();
+    await quiet();
     expect(bodies).toEqual([]);
     typeInto('verifyOtpExistingUser.code', '123456');
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
     expect(bodies).toEqual([{ email: BILAL.email, code: '123456' }]);
-    expect(navigations(navigation)[0]).toMatchObject({
+    expect(dispatched(navigation)[0]).toMatchObject({
       name: 'CreateNewPinExistingUserScreen',
       params: { user: BILAL, phone_no: NEW_NUMBER, code: '123456' },
     });
@@ -237,7 +181,7 @@ describe('VerifyOtpExistingUserScreen', () => {
     await finished();
     expect(screen.getByTestId('verifyOtpExistingUser.code.cell.5')).toHaveTextContent('1');
     typeInto('verifyOtpExistingUser.code', '654321');
-    await settle();
+    await quiet();
     expect(bodies).toHaveLength(1);
     typeInto('verifyOtpExistingUser.code', '65432');
     typeInto('verifyOtpExistingUser.code', '123456');
@@ -250,7 +194,7 @@ describe('VerifyOtpExistingUserScreen', () => {
     armFault('/registerVerify', { noAnswer: true });
     typeInto('verifyOtpExistingUser.code', '123456');
     await waitFor(() => expect(shownMessages.map((m) => m.text)).toEqual(['Network Error.']));
-    await settle();
+    await quiet();
     expect(shownMessages).toHaveLength(1);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
@@ -279,41 +223,31 @@ describe('ConfirmNewPinExistingUserScreen', () => {
     const navigation = await open(code);
     typeInto('confirmNewPinExistingUser.pin', pin);
     await waitFor(() => expect(snackbars()).toEqual([message]));
-    await finished();
+    await quiet();
     expect(bodies).toHaveLength(code ? 1 : 0);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(await AppStorage.get('auth_key')).toBeFalsy();
     expect(screen.getByTestId('confirmNewPinExistingUser.pin.cell.3')).toHaveTextContent('•');
   });
 
-  it('goes back to the PIN creation from the arrow and the back key', async () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
-    try {
+  it('goes back to the PIN creation from the arrow and the back key', () =>
+    withBackKey(async (back) => {
       const navigation = await open();
       fireEvent.press(screen.getByTestId('confirmNewPinExistingUser.back'));
-      expect(listen.mock.calls[0][1]()).toBe(true);
-      expect(navigations(navigation).map((p) => p.name)).toEqual([
+      expect(back.press()).toBe(true);
+      expect(dispatched(navigation).map((p) => p.name)).toEqual([
         'CreateNewPinExistingUserScreen',
         'CreateNewPinExistingUserScreen',
       ]);
-    } finally {
-      listen.mockRestore();
-    }
-  });
+    }));
 });
 
 describe('the move to mobile login, end to end', () => {
   it('proves the e-mail, sets number and PIN, and signs in with them', async () => {
     const moves = recordBodies('/change-pin-and-number');
     const set = jest.spyOn(AppStorage, 'set');
-    await mountChain();
-    fillExisting(BILAL.email, NEW_NUMBER);
-    fireEvent.press(screen.getByTestId('existingUser.submit'));
-    await screen.findByText('Enter verification code');
-    typeInto('verifyOtpExistingUser.code', '123456');
-    await screen.findByText('Create your PIN');
-    typeInto('createNewPinExistingUser.pin', '2580');
-    await screen.findByText('Re-enter your PIN');
+    const { shape } = await mountChain();
+    await walkToConfirmation();
     expect(shape()).toBe(
       'Home(Login > ExistingUser > VerifyOtpExistingUserScreen > CreateNewPinExistingUserScreen > ConfirmNewPinExistingUserScreen)',
     );
@@ -342,15 +276,13 @@ describe('the move to mobile login, end to end', () => {
       app_version: '1',
     });
     expect(data.user.id).toBe(BILAL.id);
+    await quiet();
   });
 
   it('leads back from the PIN screens with the earlier entries in place', async () => {
-    await mountChain();
-    fillExisting(BILAL.email, NEW_NUMBER);
-    fireEvent.press(screen.getByTestId('existingUser.submit'));
-    typeInto((await screen.findByTestId('verifyOtpExistingUser.code')).props.testID, '123456');
-    typeInto((await screen.findByTestId('createNewPinExistingUser.pin')).props.testID, '2580');
-    fireEvent.press(await screen.findByTestId('confirmNewPinExistingUser.back'));
+    const { shape } = await mountChain();
+    await walkToConfirmation();
+    fireEvent.press(screen.getByTestId('confirmNewPinExistingUser.back'));
     await waitFor(() =>
       expect(shape()).toBe(
         'Home(Login > ExistingUser > VerifyOtpExistingUserScreen > CreateNewPinExistingUserScreen)',
@@ -364,5 +296,6 @@ describe('the move to mobile login, end to end', () => {
     expect(screen.getByTestId('existingUser.phone').props.value).toBe(NEW_NUMBER);
     expect(await AppStorage.get('auth_key')).toBeFalsy();
     expect(db.users.find((u) => u.id === BILAL.id)?.phone).toBe('301 2345678');
+    await quiet();
   });
 });

@@ -1,24 +1,24 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
 import Input from '../components/Input';
+import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
 import { useBusy } from '../components/useBusy';
 import { classifyFailure, errorText } from '../shell/apiErrors';
 import { navigate } from '../shell/navigation/nav';
 import { refusalText, showErrorSnackbar } from '../shell/refusal';
 import { tokenExpiredHandle } from '../shell/session';
+import { FormScroll, greyedButton, greyedCaption, NoteLink } from './authForm';
 import AuthHandler from './AuthHandler';
 import AuthHeader from './AuthHeader';
 import { isEmail } from './emailPattern';
 import { checkEmailAndNumber } from './legacyApi';
 import PhoneInput, { PHONE_LENGTH } from './PhoneInput';
-import { sw } from '../components/sizes';
+import { useBackKey } from './useBackKey';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
@@ -38,13 +38,7 @@ export default function ExistingUserScreen({ navigation }: Props) {
   const { busy, run } = useBusy();
   const complete = phone_no.length === PHONE_LENGTH;
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackKey(() => navigation.goBack());
 
   const onSubmit = () => {
     if (!isEmail(email.toLowerCase())) {
@@ -65,10 +59,7 @@ export default function ExistingUserScreen({ navigation }: Props) {
 
   return (
     <AuthHandler style={styles.page} testID="existingUser.screen">
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScroll style={styles.scroll}>
         <AuthHeader
           logo={require('../assets/images/logo.png')}
           mainText="Register your mobile number"
@@ -93,29 +84,23 @@ export default function ExistingUserScreen({ navigation }: Props) {
             />
           </View>
         </View>
-      </KeyboardAwareScrollView>
+      </FormScroll>
       <AppButton
         title="Submit"
         testID="existingUser.submit"
         disabled={!complete}
         onPress={onSubmit}
-        btnStyle={[
-          styles.button,
-          { backgroundColor: complete ? AppColors.buttonColor : AppColors.disabledBtn },
-        ]}
-        textStyle={{ color: complete ? AppColors.white : AppColors.placeHolderColor }}
+        btnStyle={[styles.button, greyedButton(complete)]}
+        textStyle={greyedCaption(complete)}
       />
-      <View style={styles.loginRow}>
-        <AppText style={styles.loginText}>Already use Kivo? </AppText>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="Log in"
-          testID="existingUser.login"
-          onPress={() => navigation.goBack()}
-        >
-          <AppText style={styles.loginLink}>Log in</AppText>
-        </Pressable>
-      </View>
+      <NoteLink
+        note="Already use Kivo? "
+        link="Log in"
+        testID="existingUser.login"
+        onPress={() => navigation.goBack()}
+        style={styles.noteRow}
+        linkStyle={styles.bold}
+      />
       {busy ? <Spinner /> : null}
     </AuthHandler>
   );
@@ -128,7 +113,6 @@ const styles = StyleSheet.create({
   email: { width: '90%' },
   phone: { width: '100%', marginTop: 20 },
   button: { width: '90%', height: sw(15), borderRadius: 10, alignSelf: 'center' },
-  loginRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 24 },
-  loginText: { color: AppColors.labelColor, fontSize: 14 },
-  loginLink: { color: AppColors.buttonColor, fontSize: 14, fontWeight: '700' },
+  noteRow: { justifyContent: 'center', marginBottom: 24 },
+  bold: { fontWeight: '700' },
 });

@@ -1,9 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import { useBusy } from '../components/useBusy';
 import AuthHelper from '../shell/AuthHelper';
@@ -11,9 +9,7 @@ import { navigate } from '../shell/navigation/nav';
 import { showRefusal } from '../shell/refusal';
 import type { UserRecord } from '../shell/user';
 import { forgotPinSendMail } from './api';
-import AuthHeader from './AuthHeader';
-import PhoneInput from './PhoneInput';
-import { sw } from '../components/sizes';
+import { NumberForm } from './authForm';
 
 // What the reset hands from step to step; nothing of it is stored on the phone.
 export type ForgotPinParams = {
@@ -45,41 +41,22 @@ export default function ForgotPin({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="forgotPin.screen">
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AuthHeader
-          logo={require('../assets/images/logo.png')}
-          mainText="Forgot Your PIN ?"
-          subText=""
-          viewStyle={styles.header}
-        />
-        <PhoneInput value={phone} onChangeText={setPhone} testID="forgotPin.phone" />
-        <View style={styles.bottom}>
-          <AppButton
-            title="Submit"
-            testID="forgotPin.submit"
-            disabled={!enabled}
-            onPress={forgotPin}
-            btnStyle={[
-              styles.button,
-              { backgroundColor: enabled ? AppColors.buttonColor : AppColors.disabledBtn },
-            ]}
-            textStyle={enabled ? styles.enabledText : styles.disabledText}
-          />
-        </View>
-      </KeyboardAwareScrollView>
+      <NumberForm
+        mainText="Forgot Your PIN ?"
+        subText=""
+        phone={phone}
+        onChangePhone={setPhone}
+        phoneTestID="forgotPin.phone"
+        buttonTitle="Submit"
+        buttonTestID="forgotPin.submit"
+        enabled={enabled}
+        disabled={!enabled}
+        onPress={forgotPin}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  scroll: { flexGrow: 1, paddingVertical: 24 },
-  header: { flex: 1, minHeight: 220 },
-  bottom: { alignItems: 'center', marginTop: 40 },
-  button: { width: sw(90), height: sw(15), borderRadius: 10 },
-  enabledText: { color: AppColors.white, fontWeight: 'bold' },
-  disabledText: { color: AppColors.placeHolderColor },
 });

@@ -1,11 +1,8 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { BackHandler, StyleSheet } from 'react-native';
 
-import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
 import Spinner from '../components/Spinner';
 import { useBusy } from '../components/useBusy';
 import AppStorage from '../shell/AppStorage';
@@ -13,9 +10,8 @@ import { navigate } from '../shell/navigation/nav';
 import { showRefusal } from '../shell/refusal';
 import { checkNumber } from './api';
 import AuthHandler from './AuthHandler';
-import AuthHeader from './AuthHeader';
-import PhoneInput, { PHONE_LENGTH } from './PhoneInput';
-import { sw } from '../components/sizes';
+import { NoteLink, NumberForm } from './authForm';
+import { PHONE_LENGTH } from './PhoneInput';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -33,6 +29,7 @@ export default function LoginScreen({ navigation }: Props) {
   }, []);
 
   // The number screen is where signed-out roads end; the back key leads nowhere from here.
+  // Only while focused: the screens above it have keys of their own.
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -52,44 +49,28 @@ export default function LoginScreen({ navigation }: Props) {
 
   return (
     <AuthHandler style={styles.page} testID="login.screen">
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
+      <NumberForm
+        mainText="Log in to Kivo!"
+        subText="Let’s get back to investing with Kivo"
+        titleStyle={styles.title}
+        subtitleStyle={styles.subtitle}
+        phone={phone}
+        onChangePhone={setPhone}
+        phoneTestID="login.phone"
+        buttonTitle="Continue"
+        buttonTestID="login.continue"
+        enabled={complete}
+        disabled={!complete || busy}
+        onPress={onContinue}
       >
-        <AuthHeader
-          logo={require('../assets/images/logo.png')}
-          mainText="Log in to Kivo!"
-          subText="Let’s get back to investing with Kivo"
-          viewStyle={styles.header}
-          customTextStyle={styles.title}
-          customSubText={styles.subtitle}
+        <NoteLink
+          note="New to Kivo? "
+          link="Sign Up"
+          testID="login.signup"
+          onPress={() => navigate(navigation, 'SignUp')}
+          style={styles.noteRow}
         />
-        <PhoneInput value={phone} onChangeText={setPhone} testID="login.phone" />
-        <View style={styles.bottom}>
-          <AppButton
-            title="Continue"
-            testID="login.continue"
-            disabled={!complete || busy}
-            onPress={onContinue}
-            btnStyle={[
-              styles.button,
-              { backgroundColor: complete ? AppColors.buttonColor : AppColors.disabledBtn },
-            ]}
-            textStyle={complete ? styles.enabledText : styles.disabledText}
-          />
-          <View style={styles.row}>
-            <AppText style={styles.note}>New to Kivo? </AppText>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Sign Up"
-              testID="login.signup"
-              onPress={() => navigate(navigation, 'SignUp')}
-            >
-              <AppText style={styles.link}>Sign Up</AppText>
-            </Pressable>
-          </View>
-        </View>
-      </KeyboardAwareScrollView>
+      </NumberForm>
       {busy ? <Spinner /> : null}
     </AuthHandler>
   );
@@ -97,15 +78,7 @@ export default function LoginScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.white },
-  scroll: { flexGrow: 1, paddingVertical: 24 },
-  header: { flex: 1, minHeight: 220 },
   title: { fontSize: 24 },
   subtitle: { fontSize: 14 },
-  bottom: { alignItems: 'center', marginTop: 40 },
-  button: { width: sw(90), height: sw(15), borderRadius: 10 },
-  enabledText: { color: AppColors.white, fontWeight: 'bold' },
-  disabledText: { color: AppColors.placeHolderColor },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  note: { color: AppColors.labelColor, fontSize: 14 },
-  link: { color: AppColors.buttonColor, fontSize: 14 },
+  noteRow: { alignItems: 'center', marginTop: 8 },
 });

@@ -1,25 +1,16 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import {
   act,
   fireEvent,
   getDefaultNormalizer,
-  render,
   screen,
   within,
 } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { renderNavigator, stackOf } from '../shell/testing/navigation';
 import OnboardingBottomBar from './OnboardingBottomBar';
 import OnboardingScreen from './OnboardingScreen';
-
-// The pager runs on reanimated, whose native part is absent under Jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef();
 
 function Target({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
@@ -29,20 +20,9 @@ function Bar({ navigation }: { navigation: Parameters<typeof OnboardingBottomBar
   return <OnboardingBottomBar navig={navigation} />;
 }
 
-function renderStack(first: 'Onboarding' | 'Bar') {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Onboarding" component={OnboardingScreen} />
-        <Stack.Screen name="Bar" component={Bar} />
-        <Stack.Screen name="SignUp" component={Target} />
-        <Stack.Screen name="Login" component={Target} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const screens = { Onboarding: OnboardingScreen, Bar, SignUp: Target, Login: Target };
+const renderStack = (first: 'Onboarding' | 'Bar') =>
+  renderNavigator(stackOf(screens, { initialRouteName: first }));
 
 // What the pager reports once a swipe has settled on a page.
 const settleOn = (...pages: number[]) => {
@@ -97,11 +77,11 @@ describe('OnboardingScreen', () => {
     ['Log in to Kivo', [], 'Login'],
     ['Start Investing', [3], 'SignUp'],
   ])('"%s" replaces the onboarding route', (title, pages, target) => {
-    renderStack('Onboarding');
+    const { shape } = renderStack('Onboarding');
     settleOn(...pages);
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(screen.getByText(`screen ${target}`)).toBeTruthy();
-    expect(routeNames()).toEqual([target]);
+    expect(shape()).toBe(target);
   });
 
   it.each<[number, string, string, string, boolean]>([
@@ -148,10 +128,10 @@ describe('OnboardingBottomBar', () => {
     ['Sign in', 'Login'],
     ['Sign up', 'SignUp'],
   ])('"%s" opens %s', (title, target) => {
-    renderStack('Bar');
+    const { shape } = renderStack('Bar');
     expect(screen.getByText('Easiest Investech App of Pakistan')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(screen.getByText(`screen ${target}`)).toBeTruthy();
-    expect(routeNames()).toEqual(['Bar', target]);
+    expect(shape()).toBe(`Bar > ${target}`);
   });
 });

@@ -1,42 +1,28 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
 
 import { armFault } from '../../fake-backend/db';
-import { server } from '../../fake-backend/testServer';
 import { otpAccessKey } from '../shell/AppConfig';
 import { shownMessages } from '../shell/platform/messages.double';
 import { resetSupportChat, supportChatCalls } from '../shell/platform/supportChat.double';
+import { recordBodies } from '../shell/testing/backend';
+import { dispatched, navigationDouble } from '../shell/testing/navigation';
+import { spinnerGone, typeInto } from '../shell/testing/screen';
 import SignUpScreen from './SignUpScreen';
 
 const RED = { backgroundColor: '#DB5252', textColor: '#ffffff', duration: 'long' };
 
-function codeRequests() {
-  const bodies: Record<string, unknown>[] = [];
-  server.use(
-    http.post('*/api/v6/get-otp-mobile', async ({ request }) => {
-      bodies.push((await request.clone().json()) as Record<string, unknown>);
-    }),
-  );
-  return bodies;
-}
+const codeRequests = () => recordBodies('/get-otp-mobile');
 
 function setup() {
-  const navigation = {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-  };
-  const view = render(<SignUpScreen navigation={navigation as never} />);
+  const navigation = navigationDouble();
+  const view = render(<SignUpScreen navigation={navigation} />);
   return { navigation, view };
 }
 
-const typeNumber = (digits: string) =>
-  fireEvent.changeText(screen.getByTestId('signup.phone'), digits);
+const typeNumber = (digits: string) => typeInto('signup.phone', digits);
 
 const navigatedTo = (navigation: { dispatch: jest.Mock }) =>
-  navigation.dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
+  dispatched(navigation).map((action) => [action.name, action.params]);
 
 describe('SignUpScreen send buttons', () => {
   const buttons = [
@@ -81,7 +67,7 @@ describe('SignUpScreen code request', () => {
   it('passes the referral code on as typed', async () => {
     const { navigation } = setup();
     typeNumber('3331112223');
-    fireEvent.changeText(screen.getByTestId('signup.referral'), 'KIVO7 ');
+    typeInto('signup.referral', 'KIVO7 ');
     fireEvent.press(screen.getByTestId('signup.phone.sms'));
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(navigatedTo(navigation)[0][1]).toMatchObject({ referralCode: 'KIVO7 ' });
@@ -90,7 +76,7 @@ describe('SignUpScreen code request', () => {
   it('shows a refusal in red and keeps the entries', async () => {
     const { navigation } = setup();
     typeNumber('3001234567');
-    fireEvent.changeText(screen.getByTestId('signup.referral'), 'KIVO2');
+    typeInto('signup.referral', 'KIVO2');
     fireEvent.press(screen.getByTestId('signup.phone.whatsapp'));
     await waitFor(() => expect(shownMessages).toHaveLength(1));
     expect(shownMessages[0]).toEqual({
@@ -109,7 +95,7 @@ describe('SignUpScreen code request', () => {
     const { navigation } = setup();
     typeNumber('3331112223');
     fireEvent.press(screen.getByTestId('signup.phone.sms'));
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    await waitFor(() => expect(spinnerGone()).toBe(true));
     expect(shownMessages.map((m) => m.text)).toEqual(['Network Error.']);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });

@@ -1,12 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
 import Input from '../components/Input';
+import { sh, sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
 import { useBusy } from '../components/useBusy';
 import { otpAccessKey } from '../shell/AppConfig';
@@ -15,13 +14,10 @@ import { supportChat } from '../shell/platform/supportChat';
 import { showRefusal } from '../shell/refusal';
 import { getOtpMobile, type OtpChannel } from './api';
 import AuthHandler from './AuthHandler';
+import { FormScroll, greyedButton, greyedCaption, NoteLink } from './authForm';
 import AuthHeader from './AuthHeader';
 import BtnWithIcon from './BtnWithIcon';
 import PhoneInput, { PHONE_LENGTH } from './PhoneInput';
-
-const screenSize = Dimensions.get('window');
-const sw = (percent: number) => (screenSize.width * percent) / 100;
-const sh = (percent: number) => (screenSize.height * percent) / 100;
 
 type Props = { navigation: Pick<StackNavigationProp<ParamListBase>, 'dispatch' | 'replace'> };
 
@@ -52,10 +48,7 @@ export default function SignUpScreen({ navigation }: Props) {
 
   return (
     <AuthHandler style={styles.page} testID="signup.screen">
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScroll style={styles.scroll}>
         <AuthHeader
           logo={require('../assets/images/logo.png')}
           mainText="Sign up to Kivo!"
@@ -90,8 +83,8 @@ export default function SignUpScreen({ navigation }: Props) {
             testID="signup.phone.whatsapp"
             disabled={!complete}
             onPress={() => generateOtp('whatsapp')}
-            btnStyle={[styles.button, { backgroundColor: complete ? '#25D366' : '#d8ffd8' }]}
-            textStyle={[styles.caption, complete ? styles.enabledText : styles.disabledText]}
+            btnStyle={[styles.button, greyedButton(complete, '#25D366', '#d8ffd8')]}
+            textStyle={[styles.caption, greyedCaption(complete, '#fff')]}
           />
           <BtnWithIcon
             title="Send code via SMS "
@@ -99,25 +92,18 @@ export default function SignUpScreen({ navigation }: Props) {
             testID="signup.phone.sms"
             disabled={!complete}
             onPress={() => generateOtp('sms')}
-            btnStyle={[
-              styles.button,
-              { backgroundColor: complete ? AppColors.buttonColor : AppColors.disabledBtn },
-            ]}
-            textStyle={[styles.caption, complete ? styles.enabledText : styles.disabledText]}
+            btnStyle={[styles.button, greyedButton(complete)]}
+            textStyle={[styles.caption, greyedCaption(complete, '#fff')]}
           />
-          <View style={styles.row}>
-            <AppText style={styles.note}>Already use Kivo? </AppText>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Log in"
-              testID="signup.login"
-              onPress={() => navigation.replace('Login')}
-            >
-              <AppText style={styles.link}>Log in</AppText>
-            </Pressable>
-          </View>
+          <NoteLink
+            note="Already use Kivo? "
+            link="Log in"
+            testID="signup.login"
+            onPress={() => navigation.replace('Login')}
+            style={styles.noteRow}
+          />
         </View>
-      </KeyboardAwareScrollView>
+      </FormScroll>
       {busy ? <Spinner /> : null}
     </AuthHandler>
   );
@@ -135,9 +121,5 @@ const styles = StyleSheet.create({
   buttons: { alignItems: 'center', marginTop: sh(20) },
   button: { width: sw(90), height: sw(15), borderRadius: 10, alignSelf: 'center' },
   caption: { fontWeight: '700' },
-  enabledText: { color: '#fff' },
-  disabledText: { color: AppColors.placeHolderColor },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  note: { color: AppColors.labelColor, fontSize: 14 },
-  link: { color: '#04648C', fontSize: 14 },
+  noteRow: { alignItems: 'center', justifyContent: 'center', marginTop: 8 },
 });

@@ -1,22 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { armFault, db } from '../../fake-backend/db';
-import { server } from '../../fake-backend/testServer';
 import AppStorage from '../shell/AppStorage';
 import { shownAlerts } from '../shell/platform/alert.double';
-import {
-  biometricsCalls,
-  resetBiometrics,
-  scriptBiometrics,
-} from '../shell/platform/biometrics.double';
+import { biometricsCalls, scriptBiometrics } from '../shell/platform/biometrics.double';
 import { shownMessages } from '../shell/platform/messages.double';
 import { pushCalls } from '../shell/platform/push.double';
-import { recordBodies } from '../shell/testing';
+import { answer, recordBodies } from '../shell/testing/backend';
+import { dispatched, navigationDouble } from '../shell/testing/navigation';
+import { quiet } from '../shell/testing/quiet';
+import { finished } from '../shell/testing/screen';
 import { otpVerifyMobile } from './api';
 import SignupBiometric, { type SignupBiometricParams } from './SignupBiometric';
-
-jest.mock('../shell/platform/biometrics', () => require('../shell/platform/biometrics.double'));
 
 const params: SignupBiometricParams = {
   phone: '333 7654321',
@@ -26,29 +21,22 @@ const params: SignupBiometricParams = {
   referral_code: 'KIVO1',
 };
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
-
 async function setup(script: Parameters<typeof scriptBiometrics>[0] = {}) {
   // The stand-in registers only a number whose code it has accepted.
   await otpVerifyMobile(params.phone, 'sms', '123456');
   scriptBiometrics(script);
-  const navigation = { dispatch: jest.fn() };
+  const navigation = navigationDouble();
   const view = render(<SignupBiometric navigation={navigation} route={{ params }} />);
-  await settle();
+  await quiet();
   return { navigation, view };
 }
 
 const press = (id: 'use' | 'notNow') =>
   fireEvent.press(screen.getByTestId(`signup.biometric.${id}`));
 const resets = (navigation: { dispatch: jest.Mock }) =>
-  navigation.dispatch.mock.calls.filter(([action]) => action.type === 'RESET');
-
-// Compared as a flag: a failing toBeNull() would print the whole modal tree on each retry.
-const spinnerGone = () => screen.queryByTestId('spinner') === null;
-const finished = () => waitFor(() => expect(spinnerGone()).toBe(true));
+  dispatched(navigation).filter((action) => action.type === 'RESET');
 
 beforeEach(() => AppStorage.clear());
-afterEach(resetBiometrics);
 
 describe('SignupBiometric outcomes', () => {
   it.each<[string, Parameters<typeof scriptBiometrics>[0], 'use' | 'notNow', string[], unknown]>([
@@ -64,7 +52,7 @@ describe('SignupBiometric outcomes', () => {
     const bodies = recordBodies('/register');
     const { navigation } = await setup(script);
     press(button);
-    await settle();
+    await quiet();
     await finished();
 
     expect(shownAlerts.map((a) => [a.title, a.message])).toEqual(
@@ -77,14 +65,13 @@ describe('SignupBiometric outcomes', () => {
       return;
     }
     expect(bodies.map((b) => b.signature)).toEqual([signature]);
-    expect(resets(navigation)).toHaveLength(1);
-    expect(resets(navigation)[0][0].payload).toEqual({ index: 0, routes: [{ name: 'Auth' }] });
+    expect(resets(navigation)).toEqual([{ type: 'RESET', index: 0, routes: [{ name: 'Auth' }] }]);
   });
 
   it('signs the public key behind a prompt with "Sign in" and "Cancel"', async () => {
     await setup();
     press('use');
-    await settle();
+    await quiet();
     expect(biometricsCalls).toEqual([
       { op: 'sensorKind' },
       { op: 'createKeys' },
@@ -100,7 +87,7 @@ describe('SignupBiometric outcomes', () => {
     expect(shownAlerts).toEqual([]);
     scriptBiometrics({ sensor: 'none' });
     press('use');
-    await settle();
+    await quiet();
     expect(shownAlerts.map((a) => a.title)).toEqual(['Sorry']);
     expect(biometricsCalls.filter((c) => c.op === 'sign')).toEqual([]);
     expect(bodies).toEqual([]);
@@ -143,14 +130,7 @@ describe('SignupBiometric registration', () => {
     [
       'a refusal shows errors.signature',
       () =>
-        server.use(
-          http.post('*/api/v6/register', () =>
-            HttpResponse.json(
-              { errors: { signature: 'This number is already registered.' } },
-              { status: 422 },
-            ),
-          ),
-        ),
+        answer('/register', { errors: { signature: 'This number is already registered.' } }, 422),
       ['This number is already registered.'],
     ],
     [
@@ -177,7 +157,7 @@ describe('SignupBiometric registration', () => {
     press('notNow');
     press('use');
     await waitFor(() => expect(resets(navigation)).toHaveLength(1));
-    await settle();
+    await quiet();
     expect(bodies).toHaveLength(1);
   });
 });

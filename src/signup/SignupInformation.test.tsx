@@ -1,55 +1,38 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
-import { BackHandler } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { armFault, db } from '../../fake-backend/db';
-import { server } from '../../fake-backend/testServer';
 import AppStorage from '../shell/AppStorage';
 import { shownMessages } from '../shell/platform/messages.double';
 import { pushCalls, scriptPush } from '../shell/platform/push.double';
+import { recordBodies } from '../shell/testing/backend';
+import { dispatched, navigationDouble, withBackKey } from '../shell/testing/navigation';
+import { quiet } from '../shell/testing/quiet';
+import { finished, spinnerGone, typeInto } from '../shell/testing/screen';
 import { otpVerifyMobile } from './api';
 import SignupInformation from './SignupInformation';
 
 const NEW_NUMBER = '333 1112223';
 const RED = { backgroundColor: '#DB5252', textColor: '#ffffff', duration: 'long' };
 
-// How many requests reached an endpoint; the fake back end still answers them.
-function counted(path: string) {
-  const count = { value: 0 };
-  server.use(
-    http.post(`*/api/v6${path}`, () => {
-      count.value += 1;
-    }),
-  );
-  return count;
-}
-
 async function setup(phone = NEW_NUMBER) {
   // The fake accepts a registration only for a number whose code was accepted.
   await otpVerifyMobile(phone, 'sms', '123456');
-  const navigation = {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-  };
+  const navigation = navigationDouble();
   const route = { params: { phone, referral_code: 'KIVO2', pin: '4321' } };
   const view = render(<SignupInformation navigation={navigation} route={route} />);
-  await act(() => Promise.resolve());
+  // The push permission is asked at mount.
+  await quiet();
   return { navigation, view };
 }
 
 function fill(fullName: string, email: string) {
-  fireEvent.changeText(screen.getByTestId('signup.information.fullName'), fullName);
-  fireEvent.changeText(screen.getByTestId('signup.information.email'), email);
+  typeInto('signup.information.fullName', fullName);
+  typeInto('signup.information.email', email);
 }
 
 const done = () => fireEvent.press(screen.getByTestId('signup.information.done'));
 const resets = (navigation: { dispatch: jest.Mock }) =>
-  navigation.dispatch.mock.calls.filter(([action]) => action.type === 'RESET');
-// The registration has ended once the spinner is gone.
-const finished = () => waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+  dispatched(navigation).filter((action) => action.type === 'RESET');
 
 beforeEach(() => AppStorage.clear());
 
@@ -70,19 +53,19 @@ describe('SignupInformation "All Done"', () => {
   });
 
   it('refuses an e-mail that fails the pattern without asking the back end', async () => {
-    const checks = counted('/check-email');
+    const checks = recordBodies('/check-email');
     await setup();
     fill('Ayesha Khan', 'ayesha@example.com ');
     done();
     expect(shownMessages).toEqual([
       { kind: 'snackbar', text: 'Invalid Email Address', options: RED },
     ]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(checks.value).toBe(0);
+    await quiet();
+    expect(checks).toHaveLength(0);
   });
 
   it('shows a taken e-mail in red and does not register', async () => {
-    const registrations = counted('/register');
+    const registrations = recordBodies('/register');
     const { navigation } = await setup();
     fill('Ayesha Khan', 'AYESHA@EXAMPLE.COM');
     done();
@@ -92,13 +75,14 @@ describe('SignupInformation "All Done"', () => {
       text: 'The email has already been taken.',
       options: RED,
     });
-    expect(registrations.value).toBe(0);
+    await quiet();
+    expect(registrations).toHaveLength(0);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('sends one check and one registration for a double tap', async () => {
-    const checks = counted('/check-email');
-    const registrations = counted('/register');
+    const checks = recordBodies('/check-email');
+    const registrations = recordBodies('/register');
     const { navigation } = await setup();
     fill('Ayesha Khan', 'new.friend@example.com');
     done();
@@ -106,8 +90,8 @@ describe('SignupInformation "All Done"', () => {
     expect(screen.getByTestId('spinner')).toBeTruthy();
     await finished();
     expect(resets(navigation)).toHaveLength(1);
-    expect(checks.value).toBe(1);
-    expect(registrations.value).toBe(1);
+    expect(checks).toHaveLength(1);
+    expect(registrations).toHaveLength(1);
   });
 });
 
@@ -183,10 +167,7 @@ describe('SignupInformation registration', () => {
         'firstLogin end',
         'reset',
       ]);
-      expect(resets(navigation)[0][0].payload).toMatchObject({
-        index: 0,
-        routes: [{ name: 'Auth' }],
-      });
+      expect(resets(navigation)[0]).toMatchObject({ index: 0, routes: [{ name: 'Auth' }] });
     } finally {
       set.mockRestore();
     }
@@ -209,7 +190,7 @@ describe('SignupInformation registration', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(await AppStorage.get('auth_key')).toBeFalsy();
     expect(await AppStorage.get('user')).toBeFalsy();
-    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(spinnerGone()).toBe(true);
     expect(screen.getByTestId('signup.information.email').props.value).toBe(
       'new.friend@example.com',
     );
@@ -220,7 +201,7 @@ describe('SignupInformation registration', () => {
     const { navigation } = await setup();
     fill('Ayesha Khan', 'new.friend@example.com');
     done();
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    await finished();
     expect(shownMessages.map((m) => m.text)).toEqual(['Network Error.']);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(await AppStorage.get('auth_key')).toBeFalsy();
@@ -228,18 +209,12 @@ describe('SignupInformation registration', () => {
 });
 
 describe('SignupInformation lifecycle', () => {
-  it('asks for the push permission at mount and takes the back key to go back', async () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
-    try {
+  it('asks for the push permission at mount and takes the back key to go back', () =>
+    withBackKey(async (back) => {
       const { navigation, view } = await setup();
       expect(pushCalls[0]).toEqual({ op: 'requestPermission' });
-      const [event, handler] = listen.mock.calls[0];
-      expect(event).toBe('hardwareBackPress');
-      expect(handler()).toBe(true);
+      expect(back.press()).toBe(true);
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       view.unmount();
-    } finally {
-      listen.mockRestore();
-    }
-  });
+    }));
 });

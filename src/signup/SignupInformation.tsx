@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { Image, StyleSheet, View } from 'react-native';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import Input from '../components/Input';
 import Screen from '../components/Screen';
+import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
 import { useBusy } from '../components/useBusy';
 import AppStorage from '../shell/AppStorage';
@@ -17,9 +17,10 @@ import { requestUserPermission } from '../shell/push';
 import { showErrorSnackbar, showRefusal } from '../shell/refusal';
 import { startSession } from '../shell/session';
 import { checkEmail, register, type RegisterBody } from './api';
+import { FormScroll, greyedButton, greyedCaption } from './authForm';
 import type { ConfirmPinParams } from './ConfirmPin';
 import { isEmail } from './emailPattern';
-import { sw } from '../components/sizes';
+import { useBackKey } from './useBackKey';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener' | 'goBack'>;
@@ -44,13 +45,7 @@ export default function SignupInformation({ navigation, route }: Props) {
     requestUserPermission();
   }, []);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackKey(() => navigation.goBack());
 
   const registerUser = async () => {
     const stored = await AppStorage.get('fcm_token');
@@ -94,10 +89,7 @@ export default function SignupInformation({ navigation, route }: Props) {
 
   return (
     <Screen navigation={navigation} style={styles.page} testID="signup.information.screen">
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScroll style={styles.scroll}>
         <View style={styles.greeting}>
           <AppText style={styles.heading}>Hello new friend!</AppText>
           <Image
@@ -135,13 +127,10 @@ export default function SignupInformation({ navigation, route }: Props) {
           testID="signup.information.done"
           disabled={!filled}
           onPress={checkEmailAndRegister}
-          btnStyle={[
-            styles.button,
-            { backgroundColor: filled ? AppColors.buttonColor : AppColors.disabledBtn },
-          ]}
-          textStyle={[styles.caption, filled ? styles.enabledText : styles.disabledText]}
+          btnStyle={[styles.button, greyedButton(filled)]}
+          textStyle={[styles.caption, greyedCaption(filled)]}
         />
-      </KeyboardAwareScrollView>
+      </FormScroll>
       {busy ? <Spinner /> : null}
     </Screen>
   );
@@ -173,6 +162,4 @@ const styles = StyleSheet.create({
     marginTop: sw(10),
   },
   caption: { fontWeight: '700' },
-  enabledText: { color: AppColors.white },
-  disabledText: { color: AppColors.placeHolderColor },
 });

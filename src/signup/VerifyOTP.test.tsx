@@ -1,34 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
 
-import { server } from '../../fake-backend/testServer';
 import { otpAccessKey } from '../shell/AppConfig';
 import { shownMessages } from '../shell/platform/messages.double';
 import { deliverSms, smsReaderStarts } from '../shell/platform/smsReader.double';
+import { recordBodies } from '../shell/testing/backend';
+import { fakeClockEach, tick } from '../shell/testing/clock';
+import { dispatched, navigationDouble } from '../shell/testing/navigation';
+import { quiet } from '../shell/testing/quiet';
+import { typeInto } from '../shell/testing/screen';
 import VerifyOTP, { type VerifyOtpParams } from './VerifyOTP';
 
 const NEW_NUMBER = '333 1112223';
 const TAKEN_NUMBER = '300 1234567';
 
-// Bodies the app sent to an endpoint; the fake back end still answers them.
-function sent(path: string) {
-  const bodies: Record<string, unknown>[] = [];
-  server.use(
-    http.post(`*/api/v6${path}`, async ({ request }) => {
-      bodies.push((await request.clone().json()) as Record<string, unknown>);
-    }),
-  );
-  return bodies;
-}
-
 function setup(params: Partial<VerifyOtpParams> = {}) {
-  const navigation = {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(),
-  };
+  const navigation = navigationDouble();
   const route = {
     params: { phone: NEW_NUMBER, referralCode: 'KIVO2', type: 'sms' as const, ...params },
   };
@@ -36,42 +22,36 @@ function setup(params: Partial<VerifyOtpParams> = {}) {
   return { navigation, view };
 }
 
-const typeCode = (text: string) =>
-  fireEvent.changeText(screen.getByTestId('signup.otp.code'), text);
+const typeCode = (text: string) => typeInto('signup.otp.code', text);
 const cells = () =>
   Array.from({ length: 6 }, (_, i) => {
     const symbol: unknown = screen.getByTestId(`signup.otp.code.cell.${i}`).props.children?.props
       ?.children;
     return typeof symbol === 'string' ? symbol : '';
   }).join('');
-const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
-// Lets the answer of a request arrive and be handled.
-const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+const seconds = (count: number) => tick(count * 1000);
 
 describe('VerifyOTP countdown', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeClockEach();
 
   it('counts down from 60 to the resend button, and starts again after a resend', async () => {
-    const bodies = sent('/get-otp-mobile');
+    const bodies = recordBodies('/get-otp-mobile');
     const { view } = setup({ type: 'whatsapp' });
     expect(screen.getByText('Request a new code in 00:60')).toBeTruthy();
-    tick(51);
+    seconds(51);
     expect(screen.getByText('Request a new code in 00:9')).toBeTruthy();
-    tick(8);
+    seconds(8);
     expect(screen.getByText('Request a new code in 00:1')).toBeTruthy();
     expect(screen.queryByText('Resend code')).toBeNull();
-    tick(1);
+    seconds(1);
     expect(screen.queryByTestId('signup.otp.countdown')).toBeNull();
-    tick(5);
+    seconds(5);
     fireEvent.press(screen.getByText('Resend code'));
     expect(screen.getByText('Request a new code in 00:60')).toBeTruthy();
-    tick(1);
+    seconds(1);
     expect(screen.getByText('Request a new code in 00:59')).toBeTruthy();
-    await act(async () => {
-      jest.useRealTimers();
-      await waitFor(() => expect(bodies).toHaveLength(1));
-    });
+    await quiet();
+    expect(bodies).toHaveLength(1);
     expect(bodies[0]).toEqual({ phone_no: NEW_NUMBER, type: 'whatsapp', access_key: otpAccessKey });
     view.unmount();
   });
@@ -85,16 +65,15 @@ describe('VerifyOTP countdown', () => {
 });
 
 describe('VerifyOTP resend', () => {
+  fakeClockEach();
+
   it('shows a refusal in red and leaves the cells and the new countdown alone', async () => {
-    jest.useFakeTimers();
     setup({ phone: TAKEN_NUMBER });
     typeCode('12');
-    tick(60);
+    seconds(60);
     fireEvent.press(screen.getByText('Resend code'));
-    await act(async () => {
-      jest.useRealTimers();
-      await waitFor(() => expect(shownMessages).toHaveLength(1));
-    });
+    await quiet();
+    expect(shownMessages).toHaveLength(1);
     expect(shownMessages[0]).toEqual({
       kind: 'snackbar',
       text: 'This number is already registered. Please log in.',
@@ -107,29 +86,29 @@ describe('VerifyOTP resend', () => {
 
 describe('VerifyOTP code check', () => {
   it('sends the sixth digit once and opens PIN creation on success', async () => {
-    const checks = sent('/otp-verify-mobile');
+    const checks = recordBodies('/otp-verify-mobile');
     const { navigation } = setup();
     typeCode('12345');
-    await settle();
+    await quiet();
     expect(checks).toHaveLength(0);
     typeCode('123456');
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
     expect(checks).toEqual([{ phone_no: NEW_NUMBER, type: 'sms', code: '123456' }]);
-    expect(navigation.dispatch.mock.calls[0][0].payload).toMatchObject({
+    expect(dispatched(navigation)[0]).toMatchObject({
       name: 'CreatePin',
       params: { phone: NEW_NUMBER, referral_code: 'KIVO2' },
     });
   });
 
   it('keeps a refused code and sends again only when the text changes', async () => {
-    const checks = sent('/otp-verify-mobile');
+    const checks = recordBodies('/otp-verify-mobile');
     const { navigation } = setup();
     typeCode('654321');
     await waitFor(() => expect(shownMessages).toHaveLength(1));
     expect(shownMessages[0]).toMatchObject({ text: 'Invalid verification code' });
     expect(cells()).toBe('654321');
     typeCode('654321');
-    await settle();
+    await quiet();
     expect(checks).toHaveLength(1);
     typeCode('65432');
     typeCode('654321');
@@ -143,9 +122,9 @@ describe('VerifyOTP SMS reader', () => {
     ['a code among other words', 'Your Kivo code is 123456. Do not share it.'],
     ['a run of eight digits', '12345678 is your Kivo code'],
   ])('reads %s into the cells and sends the check once', async (_case, text) => {
-    const checks = sent('/otp-verify-mobile');
+    const checks = recordBodies('/otp-verify-mobile');
     const { navigation } = setup();
-    await settle();
+    await quiet();
     act(() => deliverSms(text));
     expect(cells()).toBe('123456');
     await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
@@ -153,11 +132,11 @@ describe('VerifyOTP SMS reader', () => {
   });
 
   it('ignores a message without six digits in a row and keeps listening', async () => {
-    const checks = sent('/otp-verify-mobile');
+    const checks = recordBodies('/otp-verify-mobile');
     setup();
-    await settle();
+    await quiet();
     act(() => deliverSms('Your code is 12 34 56, valid for 5 minutes'));
-    await settle();
+    await quiet();
     expect(cells()).toBe('');
     expect(checks).toHaveLength(0);
     act(() => deliverSms('Your code is 654321'));
@@ -166,9 +145,9 @@ describe('VerifyOTP SMS reader', () => {
   });
 
   it('stays armed after a read, so a later message fills the cells again', async () => {
-    const checks = sent('/otp-verify-mobile');
+    const checks = recordBodies('/otp-verify-mobile');
     setup();
-    await settle();
+    await quiet();
     expect(smsReaderStarts()).toBe(1);
     act(() => deliverSms('Code 111111'));
     await waitFor(() => expect(checks).toHaveLength(1));
@@ -180,12 +159,12 @@ describe('VerifyOTP SMS reader', () => {
   });
 
   it('stops reading when the screen unmounts', async () => {
-    const checks = sent('/otp-verify-mobile');
+    const checks = recordBodies('/otp-verify-mobile');
     const { view } = setup();
-    await settle();
+    await quiet();
     view.unmount();
     deliverSms('Code 123456');
-    await settle();
+    await quiet();
     expect(checks).toHaveLength(0);
   });
 });

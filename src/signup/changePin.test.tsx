@@ -1,63 +1,44 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { isAxiosError } from 'axios';
-import { http, HttpResponse } from 'msw';
 
-import { armFault, db, issueToken } from '../../fake-backend/db';
-import { userRecord } from '../../fake-backend/seed';
-import { server } from '../../fake-backend/testServer';
+import { armFault, db } from '../../fake-backend/db';
 import { navigationRef } from '../shell/App';
 import AppStorage from '../shell/AppStorage';
 import { pressAlertButton, shownAlerts } from '../shell/platform/alert.double';
 import { shownMessages } from '../shell/platform/messages.double';
-import { startSession } from '../shell/session';
-import { goTo, recordBodies, renderApp, routeShape } from '../shell/testing';
-import type { UserRecord } from '../shell/user';
-import { changePin, login, type ChangePinBody } from './api';
+import { goTo, renderApp, routeShape } from '../shell/testing';
+import { answer, recordBodies, signIn, signsIn, statusOf } from '../shell/testing/backend';
+import { quiet } from '../shell/testing/quiet';
+import { cell, red, typeInto } from '../shell/testing/screen';
+import { changePin, type ChangePinBody } from './api';
 
 const ACCOUNT = 'Auth([AccountNavigator(Settings)])';
 const AT_CURRENT = `${ACCOUNT} > ChangePinScenario(ChangePinScreen)`;
 const AT_NEW = `${ACCOUNT} > ChangePinScenario(ChangePinScreen > CreateNewPinScreen)`;
-
-const red = () =>
-  shownMessages
-    .filter((m) => m.kind === 'snackbar' && m.options.backgroundColor === '#DB5252')
-    .map((m) => m.text);
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const cell = (testID: string, index: number) => screen.getByTestId(`${testID}.cell.${index}`);
-// Lets answers land and card transitions (16 ms timers in tests) end inside act.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
-// Ayesha signed in; a token the stand-in never issued stands for one that has expired.
-async function signIn(token: string = issueToken(1)) {
-  await startSession(userRecord(db.users[0]) as UserRecord, token);
-}
 
 async function openChangePin() {
   renderApp({ route: 'Auth' });
   goTo({ name: 'Auth', params: { screen: 'AccountNavigator' } });
   fireEvent.press(await screen.findByTestId('account.changePin'));
   await screen.findByText('Enter current PIN');
-  await settle();
+  await quiet();
 }
 
 async function toNewPin(current = '1234') {
   await openChangePin();
-  type('changePin.current.pin', current);
+  typeInto('changePin.current.pin', current);
   await screen.findByText('Enter new PIN');
-  await settle();
+  await quiet();
 }
 
 async function toConfirm(newPin = '5678') {
   await toNewPin();
-  type('changePin.new.pin', newPin);
+  typeInto('changePin.new.pin', newPin);
   await screen.findByText('Confirm new PIN');
-  await settle();
+  await quiet();
 }
 
 afterEach(async () => {
-  await settle();
+  await quiet();
   await AppStorage.clear();
 });
 
@@ -73,19 +54,19 @@ describe('PIN change', () => {
     await openChangePin();
     expect(routeShape()).toBe(AT_CURRENT);
 
-    type('changePin.current.pin', '123');
-    await settle();
+    typeInto('changePin.current.pin', '123');
+    await quiet();
     expect(checks).toHaveLength(0);
-    type('changePin.current.pin', '1234');
+    typeInto('changePin.current.pin', '1234');
     await screen.findByText('Enter new PIN');
     expect(checks).toEqual([{ user_id: 1, pin: '1234' }]);
 
-    type('changePin.new.pin', newPin);
+    typeInto('changePin.new.pin', newPin);
     await screen.findByText('Confirm new PIN');
-    type('changePin.confirm.pin', newPin);
+    typeInto('changePin.confirm.pin', newPin);
 
     await waitFor(() => expect(routeShape()).toBe(ACCOUNT));
-    await settle();
+    await quiet();
     expect(changes).toEqual([{ user_id: 1, pin: newPin, current_pin: '1234' }]);
     expect(shownMessages).toEqual([
       {
@@ -96,16 +77,7 @@ describe('PIN change', () => {
     ]);
     expect(screen.getByTestId('account.changePin')).toBeTruthy();
     expect(await AppStorage.get('auth_key')).toBe(token);
-    const signsIn = await login({
-      phone_no: '300 1234567',
-      pin: newPin,
-      platform: 'android',
-      app_version: '1',
-    }).then(
-      () => true,
-      () => false,
-    );
-    expect(signsIn).toBe(true);
+    expect(await signsIn('300 1234567', newPin)).toBe(true);
   });
 
   describe('current PIN', () => {
@@ -113,19 +85,19 @@ describe('PIN change', () => {
       await signIn();
       const checks = recordBodies('/verify-pin');
       await openChangePin();
-      type('changePin.current.pin', '9999');
+      typeInto('changePin.current.pin', '9999');
       await waitFor(() => expect(red()).toEqual(['The PIN you entered is incorrect.']));
       expect(shownMessages[0]).toMatchObject({ options: { duration: 3000 } });
       expect(cell('changePin.current.pin', 3)).toHaveTextContent('•');
       expect(screen.queryByTestId('spinner')).toBeNull();
 
-      type('changePin.current.pin', '9999');
-      await settle();
+      typeInto('changePin.current.pin', '9999');
+      await quiet();
       expect(checks).toHaveLength(1);
-      type('changePin.current.pin', '999');
-      type('changePin.current.pin', '1234');
+      typeInto('changePin.current.pin', '999');
+      typeInto('changePin.current.pin', '1234');
       await screen.findByText('Enter new PIN');
-      await settle();
+      await quiet();
       expect(checks.map((b) => b.pin)).toEqual(['9999', '1234']);
     });
 
@@ -136,9 +108,9 @@ describe('PIN change', () => {
       await signIn();
       await openChangePin();
       armFault('/verify-pin', fault);
-      type('changePin.current.pin', '1234');
+      typeInto('changePin.current.pin', '1234');
       await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
-      await settle();
+      await quiet();
       expect(shownMessages.map((m) => m.text)).toEqual(shown);
       expect(routeShape()).toBe(AT_CURRENT);
     });
@@ -149,8 +121,8 @@ describe('PIN change', () => {
       await signIn();
       const changes = recordBodies('/change-pin');
       await toConfirm('5678');
-      type('changePin.confirm.pin', '8765');
-      await settle();
+      typeInto('changePin.confirm.pin', '8765');
+      await quiet();
       expect(red()).toEqual(['PIN not matched']);
       expect(cell('changePin.confirm.pin', 3)).toHaveTextContent('•');
       expect(changes).toHaveLength(0);
@@ -159,12 +131,8 @@ describe('PIN change', () => {
     it('shows a refused change with errors.pin and keeps the old PIN', async () => {
       await signIn();
       await toConfirm('5678');
-      server.use(
-        http.post('*/api/v6/change-pin', () =>
-          HttpResponse.json({ errors: { pin: ['This PIN is too simple.'] } }, { status: 422 }),
-        ),
-      );
-      type('changePin.confirm.pin', '5678');
+      answer('/change-pin', { errors: { pin: ['This PIN is too simple.'] } }, 422);
+      typeInto('changePin.confirm.pin', '5678');
       await waitFor(() => expect(red()).toEqual(['This PIN is too simple.']));
       expect(screen.getByText('Confirm new PIN')).toBeTruthy();
       expect(db.users[0].pin).toBe('1234');
@@ -173,19 +141,19 @@ describe('PIN change', () => {
     it('returns to the new PIN with its dots, and comes back to empty cells', async () => {
       await signIn();
       await toConfirm('5678');
-      type('changePin.confirm.pin', '56');
+      typeInto('changePin.confirm.pin', '56');
       fireEvent.press(screen.getByTestId('changePin.confirm.back'));
       await waitFor(() => expect(routeShape()).toBe(AT_NEW));
       expect(cell('changePin.new.pin', 3)).toHaveTextContent('•');
 
-      type('changePin.new.pin', '5678');
-      await settle();
+      typeInto('changePin.new.pin', '5678');
+      await quiet();
       expect(screen.queryByText('Confirm new PIN')).toBeNull();
-      type('changePin.new.pin', '567');
-      type('changePin.new.pin', '5679');
+      typeInto('changePin.new.pin', '567');
+      typeInto('changePin.new.pin', '5679');
       await screen.findByText('Confirm new PIN');
       expect(cell('changePin.confirm.pin', 0)).not.toHaveTextContent('•');
-      type('changePin.confirm.pin', '5679');
+      typeInto('changePin.confirm.pin', '5679');
       await waitFor(() => expect(routeShape()).toBe(ACCOUNT));
       expect(db.users[0].pin).toBe('5679');
     });
@@ -216,13 +184,13 @@ describe('PIN change', () => {
     ['/change-pin', {}, []],
   ])('runs the expiry on a 401 to %s (errors %j)', async (path, errors, shown) => {
     await signIn();
-    server.use(http.post(`*/api/v6${path}`, () => HttpResponse.json({ errors }, { status: 401 })));
+    answer(path, { errors }, 401);
     if (path === '/verify-pin') {
       await openChangePin();
-      type('changePin.current.pin', '1234');
+      typeInto('changePin.current.pin', '1234');
     } else {
       await toConfirm('5678');
-      type('changePin.confirm.pin', '5678');
+      typeInto('changePin.confirm.pin', '5678');
     }
     await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Session Timed Out']));
     expect(red()).toEqual(shown);
@@ -230,27 +198,23 @@ describe('PIN change', () => {
     expect(await AppStorage.get('auth_key')).toBeUndefined();
     act(() => pressAlertButton('OK'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
-    await settle();
+    await quiet();
   });
 
   it('runs the expiry when the stand-in no longer knows the token', async () => {
-    await signIn('fake-token-expired');
+    await signIn(1, 'fake-token-expired');
     await openChangePin();
-    type('changePin.current.pin', '1234');
+    typeInto('changePin.current.pin', '1234');
     await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Session Timed Out']));
     expect(red()).toEqual([]);
     act(() => pressAlertButton('OK'));
-    await settle();
+    await quiet();
   });
 });
 
 // A signed-in change must quote the current PIN of the token's user.
 describe('stand-in "/change-pin" when signed in', () => {
-  const status = (body: Record<string, unknown>) =>
-    changePin(body as ChangePinBody).then(
-      () => 200,
-      (error: unknown) => (isAxiosError(error) ? error.response?.status : 'no answer'),
-    );
+  const status = (body: Record<string, unknown>) => statusOf(changePin(body as ChangePinBody));
 
   it.each([
     ['without the current PIN', { user_id: 1, pin: '5678' }, 422],
@@ -264,7 +228,7 @@ describe('stand-in "/change-pin" when signed in', () => {
   });
 
   it('refuses the current PIN from a token it does not know', async () => {
-    await signIn('fake-token-expired');
+    await signIn(1, 'fake-token-expired');
     expect(await status({ user_id: 1, pin: '5678', current_pin: '1234' })).toBe(401);
     expect(db.users[0].pin).toBe('1234');
   });

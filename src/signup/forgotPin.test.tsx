@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { isAxiosError } from 'axios';
 
 import { armFault, db } from '../../fake-backend/db';
 import AppStorage from '../shell/AppStorage';
@@ -7,20 +6,14 @@ import { navigationRef } from '../shell/App';
 import AuthHelper from '../shell/AuthHelper';
 import { shownAlerts } from '../shell/platform/alert.double';
 import { shownMessages } from '../shell/platform/messages.double';
-import { recordBodies, renderApp, routeShape } from '../shell/testing';
-import { changePin, forgotPinSendMail, login, registerVerify, type ChangePinBody } from './api';
+import { renderApp, routeShape } from '../shell/testing';
+import { recordBodies, signsIn, statusOf } from '../shell/testing/backend';
+import { quiet } from '../shell/testing/quiet';
+import { cell, red, typeInto } from '../shell/testing/screen';
+import { changePin, forgotPinSendMail, registerVerify, type ChangePinBody } from './api';
 
 const PHONE = '300 1234567';
 const CODE = '123456';
-
-const red = () =>
-  shownMessages
-    .filter((m) => m.kind === 'snackbar' && m.options.backgroundColor === '#DB5252')
-    .map((m) => m.text);
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const cell = (testID: string, index: number) => screen.getByTestId(`${testID}.cell.${index}`);
 
 afterEach(() => {
   AuthHelper.savePhone('');
@@ -31,7 +24,7 @@ afterEach(() => {
 // From the number screen, as the user walks it: number, PIN screen, "Forgot PIN?".
 async function openReset() {
   renderApp({ at: { name: 'Home', params: { screen: 'Login' } } });
-  type('login.phone', '3001234567');
+  typeInto('login.phone', '3001234567');
   fireEvent.press(screen.getByTestId('login.continue'));
   fireEvent.press(await screen.findByTestId('loginPin.forgot'));
   await screen.findByText('Forgot Your PIN ?');
@@ -39,14 +32,14 @@ async function openReset() {
 
 async function toCodeScreen() {
   await openReset();
-  type('forgotPin.phone', '3001234567');
+  typeInto('forgotPin.phone', '3001234567');
   fireEvent.press(screen.getByTestId('forgotPin.submit'));
   await screen.findByText('ayesha@example.com');
 }
 
 async function toNewPin() {
   await toCodeScreen();
-  type('forgotPin.otp.code', CODE);
+  typeInto('forgotPin.otp.code', CODE);
   await screen.findByText('Enter New Pin');
 }
 
@@ -59,17 +52,17 @@ describe('Forgot PIN', () => {
     expect(mails).toEqual([{ phone_no: PHONE }]);
     expect([AuthHelper.getPhone(), AuthHelper.getIsForgot()]).toEqual([PHONE, true]);
 
-    type('forgotPin.otp.code', '12345');
-    await act(async () => undefined);
+    typeInto('forgotPin.otp.code', '12345');
+    await quiet();
     expect(checks).toHaveLength(0);
-    type('forgotPin.otp.code', CODE);
+    typeInto('forgotPin.otp.code', CODE);
     expect(await screen.findByText('Enter New Pin')).toBeTruthy();
     expect(checks).toEqual([{ email: 'ayesha@example.com', code: CODE }]);
 
-    type('forgotPin.createPin.pin', '5678');
+    typeInto('forgotPin.createPin.pin', '5678');
     expect(await screen.findByText('Re-enter your PIN')).toBeTruthy();
     expect(changes).toHaveLength(0);
-    type('forgotPin.confirmPin.pin', '5678');
+    typeInto('forgotPin.confirmPin.pin', '5678');
 
     expect(await screen.findByTestId('login.screen')).toBeTruthy();
     expect(changes).toEqual([{ user_id: 1, pin: '5678', code: CODE }]);
@@ -83,19 +76,14 @@ describe('Forgot PIN', () => {
     expect(routeShape()).toBe('Home(Onboarding > Login)');
     expect(screen.getByDisplayValue(PHONE)).toBeTruthy();
 
-    const attempt = (pin: string) =>
-      login({ phone_no: PHONE, pin, platform: 'android', app_version: '1' }).then(
-        () => 'signed in',
-        () => 'refused',
-      );
-    expect([await attempt('1234'), await attempt('5678')]).toEqual(['refused', 'signed in']);
+    expect([await signsIn(PHONE, '1234'), await signsIn(PHONE, '5678')]).toEqual([false, true]);
   });
 
   describe('number screen', () => {
     it('enables Submit from the first digit', async () => {
       await openReset();
       expect(screen.getByTestId('forgotPin.submit')).toBeDisabled();
-      type('forgotPin.phone', '3');
+      typeInto('forgotPin.phone', '3');
       expect(screen.getByTestId('forgotPin.submit')).toBeEnabled();
     });
 
@@ -104,7 +92,7 @@ describe('Forgot PIN', () => {
       ['an unknown number', '3339999999', 'This number is not registered.'],
     ])('shows the refusal of %s and keeps the text', async (_case, typed, shown) => {
       await openReset();
-      type('forgotPin.phone', typed);
+      typeInto('forgotPin.phone', typed);
       fireEvent.press(screen.getByTestId('forgotPin.submit'));
       await waitFor(() => expect(red()).toEqual([shown]));
       expect(screen.getByTestId('forgotPin.phone').props.value).toBe(
@@ -116,7 +104,7 @@ describe('Forgot PIN', () => {
     it('sends one mail for a double tap on Submit', async () => {
       const mails = recordBodies('/forgot-pin-send-mail');
       await openReset();
-      type('forgotPin.phone', '3001234567');
+      typeInto('forgotPin.phone', '3001234567');
       fireEvent.press(screen.getByTestId('forgotPin.submit'));
       fireEvent.press(screen.getByTestId('forgotPin.submit'));
       await screen.findByText('ayesha@example.com');
@@ -128,17 +116,17 @@ describe('Forgot PIN', () => {
     it('keeps a refused code and sends it again only after a digit changes', async () => {
       const checks = recordBodies('/registerVerify');
       await toCodeScreen();
-      type('forgotPin.otp.code', '654321');
+      typeInto('forgotPin.otp.code', '654321');
       await waitFor(() => expect(red()).toEqual(['Invalid verification code']));
       expect(cell('forgotPin.otp.code', 5)).toHaveTextContent('1');
       expect(screen.queryByTestId('spinner')).toBeNull();
 
-      type('forgotPin.otp.code', '654321');
-      await act(async () => undefined);
+      typeInto('forgotPin.otp.code', '654321');
+      await quiet();
       expect(checks).toHaveLength(1);
 
-      type('forgotPin.otp.code', '12345');
-      type('forgotPin.otp.code', CODE);
+      typeInto('forgotPin.otp.code', '12345');
+      typeInto('forgotPin.otp.code', CODE);
       expect(await screen.findByText('Enter New Pin')).toBeTruthy();
       expect(checks.map((b) => b.code)).toEqual(['654321', CODE]);
     });
@@ -147,21 +135,21 @@ describe('Forgot PIN', () => {
   describe('PIN screens', () => {
     it('takes a changed first entry after going back, and confirms against it', async () => {
       await toNewPin();
-      type('forgotPin.createPin.pin', '5678');
+      typeInto('forgotPin.createPin.pin', '5678');
       await screen.findByText('Re-enter your PIN');
       act(() => navigationRef.goBack());
       expect(cell('forgotPin.createPin.pin', 3)).toHaveTextContent('•');
 
-      type('forgotPin.createPin.pin', '5678');
+      typeInto('forgotPin.createPin.pin', '5678');
       expect(screen.queryByText('Re-enter your PIN')).toBeNull();
 
-      type('forgotPin.createPin.pin', '567');
-      type('forgotPin.createPin.pin', '5679');
+      typeInto('forgotPin.createPin.pin', '567');
+      typeInto('forgotPin.createPin.pin', '5679');
       await screen.findByText('Re-enter your PIN');
-      type('forgotPin.confirmPin.pin', '5678');
+      typeInto('forgotPin.confirmPin.pin', '5678');
       expect(red()).toEqual(['PINS do not match. Please try again']);
-      type('forgotPin.confirmPin.pin', '567');
-      type('forgotPin.confirmPin.pin', '5679');
+      typeInto('forgotPin.confirmPin.pin', '567');
+      typeInto('forgotPin.confirmPin.pin', '5679');
       expect(await screen.findByTestId('login.screen')).toBeTruthy();
       expect(db.users[0].pin).toBe('5679');
     });
@@ -169,10 +157,10 @@ describe('Forgot PIN', () => {
     it('sends nothing when the two entries differ and keeps the dots', async () => {
       const changes = recordBodies('/change-pin');
       await toNewPin();
-      type('forgotPin.createPin.pin', '5678');
+      typeInto('forgotPin.createPin.pin', '5678');
       await screen.findByText('Re-enter your PIN');
-      type('forgotPin.confirmPin.pin', '8765');
-      await act(async () => undefined);
+      typeInto('forgotPin.confirmPin.pin', '8765');
+      await quiet();
       expect(red()).toEqual(['PINS do not match. Please try again']);
       expect(cell('forgotPin.confirmPin.pin', 3)).toHaveTextContent('•');
       expect(changes).toHaveLength(0);
@@ -184,10 +172,10 @@ describe('Forgot PIN', () => {
       ['no answer', { noAnswer: true }, ['Network Error.'], ['Network Error']],
     ])('shows the client’s description of %s and stays', async (_case, fault, plain, shown) => {
       await toNewPin();
-      type('forgotPin.createPin.pin', '5678');
+      typeInto('forgotPin.createPin.pin', '5678');
       await screen.findByText('Re-enter your PIN');
       armFault('/change-pin', fault);
-      type('forgotPin.confirmPin.pin', '5678');
+      typeInto('forgotPin.confirmPin.pin', '5678');
       await waitFor(() => expect(red()).toEqual(shown));
       const others = shownMessages.filter(
         (m) => m.kind === 'snackbar' && !m.options.backgroundColor,
@@ -205,11 +193,6 @@ describe('stand-in "/change-pin" in a reset', () => {
   const mail = () => forgotPinSendMail(PHONE);
   const verify = (code = CODE) => registerVerify('ayesha@example.com', code);
   const change = (body: ChangePinBody) => changePin(body);
-  const status = (call: Promise<unknown>) =>
-    call.then(
-      () => 200,
-      (error: unknown) => (isAxiosError(error) ? error.response?.status : 'no answer'),
-    );
 
   type Case = [string, (() => Promise<unknown>)[], Record<string, unknown>];
   const refused: Case[] = [
@@ -228,14 +211,14 @@ describe('stand-in "/change-pin" in a reset', () => {
 
   it.each(refused)('refuses a change %s', async (_case, steps, body) => {
     for (const step of steps) await step();
-    expect(await status(change(body as ChangePinBody))).toBeGreaterThanOrEqual(400);
+    expect(await statusOf(change(body as ChangePinBody))).toBeGreaterThanOrEqual(400);
     expect(db.users[0].pin).not.toBe('5678');
   });
 
   it('accepts the change that quotes the checked code', async () => {
     await mail();
     await verify();
-    expect(await status(change({ user_id: 1, pin: '5678', code: CODE }))).toBe(200);
+    expect(await statusOf(change({ user_id: 1, pin: '5678', code: CODE }))).toBe(200);
     expect(db.users[0].pin).toBe('5678');
   });
 });

@@ -1,17 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { server } from '../../fake-backend/testServer';
 import AppStorage from '../shell/AppStorage';
 import { shownAlerts } from '../shell/platform/alert.double';
-import { shownMessages } from '../shell/platform/messages.double';
 import { supportChatCalls } from '../shell/platform/supportChat.double';
-import { recordBodies, renderApp, routeShape } from '../shell/testing';
-
-const red = () =>
-  shownMessages
-    .filter((m) => m.kind === 'snackbar' && m.options.backgroundColor === '#DB5252')
-    .map((m) => m.text);
+import { renderApp, routeShape } from '../shell/testing';
+import { answer, recordBodies } from '../shell/testing/backend';
+import { quiet } from '../shell/testing/quiet';
+import { red, typeInto } from '../shell/testing/screen';
 
 const atLogin = { name: 'Home', params: { screen: 'Login' } };
 const atPin = (phone = '300 1234567') => ({
@@ -19,7 +14,7 @@ const atPin = (phone = '300 1234567') => ({
   params: { screen: 'LoginPin', params: { phone } },
 });
 
-const typePin = (pin: string) => fireEvent.changeText(screen.getByTestId('loginPin.pin'), pin);
+const typePin = (pin: string) => typeInto('loginPin.pin', pin);
 
 afterEach(() => AppStorage.clear());
 
@@ -56,6 +51,8 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByTestId('login.continue'));
     await waitFor(() => expect(red()).toEqual(['This number is not registered. Please sign up.']));
     expect(screen.getByDisplayValue('333 9999999')).toBeTruthy();
+    // The test ends once the transitions it began have ended.
+    await quiet();
   });
 });
 
@@ -65,6 +62,7 @@ describe('LoginPin', () => {
     const set = jest.spyOn(AppStorage, 'set');
     renderApp({ at: atPin() });
     typePin('123');
+    await quiet();
     expect(bodies).toHaveLength(0);
     typePin('1234');
     await waitFor(() => expect(routeShape()).toBe('Auth([Dashboard(Dashboard)])'));
@@ -76,6 +74,7 @@ describe('LoginPin', () => {
     expect(writes.filter((k) => k === 'user' || k === 'auth_key')).toEqual(['user', 'auth_key']);
     expect(await AppStorage.get('user')).toMatchObject({ id: 1, full_name: 'Ayesha Khan' });
     expect(supportChatCalls.map((c) => c.op)).toEqual(['updateUser', 'loginUser']);
+    await quiet();
   });
 
   it('empties the cells on "Wrong Pin" and takes the next four digits', async () => {
@@ -90,11 +89,7 @@ describe('LoginPin', () => {
   });
 
   it('keeps the cells on another refusal and sends again only when the text changes', async () => {
-    server.use(
-      http.post('*/api/v6/login', () =>
-        HttpResponse.json({ errors: { error: ['Account locked'] } }, { status: 422 }),
-      ),
-    );
+    answer('/login', { errors: { error: ['Account locked'] } }, 422);
     const bodies = recordBodies('/login');
     renderApp({ at: atPin() });
     typePin('1234');
@@ -107,15 +102,11 @@ describe('LoginPin', () => {
   });
 
   it('treats a 401 before sign-in as a refusal, not an expired session', async () => {
-    server.use(
-      http.post('*/api/v6/login', () =>
-        HttpResponse.json({ errors: { error: 'Unauthorised' } }, { status: 401 }),
-      ),
-    );
+    answer('/login', { errors: { error: 'Unauthorised' } }, 401);
     renderApp({ at: atPin() });
     typePin('1234');
     await waitFor(() => expect(red()).toEqual(['Unauthorised']));
-    await act(async () => undefined);
+    await quiet();
     expect(shownAlerts).toHaveLength(0);
     expect(routeShape()).toBe('Home(Onboarding > LoginPin)');
   });

@@ -1,14 +1,5 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { BackHandler, Text } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { armFault } from '../../fake-backend/db';
 import {
@@ -19,34 +10,26 @@ import {
 import { server } from '../../fake-backend/testServer';
 import AppColors from '../components/AppColors';
 import { shownAlerts } from '../shell/platform/alert.double';
-import { shownMessages } from '../shell/platform/messages.double';
-import { recordBodies } from '../shell/testing';
+import { answer, recordBodies, statusOf } from '../shell/testing/backend';
+import { fakeClockEach, waitOut } from '../shell/testing/clock';
+import {
+  dispatched,
+  navigationDouble,
+  renderNavigator,
+  stackOf,
+  withBackKey,
+} from '../shell/testing/navigation';
+import { quiet } from '../shell/testing/quiet';
+import { finished, spinnerGone, toasts, typeInto } from '../shell/testing/screen';
+import { RESEND_LOCK_MS } from './EmailCodeStep';
 import ForgetPassword from './ForgetPassword';
 import { otpVerify, setPwd, type EmailAccount } from './legacyApi';
-import OtpScreen, { RESEND_LOCK_MS } from './OtpScreen';
+import OtpScreen from './OtpScreen';
 import ResetPasswordScreen from './ResetPasswordScreen';
 
 const AYESHA = { id: 1, email: 'ayesha@example.com', full_name: 'Ayesha Khan' };
 
-const navigationDouble = () => ({
-  dispatch: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-});
-const dispatched = (navigation: { dispatch: jest.Mock }) =>
-  navigation.dispatch.mock.calls.map(([action]) => ({ type: action.type, ...action.payload }));
-const toasts = () =>
-  shownMessages.filter((m) => m.kind !== 'snackbar').map((m) => [m.kind, m.text, m.text2]);
-const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
 const shownText = (testID: string) => screen.queryByTestId(testID)?.props.children ?? null;
-
-// Answers one endpoint with the given status and body instead of the stand-in.
-const answer = (path: string, body: unknown, status = 200) =>
-  server.use(http.post(`*/api/v6${path}`, () => HttpResponse.json(body as never, { status })));
-
-// Compared as a flag: a failing toBeNull() would print the whole modal tree on each retry.
-const spinnerGone = () => screen.queryByTestId('spinner') === null;
-const finished = () => waitFor(() => expect(spinnerGone()).toBe(true));
 
 beforeEach(() => server.use(...signupLegacyHandlers));
 
@@ -57,7 +40,7 @@ describe('ForgetPassword', () => {
     return navigation;
   };
   const send = (email: string) => {
-    fireEvent.changeText(screen.getByTestId('forgetPassword.email'), email);
+    typeInto('forgetPassword.email', email);
     fireEvent.press(screen.getByTestId('forgetPassword.send'));
   };
 
@@ -102,7 +85,7 @@ describe('ForgetPassword', () => {
     const navigation = open();
     send(email);
     await finished();
-    await settle();
+    await quiet();
     expect(shownText('forgetPassword.email.error')).toBe(fieldError);
     expect(toasts()).toEqual(expectedToasts);
     expect(screen.getByTestId('forgetPassword.email')).toHaveStyle({
@@ -135,17 +118,13 @@ describe('ForgetPassword', () => {
     expect(bodies).toEqual([{ email: '' }]);
   });
 
-  it('takes the back key and the arrow to "Login"', () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
-    try {
+  it('takes the back key and the arrow to "Login"', () =>
+    withBackKey((back) => {
       const navigation = open();
       fireEvent.press(screen.getByTestId('forgetPassword.back'));
-      expect(listen.mock.calls[0][1]()).toBe(true);
+      expect(back.press()).toBe(true);
       expect(dispatched(navigation).map((a) => a.name)).toEqual(['Login', 'Login']);
-    } finally {
-      listen.mockRestore();
-    }
-  });
+    }));
 });
 
 describe('OtpScreen code check', () => {
@@ -155,7 +134,7 @@ describe('OtpScreen code check', () => {
     return { navigation, view };
   };
   const check = (code: string) => {
-    fireEvent.changeText(screen.getByTestId('otp.code'), code);
+    typeInto('otp.code', code);
     fireEvent.press(screen.getByTestId('otp.ok'));
   };
 
@@ -185,7 +164,7 @@ describe('OtpScreen code check', () => {
     const { navigation } = open(params);
     check(code);
     await finished();
-    await settle();
+    await quiet();
     expect(shownText('otp.code.error')).toBe(fieldError);
     expect(toasts()).toEqual(expectedToasts);
     expect(screen.getByTestId(`otp.code.cell.${code.length - 1}`)).toHaveTextContent('•');
@@ -210,34 +189,20 @@ describe('OtpScreen code check', () => {
     expect(screen.getByText('Enter the verification code')).toBeTruthy();
   });
 
-  it('goes back on the back key until it unmounts', () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
-    try {
+  it('goes back on the back key until it unmounts', () =>
+    withBackKey((back) => {
       const { navigation, view } = open();
-      const subscription = listen.mock.results[0].value as { remove: () => void };
-      const remove = jest.spyOn(subscription, 'remove');
-      expect(listen.mock.calls[0][1]()).toBe(true);
+      expect(back.press()).toBe(true);
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       view.unmount();
-      expect(remove).toHaveBeenCalledTimes(1);
-    } finally {
-      listen.mockRestore();
-    }
-  });
+      expect(back.live()).toBe(0);
+      expect(back.press()).toBe(false);
+    }));
 });
 
 describe('OtpScreen resend lock', () => {
-  // Answers travel on real microtasks and immediates; only the clock is fake.
-  beforeEach(() =>
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
-  );
-  afterEach(() => jest.useRealTimers());
+  fakeClockEach();
 
-  const flush = () =>
-    act(async () => {
-      for (let i = 0; i < 30; i += 1) await new Promise((done) => setImmediate(done));
-    });
-  const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const link = () => screen.getByTestId('otp.resend');
   const open = (user: EmailAccount = AYESHA) => {
     const view = render(
@@ -245,12 +210,7 @@ describe('OtpScreen resend lock', () => {
     );
     return view;
   };
-  const waitOutLock = () => {
-    tick(RESEND_LOCK_MS - 1);
-    expect(link()).toBeDisabled();
-    tick(1);
-    expect(link()).toBeEnabled();
-  };
+  const waitOutLock = () => waitOut(RESEND_LOCK_MS, link);
 
   it('is inert for the first 60,000 ms, with no countdown', () => {
     open();
@@ -290,7 +250,7 @@ describe('OtpScreen resend lock', () => {
     waitOutLock();
     arrange();
     fireEvent.press(link());
-    await flush();
+    await quiet();
     expect(bodies).toEqual([{ data: user }]);
     expect(toasts()).toEqual(expectedToasts);
     expect(spinnerGone()).toBe(true);
@@ -317,8 +277,8 @@ describe('ResetPasswordScreen', () => {
     return navigation;
   };
   const reset = (password: string, confirmation: string) => {
-    fireEvent.changeText(screen.getByTestId('resetPassword.password'), password);
-    fireEvent.changeText(screen.getByTestId('resetPassword.confirmation'), confirmation);
+    typeInto('resetPassword.password', password);
+    typeInto('resetPassword.confirmation', confirmation);
     fireEvent.press(screen.getByTestId('resetPassword.submit'));
   };
 
@@ -351,7 +311,7 @@ describe('ResetPasswordScreen', () => {
       const navigation = open(await proved());
       reset(password, confirmation);
       await finished();
-      await settle();
+      await quiet();
       expect({
         password: shownText('resetPassword.password.error'),
         confirmation: shownText('resetPassword.confirmation.error'),
@@ -380,18 +340,14 @@ describe('ResetPasswordScreen', () => {
     expect(toasts()).toEqual([['success', 'Your password has been reset.', undefined]]);
   });
 
-  it('ignores the back key; its arrow goes back', () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
-    try {
+  it('ignores the back key; its arrow goes back', () =>
+    withBackKey((back) => {
       const navigation = open({ user: { id: 1, email: AYESHA.email } });
-      expect(listen.mock.calls[0][1]()).toBe(true);
+      expect(back.press()).toBe(true);
       expect(navigation.goBack).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('resetPassword.back'));
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    } finally {
-      listen.mockRestore();
-    }
-  });
+    }));
 
   it('alerts "Error" and stays open without an account', () => {
     open({});
@@ -402,88 +358,67 @@ describe('ResetPasswordScreen', () => {
 
 describe('the stand-in "/set-pwd"', () => {
   const body = { password: 'Better@2022', password_confirmation: 'Better@2022', id: 1 };
-  const status = (promise: Promise<unknown>) =>
-    promise.then(
-      () => 200,
-      (error: { response?: { status: number } }) => error.response?.status,
-    );
 
   it('sets a password only with the accepted code and its address, once', async () => {
-    expect(await status(setPwd({ ...body, email: AYESHA.email, code: '123456' }))).toBe(403);
+    expect(await statusOf(setPwd({ ...body, email: AYESHA.email, code: '123456' }))).toBe(403);
     await otpVerify(AYESHA.email, '123456', 2);
-    expect(await status(setPwd({ ...body, email: AYESHA.email, code: '' }))).toBe(403);
-    expect(await status(setPwd({ ...body, email: 'bilal@example.com', code: '123456' }))).toBe(403);
-    expect(await status(setPwd({ ...body, id: 2, email: AYESHA.email, code: '123456' }))).toBe(403);
+    expect(await statusOf(setPwd({ ...body, email: AYESHA.email, code: '' }))).toBe(403);
+    expect(await statusOf(setPwd({ ...body, email: 'bilal@example.com', code: '123456' }))).toBe(
+      403,
+    );
+    expect(await statusOf(setPwd({ ...body, id: 2, email: AYESHA.email, code: '123456' }))).toBe(
+      403,
+    );
     expect(passwordIs(1, SEED_PASSWORD)).toBe(true);
-    expect(await status(setPwd({ ...body, email: AYESHA.email, code: '123456' }))).toBe(200);
+    expect(await statusOf(setPwd({ ...body, email: AYESHA.email, code: '123456' }))).toBe(200);
     expect(passwordIs(1, 'Better@2022')).toBe(true);
-    expect(await status(setPwd({ ...body, email: AYESHA.email, code: '123456' }))).toBe(403);
+    expect(await statusOf(setPwd({ ...body, email: AYESHA.email, code: '123456' }))).toBe(403);
   });
 });
 
 describe('the password reset road, end to end', () => {
-  const Root = createStackNavigator();
-  const Login = () => <Text>Login screen</Text>;
-  const ref = createNavigationContainerRef<ParamListBase>();
-  type AnyState = NavigationState | PartialState<NavigationState>;
-  const routes = () => ((ref.getRootState() as AnyState).routes ?? []).map((r) => r.name);
-
-  it('asks for a code, proves it, sets the password and leaves "Login" alone', async () => {
-    // Back-key handlers still installed.
-    const live = new Set<object>();
-    const original = BackHandler.addEventListener.bind(BackHandler);
-    const listen = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation((event, handler) => {
-        const subscription = original(event, handler);
-        const mark = {};
-        live.add(mark);
-        return {
-          remove: () => {
-            live.delete(mark);
-            subscription.remove();
-          },
-        };
-      });
-    render(
-      <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Login" component={Login} />
-          <Root.Screen name="ForgetPassword" component={ForgetPassword} />
-          <Root.Screen name="Otp" component={OtpScreen} />
-          <Root.Screen name="ResetPassword" component={ResetPasswordScreen} />
-        </Root.Navigator>
-      </NavigationContainer>,
-    );
-    await screen.findByText('Login screen');
-    const before = live.size;
-    act(() => ref.navigate('ForgetPassword'));
-    fireEvent.changeText(await screen.findByTestId('forgetPassword.email'), AYESHA.email);
-    fireEvent.press(screen.getByTestId('forgetPassword.send'));
-
-    fireEvent.changeText(await screen.findByTestId('otp.code'), '123456');
-    fireEvent.press(screen.getByTestId('otp.ok'));
-    await screen.findByText('Create new password');
-    expect(routes()).toEqual(['Login', 'ForgetPassword', 'Otp', 'ResetPassword']);
-
-    // Back to the code screen and on again, with the cells as they were.
-    fireEvent.press(screen.getByTestId('resetPassword.back'));
-    await waitFor(() => expect(routes()).toEqual(['Login', 'ForgetPassword', 'Otp']));
-    expect(screen.getByTestId('otp.code.cell.5')).toHaveTextContent('•');
-    fireEvent.press(screen.getByTestId('otp.ok'));
-    await screen.findByText('Create new password');
-
-    fireEvent.changeText(screen.getByTestId('resetPassword.password'), 'Better@2022');
-    fireEvent.changeText(screen.getByTestId('resetPassword.confirmation'), 'Better@2022');
-    fireEvent.press(screen.getByTestId('resetPassword.submit'));
-    expect(await screen.findByText('Your new password has been reset')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-
-    await screen.findByText('Login screen');
-    expect(routes()).toEqual(['Login']);
-    expect(passwordIs(1, 'Better@2022')).toBe(true);
-    // Every back-key handler of the road went with its screen.
-    await waitFor(() => expect(live.size).toBe(before));
-    listen.mockRestore();
+  const Road = stackOf({
+    Login: () => <Text>Login screen</Text>,
+    ForgetPassword,
+    Otp: OtpScreen,
+    ResetPassword: ResetPasswordScreen,
   });
+
+  it('asks for a code, proves it, sets the password and leaves "Login" alone', () =>
+    withBackKey(async (back) => {
+      const { go, shape } = renderNavigator(Road);
+      await screen.findByText('Login screen');
+      // Back-key handlers registered before the road begins.
+      const before = back.live();
+      go('ForgetPassword');
+      await screen.findByTestId('forgetPassword.email');
+      typeInto('forgetPassword.email', AYESHA.email);
+      fireEvent.press(screen.getByTestId('forgetPassword.send'));
+
+      await screen.findByTestId('otp.code');
+      typeInto('otp.code', '123456');
+      fireEvent.press(screen.getByTestId('otp.ok'));
+      await screen.findByText('Create new password');
+      expect(shape()).toBe('Login > ForgetPassword > Otp > ResetPassword');
+
+      // Back to the code screen and on again, with the cells as they were.
+      fireEvent.press(screen.getByTestId('resetPassword.back'));
+      await waitFor(() => expect(shape()).toBe('Login > ForgetPassword > Otp'));
+      expect(screen.getByTestId('otp.code.cell.5')).toHaveTextContent('•');
+      fireEvent.press(screen.getByTestId('otp.ok'));
+      await screen.findByText('Create new password');
+
+      typeInto('resetPassword.password', 'Better@2022');
+      typeInto('resetPassword.confirmation', 'Better@2022');
+      fireEvent.press(screen.getByTestId('resetPassword.submit'));
+      expect(await screen.findByText('Your new password has been reset')).toBeTruthy();
+      fireEvent.press(screen.getByText('OK'));
+
+      await screen.findByText('Login screen');
+      expect(shape()).toBe('Login');
+      expect(passwordIs(1, 'Better@2022')).toBe(true);
+      // Every back-key handler of the road went with its screen.
+      await waitFor(() => expect(back.live()).toBe(before));
+      await quiet();
+    }));
 });

@@ -1,0 +1,54 @@
+import { isAxiosError } from 'axios';
+import { http, HttpResponse } from 'msw';
+
+import { db, issueToken } from '../../../fake-backend/db';
+import { userRecord } from '../../../fake-backend/seed';
+import { server } from '../../../fake-backend/testServer';
+import { login } from '../../signup/api';
+import { startSession } from '../session';
+import type { UserRecord } from '../user';
+
+// Test helpers around the stand-in back end.
+
+const endpoint = (path: string) => `*/api/v6${path}`;
+
+// Records the JSON bodies the app sends to one endpoint; the stand-in still answers.
+export function recordBodies(path: string) {
+  const bodies: Record<string, unknown>[] = [];
+  server.use(
+    http.post(endpoint(path), async ({ request }) => {
+      bodies.push((await request.clone().json()) as Record<string, unknown>);
+      return undefined;
+    }),
+  );
+  return bodies;
+}
+
+// Answers one endpoint with the given body and status instead of the stand-in.
+export function answer(path: string, body: unknown, status = 200) {
+  server.use(http.post(endpoint(path), () => HttpResponse.json(body as never, { status })));
+}
+
+// The HTTP status a call ended with: 200 for any success, 'no answer' when none came.
+export function statusOf(call: Promise<unknown>): Promise<number | 'no answer' | undefined> {
+  return call.then(
+    () => 200,
+    (error: unknown) =>
+      isAxiosError(error) && error.response ? error.response.status : 'no answer',
+  );
+}
+
+// Signs a seeded user in, as a login would have; a token the stand-in never issued stands
+// for one that has expired.
+export async function signIn(userId = 1, token: string = issueToken(userId)) {
+  const user = db.users.find((u) => u.id === userId);
+  if (!user) throw new Error(`no seeded user ${userId}`);
+  await startSession(userRecord(user) as UserRecord, token);
+}
+
+// Whether the stand-in now takes this number and PIN for a login.
+export const signsIn = (phone_no: string, pin: string) =>
+  login({ phone_no, pin, platform: 'android', app_version: '1' }).then(
+    () => true,
+    () => false,
+  );

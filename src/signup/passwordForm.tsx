@@ -1,0 +1,240 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import AppBackBtn from '../components/AppBackBtn';
+import AppButton from '../components/AppButton';
+import AppColors from '../components/AppColors';
+import AppLangText from '../components/AppLangText';
+import AppModalUpdated from '../components/AppModalUpdated';
+import Screen from '../components/Screen';
+import { sw } from '../components/sizes';
+import Spinner from '../components/Spinner';
+import { useBusy } from '../components/useBusy';
+import { classifyFailure, errorText } from '../shell/apiErrors';
+import { isAndroid } from '../shell/AppConfig';
+import { tokenExpiredHandle } from '../shell/session';
+import AuthHandler from './AuthHandler';
+import { FormScroll } from './authForm';
+
+// The older e-mail and password screens: their frame, their buttons, and the field errors
+// the back end sends instead of a snackbar.
+
+// The `errors` of the last refused answer, as it came: each value a text or a list of texts.
+export type FieldErrors = Record<string, unknown>;
+
+export function fieldErrorsOf(error: unknown): FieldErrors | undefined {
+  const failure = classifyFailure(error);
+  return failure.kind === 'refused' && failure.errors && typeof failure.errors === 'object'
+    ? failure.errors
+    : undefined;
+}
+
+type ExpiryNavigation = Parameters<typeof tokenExpiredHandle>[0];
+
+// One submitting action whose refusals show under the fields: the errors of the last try go
+// as the next one starts. `onFailure` may take a failure over before its field errors are
+// read; given a navigation, a token that is no longer accepted ends the session.
+export function useFieldForm(expiry?: ExpiryNavigation) {
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const { busy, run } = useBusy();
+
+  const submit = (send: () => Promise<void>, onFailure?: (error: unknown) => boolean) =>
+    run(async () => {
+      setErrors({});
+      try {
+        await send();
+      } catch (error) {
+        if (onFailure?.(error)) return;
+        const fields = fieldErrorsOf(error);
+        if (fields) setErrors(fields);
+        if (expiry && classifyFailure(error).kind === 'expired') tokenExpiredHandle(expiry);
+      }
+    });
+
+  return { errors, busy, submit };
+}
+
+export function FieldError({
+  errors,
+  name,
+  testID,
+}: {
+  errors: FieldErrors;
+  name: string;
+  testID: string;
+}) {
+  const text = errorText(errors[name]);
+  if (!text) return null;
+  return (
+    <AppLangText style={shared.error} testID={testID}>
+      {text}
+    </AppLangText>
+  );
+}
+
+// Filled while it can act; outlined and inert otherwise.
+export function FormButton({
+  title,
+  active,
+  onPress,
+  testID,
+}: {
+  title: string;
+  active: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <AppButton
+      title={title}
+      testID={testID}
+      disabled={!active}
+      onPress={onPress}
+      btnStyle={[shared.button, active ? shared.filled : shared.outlined]}
+      textStyle={[shared.caption, { color: active ? AppColors.white : AppColors.primary }]}
+    />
+  );
+}
+
+// The soft background of the password screens, drawn to cover the whole screen.
+export function PasswordBackdrop() {
+  return (
+    <View style={[StyleSheet.absoluteFill, { pointerEvents: 'none' }]}>
+      <Svg width="100%" height="100%" viewBox="0 0 100 200" preserveAspectRatio="none">
+        <Rect x={0} y={0} width={100} height={200} fill={AppColors.white} />
+        <Path d="M0 0H100V26C72 40 38 12 0 30Z" fill="#E6F4F6" />
+        <Path d="M0 200H100V176C70 160 34 190 0 170Z" fill="#E6F4F6" />
+        <Path d="M0 200H100V188C74 176 40 200 0 184Z" fill="#D2ECEF" />
+      </Svg>
+    </View>
+  );
+}
+
+// Where the back arrow sits on the password screens.
+export const backArrowPlace = { left: 20, marginTop: isAndroid ? 0 : 10 };
+
+type LayoutProps = {
+  // Prefix of the screen's test ids: "<testID>.screen", "<testID>.back".
+  testID: string;
+  title: string;
+  line: string;
+  onBack: () => void;
+  busy: boolean;
+  // With it the frame is Screen, whose idle timer ends the session; without it the plain
+  // signed-out frame.
+  navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;
+  children: ReactNode;
+  // Over everything, the spinner included.
+  overlay?: ReactNode;
+};
+
+// Backdrop, back arrow, title and the line under it, then the screen's fields.
+export function PasswordLayout({
+  testID,
+  title,
+  line,
+  onBack,
+  busy,
+  navigation,
+  children,
+  overlay,
+}: LayoutProps) {
+  const content = (
+    <>
+      <PasswordBackdrop />
+      <FormScroll style={shared.scroll}>
+        <AppBackBtn testID={`${testID}.back`} propStyle={backArrowPlace} onPress={onBack} />
+        <View style={shared.body}>
+          <AppLangText style={shared.title}>{title}</AppLangText>
+          <AppLangText style={shared.line}>{line}</AppLangText>
+          {children}
+        </View>
+      </FormScroll>
+      {busy ? <Spinner /> : null}
+      {overlay}
+    </>
+  );
+  return navigation ? (
+    <Screen navigation={navigation} testID={`${testID}.screen`}>
+      {content}
+    </Screen>
+  ) : (
+    <AuthHandler testID={`${testID}.screen`}>{content}</AuthHandler>
+  );
+}
+
+// The message after a change: its "OK" leaves for `screenName`, the road's screens removed.
+export function DoneMessage({
+  visible,
+  onClose,
+  title,
+  text,
+  navigation,
+  screenName,
+  testID,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  text: string;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  screenName: string;
+  testID: string;
+}) {
+  return visible ? (
+    <AppModalUpdated
+      visible={visible}
+      callback={onClose}
+      titleTxt={title}
+      paraTxt={text}
+      btnTxt="OK"
+      noCross
+      reset
+      navig={navigation}
+      screenName={screenName}
+      testID={testID}
+    />
+  ) : null;
+}
+
+export const shared = StyleSheet.create({
+  scroll: { flexGrow: 1, paddingTop: 20, paddingBottom: 30 },
+  body: { flex: 1, paddingHorizontal: sw(8), marginTop: sw(15) },
+  title: {
+    color: AppColors.labelColor,
+    fontSize: sw(6.5),
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  line: {
+    color: AppColors.placeHolderColor,
+    fontSize: sw(4),
+    textAlign: 'center',
+    marginTop: 10,
+    marginBottom: sw(8),
+  },
+  input: {
+    borderBottomWidth: 2,
+    paddingVertical: 10,
+    fontSize: 16,
+    color: AppColors.labelColor,
+    marginTop: 16,
+  },
+  error: { color: AppColors.danger, fontSize: 13, marginTop: 6 },
+  button: {
+    width: '70%',
+    borderRadius: 35,
+    alignSelf: 'center',
+    paddingVertical: 14,
+    marginTop: sw(10),
+  },
+  filled: { backgroundColor: AppColors.primary, borderWidth: 2, borderColor: AppColors.primary },
+  outlined: {
+    backgroundColor: AppColors.transparent,
+    borderWidth: 2,
+    borderColor: AppColors.primary,
+  },
+  caption: { fontSize: 16, fontWeight: '700' },
+});
