@@ -1,41 +1,13 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { navigationRef, RootNavigation } from '../App';
+import { routeShape } from '../testing';
 import { goHome, navigate } from './nav';
 
 // Every placeholder screen hands its navigation to the test, so operations start from the
 // screen that would call them, inside the real navigators.
-jest.mock('./Placeholder', () => {
-  const { createStackNavigator } = require('@react-navigation/stack');
-  const { Text } = require('react-native');
-  const { useNavigation, useRoute } = require('@react-navigation/native');
-  const probes: Record<string, unknown> = {};
-  function Placeholder() {
-    const navigation = useNavigation();
-    const route = useRoute();
-    probes[route.name] = navigation;
-    return <Text>{`screen ${route.name}`}</Text>;
-  }
-  function placeholderStack(routes: readonly string[]) {
-    const Stack = createStackNavigator();
-    return function PlaceholderStack() {
-      return (
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={Placeholder} />
-          ))}
-        </Stack.Navigator>
-      );
-    };
-  }
-  return { Placeholder, placeholderStack, probes };
-});
+jest.mock('./Placeholder', () => require('../testing/probedPlaceholder'));
 
 // Stacks of built features stand in as placeholder stacks with the same route names.
 jest.mock('../../account/AccountNavigator', () => ({
@@ -53,21 +25,7 @@ jest.mock('../../signup/ChangePinStack', () => ({
 
 const { probes } = jest.requireMock('./Placeholder') as { probes: Record<string, any> };
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-// "Auth[Dashboard(Dashboard)] > FundDetail": stacks list their routes, tabs their focused tab.
-function shape(state: AnyState | undefined): string {
-  if (!state) return '';
-  const routes = state.routes as { name: string; state?: AnyState }[];
-  const nested = (r: { state?: AnyState }) => (r.state ? `(${shape(r.state)})` : '');
-  if (state.type === 'tab') {
-    const r = routes[state.index ?? 0];
-    return `[${r.name}${nested(r)}]`;
-  }
-  return routes.map((r) => `${r.name}${nested(r)}`).join(' > ');
-}
-
-const root = () => shape(navigationRef.getRootState());
+const root = () => routeShape();
 const from = (screen: string) => {
   const navigation = probes[screen];
   if (!navigation) throw new Error(`${screen} is not mounted`);
