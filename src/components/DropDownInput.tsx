@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import AppColors from './AppColors';
+import fieldStyles from './fieldStyles';
 import AppText from './AppText';
 
 type Props = {
@@ -31,9 +32,9 @@ export default function DropDownInput({
   const hasValue = !!value;
   return (
     <View>
-      <AppText style={styles.label}>{` ${label ?? ''} `}</AppText>
+      <AppText style={fieldStyles.label}>{` ${label ?? ''} `}</AppText>
       <Pressable
-        style={[styles.frame, customStyle]}
+        style={[fieldStyles.frame, styles.frame, customStyle]}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label || placeholder}
@@ -55,17 +56,7 @@ export default function DropDownInput({
 }
 
 const styles = StyleSheet.create({
-  label: { fontWeight: 'bold', color: AppColors.labelColor },
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: AppColors.borderColor,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    marginTop: 5,
-  },
+  frame: { justifyContent: 'space-between', paddingHorizontal: 12 },
   text: { flex: 1, fontSize: 16, textAlign: I18nManager.isRTL ? 'right' : 'left' },
   caret: {
     width: 0,

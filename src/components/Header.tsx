@@ -34,6 +34,28 @@ export function progressShare(width: number | string): number {
   return Number.isFinite(share) ? share : 0;
 }
 
+type HeaderButtonProps = {
+  testID: string;
+  label: string;
+  icon: Picture;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+};
+
+function HeaderButton({ testID, label, icon, style, onPress }: HeaderButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.button, style]}
+      onPress={onPress}
+    >
+      <PictureView source={icon} style={styles.picture} />
+    </TouchableOpacity>
+  );
+}
+
 export default function Header({
   title,
   onPress,
@@ -51,29 +73,25 @@ export default function Header({
   return (
     <View>
       <View style={[styles.row, { paddingHorizontal: sw(5) }]}>
-        <TouchableOpacity
+        <HeaderButton
           testID="header.back"
-          accessibilityRole="button"
-          accessibilityLabel={leftLabel}
-          style={[styles.button, propStyle]}
+          label={leftLabel}
+          icon={icon}
+          style={propStyle}
           onPress={onPress}
-        >
-          <PictureView source={icon} style={styles.picture} />
-        </TouchableOpacity>
+        />
         <AppText testID="header.title" style={[styles.title, { fontSize: sw(4) }]}>
           {title}
         </AppText>
         <View style={styles.end}>
           {secondIcon ? (
-            <TouchableOpacity
+            <HeaderButton
               testID="header.second"
-              accessibilityRole="button"
-              accessibilityLabel={secondLabel}
-              style={[styles.button, propStyle]}
+              label={secondLabel}
+              icon={secondIcon}
+              style={propStyle}
               onPress={secondButton}
-            >
-              <PictureView source={secondIcon} style={styles.picture} />
-            </TouchableOpacity>
+            />
           ) : null}
           <Pressable
             testID="header.chat"

@@ -13,6 +13,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { fonts } from '../shell/AppConfig';
 import AppColors from './AppColors';
+import fieldStyles from './fieldStyles';
 import AppText from './AppText';
 import PictureView, { type ArtProps } from './Picture';
 import { sw } from './sizes';
@@ -57,15 +58,15 @@ export default function ImageView({
 }: ImageViewProps) {
   const picked = !!image;
   return (
-    <View style={styles.outer}>
-      <AppText style={styles.label}>{` ${label ?? ''} `}</AppText>
+    <View style={fieldStyles.outer}>
+      <AppText style={[fieldStyles.label, fieldStyles.labelFace]}>{` ${label ?? ''} `}</AppText>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={picked ? `${label ?? ''} Change`.trim() : label || value}
         testID={testID}
         onPress={onPress}
         // The preview needs its height whatever the screen's frame style says.
-        style={[styles.frame, customStyle, picked ? styles.framePicked : null]}
+        style={[fieldStyles.frame, styles.frame, customStyle, picked ? styles.framePicked : null]}
       >
         {picked ? (
           <>
@@ -89,19 +90,7 @@ export default function ImageView({
 }
 
 const styles = StyleSheet.create({
-  outer: { marginTop: 15 },
-  label: { fontWeight: 'bold', color: AppColors.labelColor, fontFamily: fonts.interRegular },
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: AppColors.borderColor,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    marginTop: 5,
-  },
+  frame: { justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 10 },
   framePicked: { height: sw(25), paddingVertical: sw(1) },
   prompt: {
     flex: 1,

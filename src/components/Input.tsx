@@ -14,6 +14,7 @@ import {
 
 import { fonts } from '../shell/AppConfig';
 import AppColors from './AppColors';
+import fieldStyles from './fieldStyles';
 import AppText from './AppText';
 
 // Fixed on purpose: forms show it whatever the field's own maximum length is.
@@ -51,9 +52,13 @@ export default function Input({
 }: InputProps) {
   const showCounter = typeof length === 'number' && length >= 0;
   return (
-    <View style={[styles.outer, mainView]}>
-      {label ? <AppText style={[styles.label, labelStyle]}>{` ${label} `}</AppText> : null}
-      <View style={[styles.frame, customStyle]}>
+    <View style={[fieldStyles.outer, mainView]}>
+      {label ? (
+        <AppText
+          style={[fieldStyles.label, fieldStyles.labelFace, labelStyle]}
+        >{` ${label} `}</AppText>
+      ) : null}
+      <View style={[fieldStyles.frame, styles.frame, customStyle]}>
         {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
         <TextInput
           placeholder={placeholderText}
@@ -76,17 +81,7 @@ export default function Input({
 }
 
 const styles = StyleSheet.create({
-  outer: { marginTop: 15 },
-  label: { fontWeight: 'bold', color: AppColors.labelColor, fontFamily: fonts.interRegular },
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: AppColors.borderColor,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    marginTop: 5,
-  },
+  frame: { paddingHorizontal: 10 },
   icon: { width: 30, height: 32 },
   field: {
     flex: 1,
