@@ -33,7 +33,7 @@ export default defineConfig({
     command: 'node .fake-dist/server.js',
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
-    env: { PORT: String(port), WEB_ROOT: 'dist' },
+    env: { PORT: String(port), WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist' },
     timeout: 30_000,
   },
 });
