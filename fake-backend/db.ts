@@ -9,10 +9,13 @@ type Db = {
   tokens: Map<string, number>;
   faults: Map<string, Fault[]>;
   nextUserId: number;
-  nextToken: number;
   // Bodies of accepted registrations, as sent (tests read what the app sent).
   registrations: Record<string, unknown>[];
+  // The state of single features, by slice name.
+  slices: Map<string, unknown>;
 };
+
+const sliceSeeds = new Map<string, () => unknown>();
 
 function fresh(): Db {
   const users = seedUsers();
@@ -21,33 +24,37 @@ function fresh(): Db {
     tokens: new Map(),
     faults: new Map(),
     nextUserId: Math.max(...users.map((u) => u.id)) + 1,
-    nextToken: 1,
     registrations: [],
+    slices: new Map([...sliceSeeds].map(([name, seed]) => [name, seed()])),
   };
 }
 
 export let db: Db = fresh();
 
-const resetters: (() => void)[] = [];
-
-// Handler modules with state of their own register its reset here.
-export function onReset(reset: () => void): void {
-  resetters.push(reset);
+// A feature keeps its own state here, under a name of its own, so that resetDb() seeds it
+// again with everything else. Read it through the accessor on each request: a reset
+// replaces it.
+export function slice<T>(name: string, seed: () => T): () => T {
+  if (sliceSeeds.has(name)) throw new Error(`The store slice "${name}" is taken.`);
+  sliceSeeds.set(name, seed);
+  db.slices.set(name, seed());
+  return () => db.slices.get(name) as T;
 }
 
 export function resetDb(): void {
   db = fresh();
-  resetters.forEach((reset) => reset());
 }
 
+// Opaque and unguessable, as a real session token: it says nothing about its user.
 export function issueToken(userId: number): string {
-  const token = `fake-token-${userId}-${db.nextToken++}`;
+  const bytes = crypto.getRandomValues(new Uint8Array(32));
+  const token = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
   db.tokens.set(token, userId);
   return token;
 }
 
-export function userForToken(token: string | null | undefined): FakeUser | undefined {
-  if (!token) return undefined;
+export function userForToken(token: unknown): FakeUser | undefined {
+  if (typeof token !== 'string') return undefined;
   const id = db.tokens.get(token);
   return id === undefined ? undefined : db.users.find((u) => u.id === id);
 }

@@ -1,20 +1,37 @@
-import { db, onReset } from '../db';
+import { checkCode, sendCode, takeProof } from '../codes';
+import { db } from '../db';
 import { json, post, refuse } from '../http';
-import { SEED_CODE, userRecord } from '../seed';
-import { addUser, byEmail, byId, byPhone, PHONE, pinRefusal, signedIn, text } from '../users';
+import {
+  addUser,
+  byEmail,
+  byId,
+  byPhone,
+  EMAIL,
+  FOUR_DIGITS,
+  hasErrors,
+  PHONE,
+  pinRefusal,
+  signedIn,
+  text,
+  type Errors,
+} from '../users';
 
-// Numbers whose one-time code was accepted, waiting for their registration.
-const verified = new Set<string>();
-onReset(() => verified.clear());
+const CHANNELS = ['sms', 'whatsapp'];
 
-// A PIN reset: the code e-mailed to each user, and the code each user then proved. The
-// change itself must quote the proven code, once.
-const resetCodes = new Map<number, string>();
-const provenCodes = new Map<number, string>();
-onReset(() => {
-  resetCodes.clear();
-  provenCodes.clear();
-});
+// Validation before anything else, every field at once, as the back end's form requests do.
+function registrationErrors(body: Record<string, unknown>): Errors {
+  const errors: Errors = {};
+  const phone = text(body.phone_no);
+  if (!PHONE.test(phone)) errors.phone_no = ['The phone no format is invalid.'];
+  else if (byPhone(phone)) errors.phone_no = ['The phone no has already been taken.'];
+  const email = text(body.email);
+  if (!email) errors.email = ['The email field is required.'];
+  else if (!EMAIL.test(email)) errors.email = ['The email must be a valid email address.'];
+  else if (byEmail(email)) errors.email = ['The email has already been taken.'];
+  if (!text(body.full_name).trim()) errors.full_name = ['The full name field is required.'];
+  if (!FOUR_DIGITS.test(text(body.pin))) errors.pin = ['The PIN must be 4 digits.'];
+  return errors;
+}
 
 export const signupHandlers = [
   post('/check-number', ({ body }) => {
@@ -26,26 +43,38 @@ export const signupHandlers = [
   }),
 
   post('/login', ({ body }) => {
-    const user = byPhone(text(body.phone_no));
+    const phone = text(body.phone_no);
+    const pin = text(body.pin);
+    const errors: Errors = {};
+    if (!PHONE.test(phone)) errors.phone_no = ['The phone no format is invalid.'];
+    if (!FOUR_DIGITS.test(pin)) errors.pin = ['The PIN must be 4 digits.'];
+    if (hasErrors(errors)) return refuse(422, errors);
+    const user = byPhone(phone);
     if (!user) return refuse(422, { error: 'User not found' });
-    if (text(body.pin) !== user.pin) return refuse(422, { error: 'Wrong Pin' });
+    // An account from the e-mail sign-up has no PIN until it moves to a number.
+    if (!user.pin || pin !== user.pin) return refuse(422, { error: 'Wrong Pin' });
     return json(signedIn(user));
   }),
 
   post('/get-otp-mobile', ({ body }) => {
     const phone = text(body.phone_no);
     if (!PHONE.test(phone)) return refuse(422, { error: 'The phone no format is invalid.' });
-    if (!['sms', 'whatsapp'].includes(text(body.type))) {
+    if (!CHANNELS.includes(text(body.type))) {
       return refuse(422, { error: 'Choose SMS or WhatsApp.' });
     }
     if (byPhone(phone))
       return refuse(422, { error: 'This number is already registered. Please log in.' });
+    sendCode('mobileSignUp', phone);
     return json({ status: true });
   }),
 
   post('/otp-verify-mobile', ({ body }) => {
-    if (text(body.code) !== SEED_CODE) return refuse(422, { code: 'Invalid verification code' });
-    verified.add(text(body.phone_no));
+    if (!CHANNELS.includes(text(body.type))) {
+      return refuse(422, { type: ['The selected type is invalid.'] });
+    }
+    if (!checkCode(['mobileSignUp'], text(body.phone_no), text(body.code))) {
+      return refuse(422, { code: 'Invalid verification code' });
+    }
     return json({ status: true });
   }),
 
@@ -57,40 +86,38 @@ export const signupHandlers = [
   }),
 
   post('/register', ({ body }) => {
+    const errors = registrationErrors(body);
+    if (hasErrors(errors)) return refuse(422, errors);
     const phone = text(body.phone_no);
-    if (!verified.has(phone)) return refuse(422, { error: 'Verify your mobile number first.' });
-    if (byPhone(phone)) return refuse(422, { signature: 'This number is already registered.' });
-    const refusal = pinRefusal(text(body.pin));
-    if (refusal) return refusal;
+    if (!takeProof('mobileSignUp', phone)) {
+      return refuse(422, { error: 'Verify your mobile number first.' });
+    }
     const user = addUser({
       full_name: text(body.full_name),
       email: text(body.email),
       phone,
       pin: text(body.pin),
     });
-    verified.delete(phone);
     db.registrations.push({ ...body });
     return json(signedIn(user));
   }),
 
+  // Anyone can ask for a reset mail: the answer names only what the code step shows and
+  // the PIN step quotes.
   post('/forgot-pin-send-mail', ({ body }) => {
     const phone = text(body.phone_no);
     if (!PHONE.test(phone)) return refuse(422, { phone_no: ['The phone no format is invalid.'] });
     const user = byPhone(phone);
     if (!user) return refuse(422, { phone_no: ['This number is not registered.'] });
-    // A new mail starts the reset over: an earlier proof no longer counts.
-    resetCodes.set(user.id, SEED_CODE);
-    provenCodes.delete(user.id);
-    return json({ status: true, data: { user: userRecord(user) } });
+    sendCode('pinReset', user.email);
+    return json({ status: true, data: { user: { id: user.id, email: user.email } } });
   }),
 
+  // Checks the e-mailed code of a PIN reset and of an e-mail account's move to a number.
   post('/registerVerify', ({ body }) => {
-    const user = byEmail(text(body.email));
-    const sent = user ? resetCodes.get(user.id) : undefined;
-    if (!user || !sent || text(body.code) !== sent) {
+    if (!checkCode(['pinReset', 'numberMove'], text(body.email), text(body.code))) {
       return refuse(422, { code: 'Invalid verification code' });
     }
-    provenCodes.set(user.id, sent);
     return json({ status: true });
   }),
 
@@ -110,15 +137,12 @@ export const signupHandlers = [
   post('/change-pin', ({ body, user }) => {
     const pin = text(body.pin);
     if ('code' in body) {
-      const target = byId(body.user_id);
-      const proven = target ? provenCodes.get(target.id) : undefined;
-      if (!target || !proven || text(body.code) !== proven) {
-        return refuse(422, { pin: 'Please verify the code sent to your e-mail first.' });
-      }
       const refusal = pinRefusal(pin);
       if (refusal) return refusal;
-      provenCodes.delete(target.id);
-      resetCodes.delete(target.id);
+      const target = byId(body.user_id);
+      if (!target || !takeProof('pinReset', target.email, text(body.code))) {
+        return refuse(422, { pin: 'Please verify the code sent to your e-mail first.' });
+      }
       target.pin = pin;
       return json({ status: true });
     }

@@ -1,37 +1,38 @@
-import { http } from 'msw';
-
-import { onReset, peekFault } from '../db';
-import { API_PREFIX, json, post, refuse } from '../http';
+import { sendCode, takeProof } from '../codes';
+import { slice } from '../db';
+import { json, post, refuse } from '../http';
 import { SEED_CODE, type FakeUser } from '../seed';
-import { addUser, byEmail, byId, byPhone, PHONE, pinRefusal, signedIn, text } from '../users';
+import {
+  addUser,
+  byEmail,
+  byId,
+  byPhone,
+  EMAIL,
+  hasErrors,
+  PHONE,
+  pinRefusal,
+  signedIn,
+  text,
+  type Errors,
+} from '../users';
 
 // The older e-mail roads: password change and reset, the e-mail sign-up, and the move of an
 // e-mail account to a mobile number and PIN. Every e-mailed code is SEED_CODE.
 
 export const SEED_PASSWORD = 'Kivo@2021';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
-
-// Accounts that sign in with a password. The third seeded user has none: she signed up by
-// mobile number, so the password reset refuses her with `cred`.
-const passwords = new Map<number, string>();
-// Reset codes accepted by "/otp-verify", one use each, waiting for "/set-pwd".
-const acceptedResets = new Map<number, { email: string; code: string }>();
-// Moves of an account to a mobile number: the number given by "/check-email-and-number",
-// then the e-mailed code once "/registerVerify" has accepted it.
-const pendingMoves = new Map<number, { phone: string; proven?: string }>();
-
-function seedPasswords() {
-  passwords.clear();
-  passwords.set(1, SEED_PASSWORD);
-  passwords.set(2, SEED_PASSWORD);
-  acceptedResets.clear();
-  pendingMoves.clear();
-}
-seedPasswords();
-onReset(seedPasswords);
-
-type Errors = Record<string, string[]>;
+const emailRoads = slice('emailRoads', () => ({
+  // Accounts that sign in with a password. The third seeded user has none: she signed up by
+  // mobile number, so the password reset refuses her with `cred`.
+  passwords: new Map<number, string>([
+    [1, SEED_PASSWORD],
+    [2, SEED_PASSWORD],
+  ]),
+  // Reset codes accepted by "/otp-verify", one use each, waiting for "/set-pwd".
+  acceptedResets: new Map<number, { email: string; code: string }>(),
+  // The number each account asked to move to; the e-mailed code proves the move.
+  pendingMoves: new Map<number, string>(),
+}));
 
 function passwordErrors(password: string, confirmation: string, confirmKey: string): Errors {
   const errors: Errors = {};
@@ -43,7 +44,6 @@ function passwordErrors(password: string, confirmation: string, confirmKey: stri
   return errors;
 }
 
-const hasErrors = (errors: Errors) => Object.keys(errors).length > 0;
 const account = (u: FakeUser) => ({ id: u.id, email: u.email, full_name: u.full_name });
 
 export const signupLegacyHandlers = [
@@ -53,7 +53,7 @@ export const signupLegacyHandlers = [
       if (Number(body.user_id) !== user!.id) {
         return refuse(403, { error: 'You can only change your own password.' });
       }
-      const current = passwords.get(user!.id);
+      const current = emailRoads().passwords.get(user!.id);
       if (current === undefined) return json({ status: false });
       const errors: Errors = {};
       const given = text(body.current_password);
@@ -70,7 +70,7 @@ export const signupLegacyHandlers = [
         errors.password = ['Your new password must be different from previous used passwords'];
       }
       if (hasErrors(errors)) return refuse(422, errors);
-      passwords.set(user!.id, password);
+      emailRoads().passwords.set(user!.id, password);
       return json({ status: true });
     },
     { signedIn: true },
@@ -87,43 +87,28 @@ export const signupLegacyHandlers = [
       return refuse(422, { phone_no: ['The phone no has already been taken.'] });
     }
     // A new mail starts the move over: an earlier proof no longer counts.
-    pendingMoves.set(owner.id, { phone });
+    emailRoads().pendingMoves.set(owner.id, phone);
+    sendCode('numberMove', owner.email);
     return json({ status: true, data: { user: account(owner) } });
   }),
 
-  // "/registerVerify" also checks the forgot-PIN code (signup.ts); this answers only for an
-  // account in the middle of a move and leaves every other call, and injected faults, to it.
-  http.post(`*${API_PREFIX}/registerVerify`, async ({ request }) => {
-    if (peekFault('/registerVerify')) return undefined;
-    const body = (await request
-      .clone()
-      .json()
-      .catch(() => ({}))) as Record<string, unknown>;
-    const owner = byEmail(text(body.email));
-    const move = owner ? pendingMoves.get(owner.id) : undefined;
-    if (!move) return undefined;
-    if (text(body.code) !== SEED_CODE) return refuse(422, { code: 'Invalid verification code' });
-    move.proven = SEED_CODE;
-    return json({ status: true });
-  }),
-
-  // The move is tied to the accepted e-mailed code: without it, anyone knowing an account's
-  // id could give it their number and PIN.
+  // The move is tied to the e-mailed code "/registerVerify" accepted: without it, anyone
+  // knowing an account's id could give it their number and PIN.
   post('/change-pin-and-number', ({ body }) => {
     const owner = byId(body.user_id);
     const phone = text(body.phone_no);
-    const move = owner ? pendingMoves.get(owner.id) : undefined;
-    if (!owner || !move || move.phone !== phone) {
+    const moves = emailRoads().pendingMoves;
+    if (!owner || !phone || moves.get(owner.id) !== phone) {
       return refuse(422, { pin: 'Register your e-mail and number again.' });
-    }
-    if (!move.proven || text(body.code) !== move.proven) {
-      return refuse(422, { pin: 'Please verify the code sent to your e-mail first.' });
     }
     const refusal = pinRefusal(text(body.pin));
     if (refusal) return refusal;
+    if (!takeProof('numberMove', owner.email, text(body.code))) {
+      return refuse(422, { pin: 'Please verify the code sent to your e-mail first.' });
+    }
     owner.phone = phone;
     owner.pin = text(body.pin);
-    pendingMoves.delete(owner.id);
+    moves.delete(owner.id);
     return json({ status: true, data: signedIn(owner) });
   }),
 
@@ -134,7 +119,7 @@ export const signupLegacyHandlers = [
       return refuse(422, { email: ['The email must be a valid email address.'] });
     const owner = byEmail(email);
     if (!owner) return refuse(422, { email: ["We can't find a user with that email address."] });
-    if (!passwords.has(owner.id)) {
+    if (!emailRoads().passwords.has(owner.id)) {
       return json({ cred: 'This account signs in with its mobile number and PIN.' }, 422);
     }
     return json({ status: true, data: { user: account(owner) } });
@@ -145,7 +130,7 @@ export const signupLegacyHandlers = [
     if (!owner || Number(body.type) !== 2) return json({ status: false });
     const code = text(body.code);
     if (code !== SEED_CODE) return refuse(422, { code: ['The verification code is invalid.'] });
-    acceptedResets.set(owner.id, { email: owner.email, code });
+    emailRoads().acceptedResets.set(owner.id, { email: owner.email, code });
     return json({ status: true, data: account(owner) });
   }),
 
@@ -158,7 +143,7 @@ export const signupLegacyHandlers = [
   // Only the account whose code was just accepted, with that code and its e-mail address.
   post('/set-pwd', ({ body }) => {
     const owner = byId(body.id);
-    const accepted = owner ? acceptedResets.get(owner.id) : undefined;
+    const accepted = owner ? emailRoads().acceptedResets.get(owner.id) : undefined;
     if (
       !owner ||
       !accepted ||
@@ -174,8 +159,8 @@ export const signupLegacyHandlers = [
       'password_confirmation',
     );
     if (hasErrors(errors)) return refuse(422, errors);
-    passwords.set(owner.id, password);
-    acceptedResets.delete(owner.id);
+    emailRoads().passwords.set(owner.id, password);
+    emailRoads().acceptedResets.delete(owner.id);
     return json({ status: true, data: 'Your password has been reset.' });
   }),
 
@@ -187,7 +172,7 @@ export const signupLegacyHandlers = [
       return refuse(422, { code: ['The verification code is invalid.'] });
     }
     const user = addUser({ full_name: text(body.full_name), email, phone: '', pin: '' });
-    passwords.set(user.id, text(body.password));
+    emailRoads().passwords.set(user.id, text(body.password));
     return json({ status: true, ...signedIn(user) });
   }),
 
@@ -199,5 +184,5 @@ export const signupLegacyHandlers = [
 
 // For tests: whether an account's password is now the given one.
 export function passwordIs(userId: number, password: string): boolean {
-  return passwords.get(userId) === password;
+  return emailRoads().passwords.get(userId) === password;
 }
