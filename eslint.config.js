@@ -1,6 +1,57 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const featureFolders = [
+  'signup',
+  'funds',
+  'investor',
+  'portfolio',
+  'account',
+  'goals',
+  'circles',
+  'learn',
+  'calculators',
+];
+const features = featureFolders.join('|');
+
+// The layers, as import paths seen from the importing file.
+const layers = {
+  feature: {
+    regex: `^(\\.\\./)+(${features})(/|$)`,
+    message: 'Components and shell services stay below the features; pass what they need in.',
+  },
+  navigator: {
+    regex: `(^|/)(${features})/[^/]*(Navigator|Stack)$`,
+    message: 'Feature navigators are put together only in src/shell/navigation.',
+  },
+  double: {
+    regex: '\\.double$',
+    message: 'Test doubles are for tests, test helpers and the Jest set-up.',
+  },
+  secureStore: {
+    regex: '^expo-secure-store(/|$)',
+    message: 'Only the token adapter (src/shell/platform/tokenVault) uses the secure store.',
+  },
+};
+
+// A later block replaces an earlier one's options for the same rule, so each block names
+// every layer rule that applies to its files.
+const restrict = (...names) => ({
+  'no-restricted-imports': [
+    'error',
+    { patterns: names.map((name) => ({ ...layers[name], caseSensitive: true })) },
+  ],
+});
+
+const testSupport = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/shell/testing/**',
+  'src/shell/testing.tsx',
+  'jest.setup.ts',
+  'jest.doubles.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,7 +65,40 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'playwright.config.ts'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest.setup.ts',
+      'jest.doubles.ts',
+      'playwright.config.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  { rules: restrict('double', 'secureStore') },
+  {
+    files: featureFolders.map((folder) => `src/${folder}/**`),
+    rules: restrict('navigator', 'double', 'secureStore'),
+  },
+  {
+    // The shell's navigation is the composition root: it alone may reach into the features.
+    files: ['src/components/**', 'src/shell/**'],
+    ignores: ['src/shell/navigation/**'],
+    rules: restrict('feature', 'navigator', 'double', 'secureStore'),
+  },
+  { files: ['src/shell/platform/tokenVault*'], rules: restrict('feature', 'navigator', 'double') },
+  { files: testSupport, rules: restrict('secureStore') },
+  { files: ['src/shell/platform/tokenVault*.test.*'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/AppColors.ts', ...testSupport],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$|^rgba?\\(/]',
+          message: 'Colours come from AppColors (src/components/AppColors.ts).',
+        },
+      ],
+    },
   },
 ]);

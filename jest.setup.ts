@@ -2,41 +2,7 @@ import { configure } from '@testing-library/react-native';
 
 import { server } from './fake-backend/testServer';
 import { resetDb } from './fake-backend/db';
-import { resetMessages } from './src/shell/platform/messages.double';
-import { resetPush } from './src/shell/platform/push.double';
-import { resetAnalytics } from './src/shell/platform/analytics.double';
-import { resetVault } from './src/shell/platform/tokenVault.double';
-import { resetAlerts } from './src/shell/platform/alert.double';
-import { resetAndroidToasts } from './src/shell/platform/androidToast.double';
-import { resetAdEvents } from './src/shell/platform/adEvents.double';
-import { resetSupportChat } from './src/shell/platform/supportChat.double';
-import { resetSmsReader } from './src/shell/platform/smsReader.double';
-import { resetImagePicker } from './src/shell/platform/imagePicker.double';
-import { resetBiometrics } from './src/shell/platform/biometrics.double';
-
-// Platform adapters are replaced by their test doubles.
-jest.mock('./src/shell/platform/tokenVault', () =>
-  require('./src/shell/platform/tokenVault.double'),
-);
-jest.mock('./src/shell/platform/messages', () => require('./src/shell/platform/messages.double'));
-jest.mock('./src/shell/platform/push', () => require('./src/shell/platform/push.double'));
-jest.mock('./src/shell/platform/analytics', () => require('./src/shell/platform/analytics.double'));
-jest.mock('./src/shell/platform/alert', () => require('./src/shell/platform/alert.double'));
-jest.mock('./src/shell/platform/androidToast', () =>
-  require('./src/shell/platform/androidToast.double'),
-);
-jest.mock('./src/shell/platform/adEvents', () => require('./src/shell/platform/adEvents.double'));
-jest.mock('./src/shell/platform/supportChat', () =>
-  require('./src/shell/platform/supportChat.double'),
-);
-jest.mock('./src/shell/platform/smsReader', () => require('./src/shell/platform/smsReader.double'));
-jest.mock('./src/shell/platform/imagePicker', () =>
-  require('./src/shell/platform/imagePicker.double'),
-);
-jest.mock('./src/shell/platform/biometrics', () =>
-  require('./src/shell/platform/biometrics.double'),
-);
-jest.mock('./src/shell/platform/device', () => require('./src/shell/platform/device.double'));
+import { doubles, loadDouble, type DoubledAdapter } from './jest.doubles';
 
 jest.mock('expo-constants', () => {
   const config = require('./app.config').default({ config: {} });
@@ -70,16 +36,9 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   resetDb();
-  resetMessages();
-  resetPush();
-  resetAnalytics();
-  resetVault();
-  resetAlerts();
-  resetAndroidToasts();
-  resetAdEvents();
-  resetSupportChat();
-  resetSmsReader();
-  resetImagePicker();
-  resetBiometrics();
+  // The platform doubles, put in place by jest.doubles.ts, forget what the test did.
+  for (const [name, reset] of Object.entries(doubles) as [DoubledAdapter, string | null][]) {
+    if (reset) (loadDouble(name)[reset] as () => void)();
+  }
 });
 afterAll(() => server.close());

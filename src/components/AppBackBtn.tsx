@@ -1,13 +1,8 @@
-import {
-  Dimensions,
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BackButtonArt } from './LineArt';
 import PictureView, { type Picture } from './Picture';
+import { sw } from './sizes';
 
 type Props = { onPress?: () => void; propStyle?: StyleProp<ViewStyle>; testID?: string };
 
@@ -37,6 +32,6 @@ export default function AppBackBtn({ testID = 'back', ...rest }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { left: (Dimensions.get('window').width * 5) / 100, zIndex: 1, alignSelf: 'flex-start' },
+  button: { left: sw(5), zIndex: 1, alignSelf: 'flex-start' },
   picture: { width: 20, height: 20, resizeMode: 'contain' },
 });

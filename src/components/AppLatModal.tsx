@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fonts } from '../shell/AppConfig';
 import AppColors from './AppColors';
@@ -6,6 +6,7 @@ import { MessageWindow, ModalCross } from './AppModal';
 import AppText from './AppText';
 import { ProfileModalArt } from './ModalArt';
 import PictureView from './Picture';
+import { sh, sw } from './sizes';
 
 type Props = {
   visible?: boolean;
@@ -18,9 +19,6 @@ type Props = {
   handleModalSubmit?: () => void;
   testID?: string;
 };
-
-const { width: screenWidth, height: screenHeight } = Dimensions.get('window');
-const sw = (percent: number) => (screenWidth * percent) / 100;
 
 // Carries refusals: the button belongs to the caller, and, unlike the other message
 // modals, the back key asks to close it.
@@ -68,14 +66,14 @@ export default function AppLatModal({
 }
 
 const styles = StyleSheet.create({
-  wideCard: { width: screenWidth, paddingHorizontal: 0 },
+  wideCard: { width: sw(100), paddingHorizontal: 0 },
   crossRow: {
     width: '100%',
     alignItems: 'flex-end',
     paddingHorizontal: sw(5),
     paddingBottom: sw(2),
   },
-  picture: { width: screenWidth, height: screenHeight / 3, resizeMode: 'cover' },
+  picture: { width: sw(100), height: sh(100) / 3, resizeMode: 'cover' },
   body: { width: '100%', alignItems: 'center', paddingHorizontal: sw(5) },
   paragraph: {
     fontSize: sw(3.8),
@@ -91,7 +89,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#04648C',
+    backgroundColor: AppColors.buttonColor,
   },
   caption: { fontSize: 14, fontFamily: fonts.interSemiBold, color: AppColors.white },
 });

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import AppColors from './AppColors';
 import AppText from './AppText';
 import PictureView, { type Picture } from './Picture';
 
@@ -52,8 +53,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 50,
     padding: 10,
-    backgroundColor: '#fff',
+    backgroundColor: AppColors.white,
   },
   icon: { width: 28, height: 28, marginLeft: 10, marginRight: 30 },
-  caption: { color: '#2c2c2c', fontSize: 16, fontWeight: 'bold', textAlign: 'left' },
+  caption: { color: AppColors.charcoal, fontSize: 16, fontWeight: 'bold', textAlign: 'left' },
 });

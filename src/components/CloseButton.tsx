@@ -1,14 +1,8 @@
-import {
-  Dimensions,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { RemoveArt } from './LineArt';
 import PictureView, { type Picture } from './Picture';
+import { sw } from './sizes';
 
 type Props = {
   onPress?: () => void;
@@ -43,7 +37,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 40,
     flexDirection: 'row',
-    paddingHorizontal: (Dimensions.get('window').width * 4) / 100,
+    paddingHorizontal: sw(4),
   },
   button: { height: 40, marginTop: 10, justifyContent: 'center', zIndex: 1 },
   picture: { width: 24, height: 24, resizeMode: 'contain' },

@@ -40,9 +40,9 @@ type Props = {
 };
 
 const statusColours: Record<string, string> = {
-  Pending: '#E5A038',
-  Failed: '#C93030',
-  Successful: '#2C772C',
+  Pending: AppColors.amber,
+  Failed: AppColors.danger,
+  Successful: AppColors.darkGreen,
 };
 
 // Other statuses (the back end also sends "Rejected") are drawn like the other values.
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     paddingVertical: sw(5),
     paddingHorizontal: sw(10),
     alignItems: 'center',
-    backgroundColor: '#E6F0F4',
+    backgroundColor: AppColors.paleBlue,
   },
   title: {
     fontSize: sw(4.5),

@@ -1,8 +1,9 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentProps } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import AppColors from './AppColors';
+import { sw } from './sizes';
 
 type GlyphName = ComponentProps<typeof SimpleLineIcons>['name'];
 type Props = { onPress?: () => void; icon: GlyphName; testID?: string };
@@ -23,5 +24,5 @@ export default function DrawerBackButton({ onPress, icon, testID = 'drawerBack' 
 }
 
 const styles = StyleSheet.create({
-  button: { width: 25, height: 25, marginLeft: (Dimensions.get('window').width * 3.5) / 100 },
+  button: { width: 25, height: 25, marginLeft: sw(3.5) },
 });

@@ -1,8 +1,9 @@
-import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import AppStyles from './AppStyles';
 import { MenuIconArt } from './LineArt';
 import PictureView from './Picture';
+import { sw } from './sizes';
 
 type Props = { onPress?: () => void; testID?: string };
 
@@ -22,5 +23,5 @@ export default function DrawerButton({ onPress, testID = 'drawer' }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 25, height: 25, marginLeft: (Dimensions.get('window').width * 3.5) / 100 },
+  button: { width: 25, height: 25, marginLeft: sw(3.5) },
 });

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipSelected: { backgroundColor: '#049BA2', borderColor: '#049BA2' },
+  chipSelected: { backgroundColor: AppColors.seeAllButton, borderColor: AppColors.seeAllButton },
   caption: { fontSize: sw(3.3), fontFamily: fonts.interRegular, color: AppColors.labelColor },
   captionSelected: { color: AppColors.white },
 });

@@ -1,8 +1,9 @@
-import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import AppStyles from './AppStyles';
 import { LeftArrowArt } from './LineArt';
 import PictureView from './Picture';
+import { sw } from './sizes';
 
 type Props = { onPress?: () => void; testID?: string };
 
@@ -22,5 +23,5 @@ export default function GoBackButton({ onPress, testID = 'goBack' }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 20, height: 20, marginLeft: (Dimensions.get('window').width * 3.5) / 100 },
+  button: { width: 20, height: 20, marginLeft: sw(3.5) },
 });

@@ -2,7 +2,6 @@ import {
   Pressable,
   StyleSheet,
   TouchableOpacity,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -14,6 +13,7 @@ import AppColors from './AppColors';
 import AppText from './AppText';
 import { BackButtonArt, MessageBlackArt } from './LineArt';
 import PictureView, { type Picture } from './Picture';
+import { useScreenShares } from './sizes';
 
 type Props = {
   title?: string;
@@ -67,8 +67,7 @@ export default function Header({
   leftLabel = 'Back',
   secondLabel = 'More',
 }: Props) {
-  const { width: screenWidth } = useWindowDimensions();
-  const sw = (percent: number) => (screenWidth * percent) / 100;
+  const { sw } = useScreenShares();
 
   return (
     <View>

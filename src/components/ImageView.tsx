@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   },
   arrow: { width: sw(5), height: sw(5) },
   preview: { width: sw(40), height: sw(22) },
-  change: { fontSize: sw(3.8), color: '#036B70', fontFamily: fonts.interRegular },
+  change: { fontSize: sw(3.8), color: AppColors.editProfile, fontFamily: fonts.interRegular },
 });

@@ -25,7 +25,7 @@ export function CloseIconArt({ color }: ArtProps) {
 export function ExclamationArt({ color }: ArtProps) {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 48 48" preserveAspectRatio={fit}>
-      <Circle cx={24} cy={24} r={22} fill={color ?? '#E5A038'} />
+      <Circle cx={24} cy={24} r={22} fill={color ?? AppColors.amber} />
       <Path d="M24 12 V28" stroke={AppColors.white} strokeWidth={4.5} strokeLinecap="round" />
       <Circle cx={24} cy={35.5} r={2.8} fill={AppColors.white} />
     </Svg>
@@ -37,7 +37,7 @@ export function ResetArt({ color }: ArtProps) {
   const ink = color ?? AppColors.primary;
   return (
     <Svg width="100%" height="100%" viewBox="0 0 96 96" preserveAspectRatio={fit}>
-      <Circle cx={48} cy={48} r={44} fill="#E6F0F4" />
+      <Circle cx={48} cy={48} r={44} fill={AppColors.paleBlue} />
       <Path
         d="M36 44 V36 A12 12 0 0 1 60 36 V44"
         fill="none"
@@ -65,7 +65,7 @@ export function SearchArt({ color }: ArtProps) {
   const ink = color ?? AppColors.primary;
   return (
     <Svg width="100%" height="100%" viewBox="0 0 96 96" preserveAspectRatio={fit}>
-      <Circle cx={48} cy={48} r={44} fill="#E6F0F4" />
+      <Circle cx={48} cy={48} r={44} fill={AppColors.paleBlue} />
       <Rect x={24} y={18} width={38} height={50} rx={4} fill={AppColors.white} stroke={ink} />
       <Path
         d="M31 30 H55 M31 38 H55 M31 46 H45"
@@ -84,11 +84,11 @@ export function RedemptionArt({ color }: ArtProps) {
   const ink = color ?? AppColors.primary;
   return (
     <Svg width="100%" height="100%" viewBox="0 0 120 96" preserveAspectRatio={fit}>
-      <Circle cx={60} cy={48} r={44} fill="#E6F0F4" />
+      <Circle cx={60} cy={48} r={44} fill={AppColors.paleBlue} />
       <Rect x={30} y={40} width={60} height={38} rx={7} fill={ink} />
       <Rect x={66} y={52} width={24} height={14} rx={4} fill={AppColors.seeAllButton} />
       <Circle cx={74} cy={59} r={3} fill={AppColors.white} />
-      <G fill="#E5A038" stroke="#C98A2B" strokeWidth={2}>
+      <G fill={AppColors.amber} stroke={AppColors.amberDark} strokeWidth={2}>
         <Circle cx={48} cy={24} r={10} />
         <Circle cx={70} cy={18} r={8} />
       </G>
@@ -107,7 +107,7 @@ export function RejectedArt({ color }: ArtProps) {
   const ink = color ?? AppColors.danger;
   return (
     <Svg width="100%" height="100%" viewBox="0 0 96 96" preserveAspectRatio={fit}>
-      <Circle cx={48} cy={48} r={44} fill="#F9E3E3" />
+      <Circle cx={48} cy={48} r={44} fill={AppColors.paleRed} />
       <Circle cx={48} cy={48} r={28} fill={ink} />
       <Path
         d="M38 38 L58 58 M58 38 L38 58"
@@ -123,8 +123,8 @@ export function RejectedArt({ color }: ArtProps) {
 export function ProfileModalArt() {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 360 200" preserveAspectRatio="xMidYMid slice">
-      <Rect x={0} y={0} width={360} height={200} fill="#E6F0F4" />
-      <Circle cx={300} cy={40} r={60} fill="#D3E6EE" />
+      <Rect x={0} y={0} width={360} height={200} fill={AppColors.paleBlue} />
+      <Circle cx={300} cy={40} r={60} fill={AppColors.paleBlueShade} />
       <Rect x={60} y={40} width={130} height={120} rx={12} fill={AppColors.white} />
       <Circle cx={125} cy={80} r={20} fill={AppColors.primary} />
       <Path d="M95 130 A30 24 0 0 1 155 130 Z" fill={AppColors.primary} />

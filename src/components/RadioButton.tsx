@@ -15,7 +15,7 @@ type Props = {
   testID?: string;
 };
 
-const CHOSEN_TEXT = '#036B70';
+const CHOSEN_TEXT = AppColors.editProfile;
 
 function RadioButton({ item, value, onPress, customStyle, testID }: Props) {
   // Strict on purpose: the text "1" does not choose the option whose value is the number 1.

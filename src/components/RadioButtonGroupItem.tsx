@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import AppColors from './AppColors';
 import type { RadioOption } from './RadioButton';
 
 type Props = {
@@ -19,7 +20,7 @@ type Props = {
   testID?: string;
 };
 
-const DOT = '#8bd8e5';
+const DOT = AppColors.radioDot;
 
 // Loose on purpose (1 matches "1"); an empty choice matches no option, not even 0.
 function matches(value: unknown, optionValue: RadioOption['value']): boolean {

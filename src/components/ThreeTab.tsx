@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     padding: sw(1),
     borderRadius: sw(2.5),
-    backgroundColor: '#EBEBEB',
+    backgroundColor: AppColors.rightBorderColor,
   },
   segment: {
     flex: 1,

@@ -86,9 +86,9 @@ const styles = StyleSheet.create({
   },
   left: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS, borderRightWidth: 0 },
   right: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS, borderLeftWidth: 0 },
-  selected: { backgroundColor: '#04648C' },
+  selected: { backgroundColor: AppColors.buttonColor },
   unselected: { backgroundColor: AppColors.white },
   caption: { fontSize: sw(3.5), fontFamily: fonts.interSemiBold, textAlign: 'center' },
   captionSelected: { color: AppColors.white },
-  captionPlain: { color: '#242C3C' },
+  captionPlain: { color: AppColors.labelColor },
 });

@@ -1,4 +1,4 @@
-import type { Purchase } from './adEvents';
+import type { AdEvents, Purchase } from './adEvents';
 
 export const purchases: Purchase[] = [];
 
@@ -6,7 +6,7 @@ export const adEvents = {
   purchase(event: Purchase): void {
     purchases.push(event);
   },
-};
+} satisfies AdEvents;
 
 export function resetAdEvents(): void {
   purchases.length = 0;

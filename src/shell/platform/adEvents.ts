@@ -9,8 +9,12 @@ export type Purchase = {
   email?: string;
 };
 
-export const adEvents = {
-  purchase(event: Purchase): void {
+export type AdEvents = {
+  purchase(event: Purchase): void;
+};
+
+export const adEvents: AdEvents = {
+  purchase(event) {
     debugLog('purchase event', event.currency);
   },
 };

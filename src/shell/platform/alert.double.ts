@@ -1,4 +1,4 @@
-import type { AlertButton } from './alert';
+import type { AlertAdapter, AlertButton } from './alert';
 
 export type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
 
@@ -23,3 +23,5 @@ export function pressAlertButton(text: string): void {
 export function resetAlerts(): void {
   shownAlerts.length = 0;
 }
+
+void ({ showAlert, AlertHost } satisfies AlertAdapter);

@@ -1,9 +1,16 @@
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 export type AlertButton = {
   text: string;
   onPress?: () => void;
   style?: 'default' | 'cancel' | 'destructive';
+};
+
+export type AlertAdapter = {
+  showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
+  // Mounted once above every screen, for the forms that draw their own dialog.
+  AlertHost(): ReactElement | null;
 };
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
@@ -14,3 +21,5 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 export function AlertHost() {
   return null;
 }
+
+void ({ showAlert, AlertHost } satisfies AlertAdapter);

@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton } from './alert';
+import AppColors from '../../components/AppColors';
+import type { AlertAdapter, AlertButton } from './alert';
 
-export type { AlertButton };
+export type { AlertAdapter, AlertButton };
 
 // react-native-web's Alert does nothing, so the web build draws its own dialog.
 type Shown = { title: string; message?: string; buttons: AlertButton[] };
@@ -63,24 +64,26 @@ export function AlertHost() {
   );
 }
 
+void ({ showAlert, AlertHost } satisfies AlertAdapter);
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: AppColors.dialogBackdrop,
     justifyContent: 'center',
     alignItems: 'center',
     padding: 24,
   },
   dialog: {
-    backgroundColor: '#ffffff',
+    backgroundColor: AppColors.white,
     borderRadius: 8,
     padding: 20,
     width: '100%',
     maxWidth: 360,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#242C3C', marginBottom: 8 },
-  message: { fontSize: 15, color: '#424242', marginBottom: 16 },
+  title: { fontSize: 18, fontWeight: '700', color: AppColors.labelColor, marginBottom: 8 },
+  message: { fontSize: 15, color: AppColors.blackText, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { color: '#04648C', fontSize: 15, fontWeight: '600' },
+  buttonText: { color: AppColors.buttonColor, fontSize: 15, fontWeight: '600' },
 });

@@ -1,3 +1,5 @@
+import type { AndroidToastAdapter } from './androidToast';
+
 export const androidToasts: string[] = [];
 
 export function showAndroidToast(text: string): void {
@@ -7,3 +9,5 @@ export function showAndroidToast(text: string): void {
 export function resetAndroidToasts(): void {
   androidToasts.length = 0;
 }
+
+void ({ showAndroidToast } satisfies AndroidToastAdapter);

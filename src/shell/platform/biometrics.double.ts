@@ -20,7 +20,7 @@ let keyCount = 0;
 // "signed(<payload>)", so tests can tell which one was sent.
 export const biometricsCalls: BiometricsCall[] = [];
 
-export const biometrics: Biometrics = {
+export const biometrics = {
   async sensorKind() {
     biometricsCalls.push({ op: 'sensorKind' });
     return script.sensor;
@@ -37,7 +37,7 @@ export const biometrics: Biometrics = {
       ? { success: true, signature: `signed(${prompt.payload})` }
       : { success: false };
   },
-};
+} satisfies Biometrics;
 
 export function scriptBiometrics(changes: Partial<Script>): void {
   script = { ...script, ...changes };

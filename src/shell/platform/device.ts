@@ -3,11 +3,16 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 // What the back end is told about the app: the system's name and "version build".
-export const device = {
-  platform(): string {
+export type Device = {
+  platform(): string;
+  appVersion(): string;
+};
+
+export const device: Device = {
+  platform() {
     return Platform.OS;
   },
-  appVersion(): string {
+  appVersion() {
     const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
     const build = Application.nativeBuildVersion ?? '1';
     return `${version} ${build}`;

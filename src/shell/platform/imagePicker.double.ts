@@ -1,4 +1,10 @@
-import type { CameraPermission, EncodedPicture, EncodeRequest, PickedFile } from './imagePicker';
+import type {
+  CameraPermission,
+  EncodedPicture,
+  EncodeRequest,
+  ImagePickerAdapter,
+  PickedFile,
+} from './imagePicker';
 
 // Records what the app asked of the camera and library; tests script the answers.
 export type PickerCall =
@@ -76,7 +82,7 @@ export const imagePicker = {
       ...size,
     };
   },
-};
+} satisfies ImagePickerAdapter;
 
 export const pickerOps = () => pickerCalls.map((call) => call.op);
 

@@ -1,4 +1,4 @@
-import type { SnackbarOptions } from './messages';
+import type { MessagesAdapter, SnackbarOptions } from './messages';
 
 export type ShownMessage =
   | { kind: 'snackbar'; text: string; options: SnackbarOptions }
@@ -21,3 +21,5 @@ export function MessageHost() {
 export function resetMessages(): void {
   shownMessages.length = 0;
 }
+
+void ({ showSnackbar, showToast, MessageHost } satisfies MessagesAdapter);

@@ -1,5 +1,8 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+
+import AppColors from '../../components/AppColors';
 
 // Snackbars and toasts share one display that the root component mounts above every screen.
 
@@ -7,6 +10,12 @@ export type SnackbarOptions = {
   backgroundColor?: string;
   textColor?: string;
   duration?: 'short' | 'long' | number;
+};
+
+export type MessagesAdapter = {
+  showSnackbar(text: string, options?: SnackbarOptions): void;
+  showToast(kind: 'success' | 'error', text1: string, text2?: string): void;
+  MessageHost(): ReactElement | null;
 };
 
 const SHORT = 2000;
@@ -50,6 +59,8 @@ export function MessageHost() {
   return <Toast config={config} />;
 }
 
+void ({ showSnackbar, showToast, MessageHost } satisfies MessagesAdapter);
+
 const styles = StyleSheet.create({
   snackbar: {
     width: '94%',
@@ -57,8 +68,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#323232',
+    backgroundColor: AppColors.snackbar,
     justifyContent: 'center',
   },
-  snackbarText: { color: '#ffffff', fontSize: 14 },
+  snackbarText: { color: AppColors.white, fontSize: 14 },
 });

@@ -1,8 +1,15 @@
-import type { ChannelSpec, LocalNotification, PushMessage, PushPermission } from './push';
+import type {
+  ChannelSpec,
+  LocalNotification,
+  PushMessage,
+  PushPermission,
+  PushService,
+} from './push';
 
 // Records what the app asked of the push service; tests deliver messages through it.
 export const pushCalls: { op: string; arg?: unknown }[] = [];
 const listeners = new Set<(message: PushMessage) => void>();
+const pending = new Set<ReturnType<typeof setTimeout>>();
 let permission: PushPermission = 'authorised';
 let nextToken: string | null = 'push-token-1';
 
@@ -22,6 +29,14 @@ export const push = {
   },
   async present(local: LocalNotification): Promise<void> {
     pushCalls.push({ op: 'present', arg: local });
+    // As on the phones, the posted notification arrives at the foreground listener later.
+    const image = local.userInfo?.image;
+    later({
+      origin: 'local',
+      messageId: local.id,
+      notification: { title: local.title, body: local.body },
+      data: image ? { image } : {},
+    });
   },
   async requestPermission(): Promise<PushPermission> {
     pushCalls.push({ op: 'requestPermission' });
@@ -34,10 +49,26 @@ export const push = {
     pushCalls.push({ op: 'getToken' });
     return nextToken;
   },
-};
+} satisfies PushService;
 
-export function deliverForeground(message: PushMessage): void {
-  listeners.forEach((listener) => listener(message));
+function later(message: PushMessage): void {
+  const timer = setTimeout(() => {
+    pending.delete(timer);
+    listeners.forEach((listener) => listener(message));
+  }, 0);
+  pending.add(timer);
+}
+
+// A push arriving while the app is in the foreground.
+export function deliverForeground(message: Omit<PushMessage, 'origin'>): void {
+  listeners.forEach((listener) => listener({ origin: 'remote', ...message }));
+}
+
+// Lets the notifications the app posted come back, and what they set off in turn.
+export async function settlePush(rounds = 3): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    await new Promise((done) => setTimeout(done, 0));
+  }
 }
 
 export function foregroundListenerCount(): number {
@@ -52,6 +83,8 @@ export function scriptPush(options: { permission?: PushPermission; token?: strin
 export function resetPush(): void {
   pushCalls.length = 0;
   listeners.clear();
+  pending.forEach(clearTimeout);
+  pending.clear();
   permission = 'authorised';
   nextToken = 'push-token-1';
   push.platform = 'ios';

@@ -1,8 +1,10 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Platform, type PlatformOSType } from 'react-native';
 
 // The push service as the app sees it: one message shape, one channel, one token.
 export type PushMessage = {
+  // The notifications the app posts itself come back through the same listener as pushes.
+  origin: 'remote' | 'local';
   messageId?: string;
   notification?: { title?: string; body?: string };
   data?: { image?: string };
@@ -26,14 +28,36 @@ export type LocalNotification = {
   userInfo?: Record<string, string>;
 };
 
-// Remote messages arrive as notifications; present them ourselves so the app decides.
+export type PushService = {
+  platform: PlatformOSType;
+  recreateChannel(channel: ChannelSpec): Promise<unknown>;
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void;
+  onBackgroundMessage(listener: (message: PushMessage) => void): void;
+  present(local: LocalNotification): Promise<void>;
+  requestPermission(): Promise<PushPermission>;
+  deleteToken(): Promise<void>;
+  getToken(): Promise<string | null>;
+};
+
+// A push carries a 'push' trigger; what the app schedules carries null (iOS) or its
+// channel (Android).
+function isRemote(notification: Notifications.Notification): boolean {
+  const { trigger } = notification.request;
+  return trigger !== null && 'type' in trigger && trigger.type === 'push';
+}
+
+// The app posts its own copy of each push it receives in the foreground, so the system
+// shows only that copy.
 Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
+  handleNotification: async (notification) => {
+    const show = !isRemote(notification);
+    return {
+      shouldShowBanner: show,
+      shouldShowList: show,
+      shouldPlaySound: show,
+      shouldSetBadge: false,
+    };
+  },
 });
 
 function toMessage(notification: Notifications.Notification): PushMessage {
@@ -41,6 +65,7 @@ function toMessage(notification: Notifications.Notification): PushMessage {
   const data = (content.data ?? {}) as Record<string, unknown>;
   const hasNotification = content.title != null || content.body != null;
   return {
+    origin: isRemote(notification) ? 'remote' : 'local',
     messageId: identifier,
     notification: hasNotification
       ? { title: content.title ?? undefined, body: content.body ?? undefined }
@@ -64,16 +89,15 @@ export const push = {
   },
 
   onForegroundMessage(listener: (message: PushMessage) => void): () => void {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      // Our own local notifications come back through here too; skip them.
-      if (notification.request.trigger === null) return;
-      listener(toMessage(notification));
-    });
+    const subscription = Notifications.addNotificationReceivedListener((notification) =>
+      listener(toMessage(notification)),
+    );
     return () => subscription.remove();
   },
 
   onBackgroundMessage(_listener: (message: PushMessage) => void): void {
-    // Background delivery is handled by the operating system's push display.
+    // Not registered: a background notification task is defined through expo-task-manager,
+    // which the app does not have. The system still shows pushes while the app is away.
   },
 
   async present(local: LocalNotification): Promise<void> {
@@ -109,4 +133,4 @@ export const push = {
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' ? token.data : null;
   },
-};
+} satisfies PushService;

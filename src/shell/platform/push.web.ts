@@ -1,6 +1,12 @@
-import type { ChannelSpec, LocalNotification, PushMessage, PushPermission } from './push';
+import type {
+  ChannelSpec,
+  LocalNotification,
+  PushMessage,
+  PushPermission,
+  PushService,
+} from './push';
 
-export type { ChannelSpec, LocalNotification, PushMessage, PushPermission };
+export type { ChannelSpec, LocalNotification, PushMessage, PushPermission, PushService };
 
 // Browsers get no push messages from this app.
 export const push = {
@@ -20,4 +26,4 @@ export const push = {
   async getToken(): Promise<string | null> {
     return null;
   },
-};
+} satisfies PushService;

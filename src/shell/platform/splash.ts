@@ -1,10 +1,16 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-export const splash = {
-  keep(): void {
+// The start-up picture stays until the app has chosen its first screen.
+export type Splash = {
+  keep(): void;
+  hide(): void;
+};
+
+export const splash: Splash = {
+  keep() {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
   },
-  hide(): void {
+  hide() {
     SplashScreen.hideAsync().catch(() => undefined);
   },
 };

@@ -11,13 +11,13 @@ export type SupportChatCall =
 
 export const supportChatCalls: SupportChatCall[] = [];
 
-export const supportChat: SupportChat = {
+export const supportChat = {
   updateUser: (attributes) => void supportChatCalls.push({ op: 'updateUser', attributes }),
   loginUser: (identity) => void supportChatCalls.push({ op: 'loginUser', identity }),
   loginVisitor: () => void supportChatCalls.push({ op: 'loginVisitor' }),
   logout: () => void supportChatCalls.push({ op: 'logout' }),
   openMessenger: () => void supportChatCalls.push({ op: 'openMessenger' }),
-};
+} satisfies SupportChat;
 
 export function resetSupportChat(): void {
   supportChatCalls.length = 0;

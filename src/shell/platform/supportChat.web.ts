@@ -5,10 +5,7 @@ import type { SupportChat, SupportChatAttributes, SupportChatIdentity } from './
 export type { SupportChat, SupportChatAttributes, SupportChatIdentity };
 
 // The chat service has no browser form; the web build only notes what was asked.
-export const webSupportChatCalls: string[] = [];
-
 function note(op: string) {
-  webSupportChatCalls.push(op);
   debugLog('support chat (web):', op);
 }
 

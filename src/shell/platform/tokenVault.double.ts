@@ -2,7 +2,7 @@ import type { TokenVault } from './tokenVault';
 
 let held: string | null = null;
 
-export const tokenVault: TokenVault = {
+export const tokenVault = {
   get: async () => held,
   set: async (value) => {
     held = value;
@@ -10,7 +10,7 @@ export const tokenVault: TokenVault = {
   remove: async () => {
     held = null;
   },
-};
+} satisfies TokenVault;
 
 export function vaultContents(): string | null {
   return held;

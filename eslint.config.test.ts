@@ -1,0 +1,83 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+
+import { Linter } from 'eslint';
+
+const config = require('./eslint.config.js');
+
+const linter = new Linter({ cwd: __dirname });
+
+// The messages of one rule for a source placed at a path of the tree (the file need not exist).
+function lint(file: string, code: string, rule: string): string[] {
+  return linter
+    .verify(code, config, { filename: path.join(__dirname, file) })
+    .filter((message) => message.ruleId === rule)
+    .map((message) => message.message);
+}
+
+const importing = (file: string, source: string) =>
+  lint(file, `import thing from '${source}';\nexport default thing;\n`, 'no-restricted-imports');
+
+describe('layer rules', () => {
+  const feature = 'stay below the features';
+  const navigator = 'put together only in src/shell/navigation';
+  const double = 'Test doubles are for tests';
+  const secureStore = 'Only the token adapter';
+
+  it.each([
+    ['a component', 'src/components/Card.tsx', '../signup/api', feature],
+    ['a shell service', 'src/shell/session.ts', '../funds/prices', feature],
+    [
+      'a platform adapter',
+      'src/shell/platform/alert.tsx',
+      '../../account/AccountNavigator',
+      feature,
+    ],
+    ['the token adapter', 'src/shell/platform/tokenVault.web.ts', '../../goals/api', feature],
+    ['a feature', 'src/funds/FundList.tsx', '../account/AccountNavigator', navigator],
+    ['a feature', 'src/signup/LoginPin.tsx', '../shell/platform/tokenVault.double', double],
+    ['a shell service', 'src/shell/user.ts', './platform/messages.double', double],
+    ['the stand-in back end', 'fake-backend/db.ts', '../src/shell/platform/alert.double', double],
+    ['a shell service', 'src/shell/AppStorage.ts', 'expo-secure-store', secureStore],
+    ['a test', 'src/components/Card.test.tsx', 'expo-secure-store', secureStore],
+  ])('%s (%s) importing %s is refused', (_case, file, source, rule) => {
+    expect(importing(file, source)).toEqual(
+      expect.arrayContaining([expect.stringContaining(rule)]),
+    );
+  });
+
+  it.each([
+    ['the navigation', 'src/shell/navigation/AppNavigator.tsx', '../../signup/AuthNavigator'],
+    ['a feature', 'src/funds/FundList.tsx', '../shell/navigation/nav'],
+    ['a feature', 'src/funds/FundList.tsx', '../components/AppColors'],
+    ['a test', 'src/signup/login.test.tsx', '../shell/platform/tokenVault.double'],
+    ['a test helper', 'src/shell/testing/backend.ts', '../../signup/api'],
+    ['a test helper', 'src/shell/testing/screen.ts', '../platform/messages.double'],
+    ['the Jest set-up', 'jest.setup.ts', './src/shell/platform/alert.double'],
+    ['the token adapter', 'src/shell/platform/tokenVault.ts', 'expo-secure-store'],
+  ])('%s (%s) may import %s', (_case, file, source) => {
+    expect(importing(file, source)).toEqual([]);
+  });
+});
+
+describe('colour rule', () => {
+  const colours = (file: string, code: string) => lint(file, code, 'no-restricted-syntax');
+
+  it.each([
+    ['a style value', 'src/components/Card.tsx', "export const s = { color: '#DB5252' };"],
+    ['a drawing', 'src/signup/Flag.tsx', 'export const f = <Rect fill="#fff" />;'],
+    ['a shade', 'src/shell/platform/alert.web.tsx', "export const b = 'rgba(0, 0, 0, 0.4)';"],
+  ])('refuses a literal colour in %s', (_case, file, code) => {
+    expect(colours(file, code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the palette', 'src/components/AppColors.ts', "export const red = '#DB5252';"],
+    ['a test', 'src/components/Card.test.tsx', "expect(s).toEqual({ color: '#DB5252' });"],
+    ['a text with a hash', 'src/components/Card.tsx', "export const t = '#1 fund';"],
+  ])('lets %s be', (_case, file, code) => {
+    expect(colours(file, code)).toEqual([]);
+  });
+});

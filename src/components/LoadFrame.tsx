@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import AppButton from './AppButton';
+import AppColors from './AppColors';
+import AppText from './AppText';
+import Spinner from './Spinner';
+
+// What the frame needs of a read (a TanStack query result fits).
+export type LoadState<T> = {
+  status: 'pending' | 'error' | 'success';
+  data: T | undefined;
+  refetch: () => unknown;
+};
+
+type Props<T> = {
+  query: LoadState<T>;
+  children: (data: T) => ReactNode;
+  // Loaded but nothing to show: the screen's own text, else a plain one.
+  isEmpty?: (data: T) => boolean;
+  emptyText?: string;
+  failedText?: string;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+/**
+ * The body of a screen that loads: the Spinner while the first answer is out, the failure
+ * with a way to try again, the empty text, or the loaded content. A reload keeps showing what
+ * was loaded until the new answer replaces it.
+ */
+export default function LoadFrame<T>({
+  query,
+  children,
+  isEmpty,
+  emptyText = 'Nothing to show yet.',
+  failedText = 'Something went wrong!',
+  style,
+  testID,
+}: Props<T>) {
+  if (query.status === 'pending') return <Spinner />;
+  if (query.status === 'error' || query.data === undefined) {
+    return (
+      <View style={[styles.centered, style]} testID={`${testID}.failed`}>
+        <AppText style={styles.text}>{failedText}</AppText>
+        <AppButton
+          title="Try again"
+          testID={`${testID}.retry`}
+          onPress={() => query.refetch()}
+          btnStyle={styles.retry}
+        />
+      </View>
+    );
+  }
+  if (isEmpty?.(query.data)) {
+    return (
+      <View style={[styles.centered, style]} testID={`${testID}.empty`}>
+        <AppText style={styles.text}>{emptyText}</AppText>
+      </View>
+    );
+  }
+  return <>{children(query.data)}</>;
+}
+
+const styles = StyleSheet.create({
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { color: AppColors.labelColor, fontSize: 14, textAlign: 'center' },
+  retry: { marginTop: 16, paddingHorizontal: 24 },
+});
