@@ -12,6 +12,7 @@ import {
   run,
   step,
 } from './lib.mjs';
+import { countStartModules } from './startup.mjs';
 
 const failures = [];
 const check = (name, ok) => {
@@ -87,9 +88,24 @@ for (const file of filesIn(path.join(nativeOut, '_expo/static/js/android'), '.hb
   console.log(`android bytecode: ${kb(statSync(file).size)}`);
 }
 
+const backendOk = webOk && check('stand-in back end build', buildFakeBackend());
+if (backendOk) {
+  // Counted in the browser, at the first screen of a cold start of the web build.
+  try {
+    const port = Number(process.env.STARTUP_PORT ?? 8182);
+    const count = await countStartModules(path.join(root, 'dist'), port);
+    console.log(
+      `web start: ${count.fresh} modules evaluated signed out, ${count.stored} signed in ` +
+        `(of ${count.defined} in the bundle)`,
+    );
+  } catch (error) {
+    console.log(`web start: modules not counted (${error.message})`);
+  }
+}
+
 step('Browser tests');
 const e2eReport = path.join(results, 'e2e.json');
-if (webOk && check('stand-in back end build', buildFakeBackend())) {
+if (backendOk) {
   check(
     'playwright',
     run('npx', ['playwright', 'test', '--reporter=list,json'], {

@@ -5,9 +5,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import AppColors from '../components/AppColors';
 import Screen from '../components/Screen';
 import { navigate } from '../shell/navigation/nav';
+import { lazyScreens, loaded, type LazyRoute } from '../shell/navigation/lazy';
 import { Placeholder } from '../shell/navigation/Placeholder';
+import type { PlaceholderParams } from '../shell/navigation/types';
 
 export const AccountNavigatorRoutes = ['Settings', 'OtpNavigator', 'Privacy', 'Term'] as const;
+
+export type AccountParamList = {
+  Settings: undefined;
+  OtpNavigator: PlaceholderParams;
+  Privacy: PlaceholderParams;
+  Term: PlaceholderParams;
+};
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -37,13 +46,17 @@ export function SettingsPlaceholder({ navigation }: Props) {
 
 const Stack = createStackNavigator();
 
+const routes: readonly LazyRoute<keyof AccountParamList>[] = [
+  ['Settings', loaded(SettingsPlaceholder)],
+  ['OtpNavigator', loaded(Placeholder)],
+  ['Privacy', loaded(Placeholder)],
+  ['Term', loaded(Placeholder)],
+];
+
 export default function AccountNavigator() {
   return (
     <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Settings" component={SettingsPlaceholder} />
-      <Stack.Screen name="OtpNavigator" component={Placeholder} />
-      <Stack.Screen name="Privacy" component={Placeholder} />
-      <Stack.Screen name="Term" component={Placeholder} />
+      {lazyScreens(Stack.Screen, routes)}
     </Stack.Navigator>
   );
 }

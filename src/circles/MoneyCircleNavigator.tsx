@@ -1,6 +1,11 @@
 import { placeholderStack } from '../shell/navigation/Placeholder';
+import type { PlaceholderParamList } from '../shell/navigation/types';
 
 export const MoneyCircleNavigatorRoutes = ['DashboardScreen'] as const;
+
+export type MoneyCircleParamList = PlaceholderParamList<
+  (typeof MoneyCircleNavigatorRoutes)[number]
+>;
 
 const MoneyCircleNavigator = placeholderStack(MoneyCircleNavigatorRoutes);
 

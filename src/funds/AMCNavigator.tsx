@@ -1,4 +1,5 @@
 import { placeholderStack } from '../shell/navigation/Placeholder';
+import type { PlaceholderParamList } from '../shell/navigation/types';
 
 export const AMCNavigatorRoutes = [
   'Funds',
@@ -10,6 +11,8 @@ export const AMCNavigatorRoutes = [
   'StartProfile',
   'Msg',
 ] as const;
+
+export type AMCParamList = PlaceholderParamList<(typeof AMCNavigatorRoutes)[number]>;
 
 const AMCNavigator = placeholderStack(AMCNavigatorRoutes);
 

@@ -1,7 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
+import { loaded } from '../shell/navigation/lazy';
 import { Placeholder } from '../shell/navigation/Placeholder';
+import type { PlaceholderParamList } from '../shell/navigation/types';
+
+export type MsgParamList = PlaceholderParamList<'Msg'>;
 
 const Stack = createStackNavigator();
 
@@ -9,7 +13,7 @@ const Stack = createStackNavigator();
 export default function MsgNavigator({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Msg" component={Placeholder} initialParams={{ ...route }} />
+      <Stack.Screen name="Msg" getComponent={loaded(Placeholder)} initialParams={{ ...route }} />
     </Stack.Navigator>
   );
 }

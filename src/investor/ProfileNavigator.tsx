@@ -1,4 +1,5 @@
 import { placeholderStack } from '../shell/navigation/Placeholder';
+import type { PlaceholderParamList } from '../shell/navigation/types';
 
 export const ProfileNavigatorRoutes = [
   'CompleteProfile',
@@ -9,6 +10,8 @@ export const ProfileNavigatorRoutes = [
   'HighRiskScreen',
   'ProfileSuccess',
 ] as const;
+
+export type ProfileParamList = PlaceholderParamList<(typeof ProfileNavigatorRoutes)[number]>;
 
 const ProfileNavigator = placeholderStack(ProfileNavigatorRoutes);
 

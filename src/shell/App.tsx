@@ -1,18 +1,14 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 
 import AppStorage from './AppStorage';
-import { fontFiles } from './fonts';
+import { useFontsReady } from './fonts';
 import AppNavigator from './navigation/AppNavigator';
 import { AlertHost } from './platform/alert';
 import { analytics } from './platform/analytics';
@@ -20,13 +16,15 @@ import { MessageHost } from './platform/messages';
 import { watchNetwork } from './platform/network';
 import { splash } from './platform/splash';
 import { installBackgroundHandler, startPush } from './push';
+import { navigationRef } from './rootNavigation';
+import { queryClient } from './data/queryClient';
 import { store } from './store';
 
 splash.keep();
 analytics.init();
 installBackgroundHandler();
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export { navigationRef };
 
 // "Auth" when a token is stored; an unreadable store starts signed out.
 export async function chooseInitialRoute(): Promise<string> {
@@ -63,7 +61,7 @@ export function RootNavigation({ route }: { route: string }) {
 export default function App() {
   const [route, setRoute] = useState('');
   const [loading, setLoading] = useState(true);
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsReady = useFontsReady();
 
   useEffect(() => startPush(), []);
 
@@ -82,19 +80,21 @@ export default function App() {
 
   useEffect(() => watchNetwork(), []);
 
-  const ready = !loading && (fontsLoaded || !!fontError);
+  const ready = !loading && fontsReady;
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <KeyboardProvider>
-          <SafeAreaProvider style={styles.fill}>
-            {ready ? <RootNavigation route={route} /> : null}
-            <MessageHost />
-            <AlertHost />
-          </SafeAreaProvider>
-        </KeyboardProvider>
-      </GestureHandlerRootView>
+      <QueryClientProvider client={queryClient}>
+        <GestureHandlerRootView style={styles.fill}>
+          <KeyboardProvider>
+            <SafeAreaProvider style={styles.fill}>
+              {ready ? <RootNavigation route={route} /> : null}
+              <MessageHost />
+              <AlertHost />
+            </SafeAreaProvider>
+          </KeyboardProvider>
+        </GestureHandlerRootView>
+      </QueryClientProvider>
     </Provider>
   );
 }

@@ -1,5 +1,9 @@
 import { STORAGE_KEY, Store, type KeyValueStorage } from './AppStorage';
 import { tokenVault, vaultContents } from './platform/tokenVault.double';
+import type { UserRecord } from './user';
+
+// The store keeps what it is given; a user record of one member shows that.
+const someUser = { id: 1 } as UserRecord;
 
 // A platform storage whose reads can fail and whose writes can be slowed down.
 function backing(initial?: string) {
@@ -76,21 +80,24 @@ describe('AppStorage', () => {
     const store = web(b);
     await store.get('user');
     b.slowNextWrites(30, 0);
-    const first = store.set('user', { id: 1 });
+    const first = store.set('user', someUser);
     const second = store.set('fcm_token', 'push-1');
     expect(await store.get('fcm_token')).toBe('push-1');
     await Promise.all([first, second]);
     expect(b.stored()).toEqual({ user: { id: 1 }, fcm_token: 'push-1' });
   });
 
-  it('fails every get on text that is not JSON until a set replaces it', async () => {
-    const b = backing('{not json');
-    const store = web(b);
-    await expect(store.get('auth_key')).rejects.toThrow();
-    await expect(store.get('user')).rejects.toThrow();
-    await store.set('user_phone', '300 1234567');
-    expect(b.stored()).toEqual({ user_phone: '300 1234567' });
-  });
+  it.each(['{not json', '[1,2]', '"text"', 'null', '42'])(
+    'reads the damaged text %p as an empty store, and the next set writes a fresh object',
+    async (text) => {
+      const b = backing(text);
+      const store = web(b);
+      expect(await store.get('auth_key')).toBeNull();
+      expect(await store.get('user')).toBeNull();
+      await store.set('user_phone', '300 1234567');
+      expect(b.stored()).toEqual({ user_phone: '300 1234567' });
+    },
+  );
 
   it('does not overwrite what is stored after a transient read error', async () => {
     const b = backing(JSON.stringify({ auth_key: 't', user: { id: 1 } }));
@@ -106,7 +113,7 @@ describe('AppStorage', () => {
     const b = backing();
     const store = phone(b);
     await store.set('auth_key', 'secret-token');
-    await store.set('user', { id: 1 });
+    await store.set('user', someUser);
     expect(vaultContents()).toBe('secret-token');
     expect(b.stored()).toEqual({ user: { id: 1 } });
     expect(await phone(b).get('auth_key')).toBe('secret-token');

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from './log';
 import { tokenVault, type TokenVault } from './platform/tokenVault';
+import type { StorageKey, StorageSchema } from './storageSchema';
 
 export const STORAGE_KEY = '@KIVO_APP_RN_2021';
 
@@ -15,7 +16,16 @@ export type KeyValueStorage = {
 
 const TOKEN = 'auth_key';
 
-class NotJson extends Error {}
+function parseObject(text: string): StoredObject | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as StoredObject)
+      : null;
+  } catch {
+    return null;
+  }
+}
 
 /**
  * The one persistent object of the app, cached after the first read and written whole.
@@ -44,25 +54,26 @@ export class Store {
     });
   }
 
-  async get(key: string): Promise<unknown> {
+  // Null when nothing is stored at all, undefined when the object lacks the key.
+  async get<K extends StorageKey>(key: K): Promise<StorageSchema[K] | null | undefined> {
     if (key === TOKEN && this.vault) {
       const token = await this.readToken();
-      if (token) return token;
+      if (token) return token as StorageSchema[K];
     }
     const object = await this.load();
-    return object === null ? null : object[key];
+    return object === null ? null : (object[key] as StorageSchema[K] | undefined);
   }
 
-  async set<T>(key: string, value: T): Promise<T> {
+  async set<K extends StorageKey, T extends StorageSchema[K] | null | undefined>(
+    key: K,
+    value: T,
+  ): Promise<T> {
     if (key === TOKEN && this.vault) {
       return this.setToken(value);
     }
     if (this.cache === null && !this.knownEmpty) {
-      // A read error must not let this write replace what is stored; text that is
-      // not JSON is given up and replaced.
-      await this.load().catch((error: unknown) => {
-        if (!(error instanceof NotJson)) throw error;
-      });
+      // A read error must not let this write replace what is stored.
+      await this.load();
     }
     this.generation += 1;
     const object = this.cache ?? {};
@@ -114,16 +125,15 @@ export class Store {
       this.knownEmpty = true;
       return null;
     }
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      throw new NotJson('stored text is not JSON');
+    const parsed = parseObject(text);
+    if (parsed === null) {
+      // A damaged object is an empty store: signing in again writes a fresh one. Its text
+      // may hold the token, so it is not logged.
+      debugLog('The stored object was damaged and is ignored');
+      this.knownEmpty = true;
+      return null;
     }
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-      throw new NotJson('stored text is not an object');
-    }
-    this.cache = parsed as StoredObject;
+    this.cache = parsed;
     return this.cache;
   }
 

@@ -24,6 +24,49 @@ function capture(
 
 const texts = () => shownMessages.map((m) => m.text);
 
+// A client of its own over an XMLHttpRequest that records the headers set on it and answers
+// 200 with "{}" (the HTTP client picks its transport when it loads, so it loads afresh here).
+function clientOverXhr() {
+  const headers: Record<string, string> = {};
+  class RecordingXhr {
+    readyState = 0;
+    status = 0;
+    statusText = '';
+    responseText = '';
+    response = '';
+    responseType = '';
+    timeout = 0;
+    withCredentials = false;
+    upload = { addEventListener: () => undefined };
+    onloadend: (() => void) | null = null;
+    open() {
+      this.readyState = 1;
+    }
+    setRequestHeader(name: string, value: string) {
+      headers[name] = value;
+    }
+    getAllResponseHeaders() {
+      return 'content-type: application/json';
+    }
+    addEventListener() {}
+    abort() {}
+    send() {
+      setTimeout(() => {
+        Object.assign(this, { readyState: 4, status: 200, responseText: '{}', response: '{}' });
+        this.onloadend?.();
+      });
+    }
+  }
+  const global = globalThis as { XMLHttpRequest?: unknown };
+  global.XMLHttpRequest = RecordingXhr;
+  let client: typeof Fetcher | undefined;
+  jest.isolateModules(() => {
+    client = (require('./Fetcher') as { default: typeof Fetcher }).default;
+  });
+  const restore = () => delete global.XMLHttpRequest;
+  return { client: client as typeof Fetcher, headers, restore };
+}
+
 async function failureOf(promise: Promise<unknown>) {
   try {
     await promise;
@@ -45,6 +88,22 @@ describe('Fetcher', () => {
     expect(headers.get('authorization')).toBe('Bearer tok-1');
     expect(headers.get('accept')).toBe('application/json');
     expect(headers.get('content-type')).toBe('application/json');
+  });
+
+  // Browsers and phones send through XMLHttpRequest, where the client would drop the content
+  // type of a request without a body; Jest has no XMLHttpRequest, so a recording one stands in.
+  it.each([
+    ['a GET', (client: typeof Fetcher) => client.get('/probe')],
+    ['a POST without a body', (client: typeof Fetcher) => client.post('/probe')],
+    ['a POST with a body', (client: typeof Fetcher) => client.post('/probe', { a: 1 })],
+  ])('keeps every header on %s sent through XMLHttpRequest', async (_case, send) => {
+    const { client, headers, restore } = clientOverXhr();
+    await send(client).finally(restore);
+    expect(headers).toEqual({
+      Accept: 'application/json',
+      'Content-type': 'application/json',
+      Authorization: 'Bearer',
+    });
   });
 
   it('sends "Bearer " with no token stored', async () => {
@@ -79,7 +138,8 @@ describe('Fetcher', () => {
   it.each([
     ['a signed-in call', 'tok-4', 'tok-4', 'expired'],
     ['a signed-out call', null, null, 'refused'],
-    ['a call whose session ended while it was out', 'tok-4', null, 'refused'],
+    // However late it lands: the session it belonged to has ended either way.
+    ['a call whose session ended while it was out', 'tok-4', null, 'expired'],
   ])('tells a 401 to %s apart', async (_case, before, after, kind) => {
     if (before) await AppStorage.set('auth_key', before);
     capture('/probe', async () => {

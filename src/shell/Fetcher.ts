@@ -1,8 +1,9 @@
-import {
+import axios, {
   AxiosError,
   AxiosHeaders,
   create,
   isAxiosError,
+  type AxiosRequestTransformer,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -18,6 +19,11 @@ export const REQUEST_TIMEOUT_MS = 30000;
 
 const sentTokens = new WeakMap<object, string>();
 
+const toArray = (
+  transform: AxiosRequestTransformer | AxiosRequestTransformer[] | undefined,
+): AxiosRequestTransformer[] =>
+  transform ? ([] as AxiosRequestTransformer[]).concat(transform) : [];
+
 class FetcherService {
   httpClient: AxiosInstance | null = null;
 
@@ -26,7 +32,14 @@ class FetcherService {
   }
 
   setup(): void {
-    const client = create();
+    const client = create({
+      // Without a body the browser's request layer drops the content type; an empty body
+      // (not sent for GET) keeps every header on every request.
+      transformRequest: [
+        ...toArray(axios.defaults.transformRequest),
+        (data: unknown) => (data === undefined ? null : data),
+      ],
+    });
     client.interceptors.request.use(async (config) => {
       let token: unknown;
       try {
@@ -55,11 +68,10 @@ class FetcherService {
       async (error: unknown) => {
         const response = isAxiosError(error) ? error.response : undefined;
         if (response?.status === 401 && isAxiosError(error) && error.config) {
-          // Only a token that is still the signed-in one can have expired; a 401 to a
-          // signed-out call, or one that lands after the session already ended, is a refusal.
+          // A 401 to a request that carried a signed-in token ends that session, however late
+          // it lands; a 401 to a signed-out call is a refusal.
           const sent = sentTokens.get(error.config);
-          const current = await AppStorage.get('auth_key').catch(() => undefined);
-          if (sent && sent === current) markSessionEnded(error);
+          if (sent) markSessionEnded(error, sent);
         }
         if (!response || !response.status) {
           showSnackbar('Network Error.');

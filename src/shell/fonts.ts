@@ -1,11 +1,15 @@
-import { Inter_400Regular, Inter_600SemiBold } from '@expo-google-fonts/inter';
-import {
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-} from '@expo-google-fonts/montserrat';
-import { Poppins_400Regular, Poppins_500Medium, Poppins_700Bold } from '@expo-google-fonts/poppins';
+// Each face by its own subpath: a family's index would bundle all of its faces.
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 import { fonts } from './AppConfig';
 
@@ -21,3 +25,23 @@ export const fontFiles = {
   [fonts.interRegular]: Inter_400Regular,
   [fonts.interSemiBold]: Inter_600SemiBold,
 };
+
+const onWeb = Platform.OS === 'web';
+
+// The browser draws in the system font until a face arrives and then swaps it in, so the
+// first screen does not wait for them. The downloads start here, while the rest of the app
+// is still being evaluated, so they have usually landed before the first screen draws.
+if (onWeb) {
+  const swapped = Object.fromEntries(
+    Object.entries(fontFiles).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
+  );
+  loadAsync(swapped).catch(() => {
+    // A face that fails to load leaves the system font in its place.
+  });
+}
+
+// Phones wait for the faces: drawing with a family not loaded yet warns there.
+export function useFontsReady(): boolean {
+  const [loaded, error] = useFonts(onWeb ? {} : fontFiles);
+  return onWeb || loaded || !!error;
+}

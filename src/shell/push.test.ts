@@ -1,12 +1,21 @@
+import * as Notifications from 'expo-notifications';
+
 import AppStorage from './AppStorage';
+import type * as PushModule from './platform/push';
 import {
   deliverForeground,
   foregroundListenerCount,
   push,
   pushCalls,
   scriptPush,
+  settlePush,
 } from './platform/push.double';
 import { CHANNEL, requestUserPermission, startPush } from './push';
+
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
 
 const message = (image?: string) => ({
   messageId: 'm-1',
@@ -75,13 +84,18 @@ describe('push set-up', () => {
       undefined,
       { id: 'm-1', title: 'Units allotted', body: 'Your investment is confirmed.' },
     ],
-  ] as const)('shows a foreground message on %s (image %p)', (platform, image, shown) => {
-    push.platform = platform;
-    const stop = startPush();
-    deliverForeground(message(image));
-    expect(presented()).toEqual([shown]);
-    stop();
-  });
+  ] as const)(
+    'shows a foreground message once on %s (image %p)',
+    async (platform, image, shown) => {
+      push.platform = platform;
+      const stop = startPush();
+      deliverForeground(message(image));
+      // The posted copy comes back through the listener and must not be posted again.
+      await settlePush();
+      expect(presented()).toEqual([shown]);
+      stop();
+    },
+  );
 
   it('shows nothing for a message without its notification part', () => {
     const stop = startPush();
@@ -89,6 +103,50 @@ describe('push set-up', () => {
     expect(presented()).toEqual([]);
     stop();
   });
+});
+
+describe('push service on phones', () => {
+  const sdk = jest.mocked(Notifications);
+  let service: PushModule.PushService;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.isolateModules(() => {
+      service = jest.requireActual<typeof PushModule>('./platform/push').push;
+    });
+  });
+
+  const arriving = (trigger: unknown) =>
+    ({
+      date: 0,
+      request: {
+        identifier: 'n-1',
+        content: { title: 'Units allotted', body: 'Your investment is confirmed.', data: {} },
+        trigger,
+      },
+    }) as unknown as Notifications.Notification;
+
+  it.each([
+    ['a push', { type: 'push', remoteMessage: { data: {} } }, 'remote', false],
+    ['its own notification on Android', { channelId: 'Kivo-id' }, 'local', true],
+    ['its own notification on iOS', null, 'local', true],
+  ])(
+    'tells %s apart; the system shows only what the app posted',
+    async (_, trigger, origin, shown) => {
+      const [[handler]] = sdk.setNotificationHandler.mock.calls;
+      await expect(handler!.handleNotification(arriving(trigger))).resolves.toEqual({
+        shouldShowBanner: shown,
+        shouldShowList: shown,
+        shouldPlaySound: shown,
+        shouldSetBadge: false,
+      });
+
+      const heard = jest.fn();
+      service.onForegroundMessage(heard);
+      const [[listen]] = sdk.addNotificationReceivedListener.mock.calls;
+      listen(arriving(trigger));
+      expect(heard).toHaveBeenCalledWith(expect.objectContaining({ origin, messageId: 'n-1' }));
+    },
+  );
 });
 
 describe('requestUserPermission', () => {

@@ -9,6 +9,8 @@ export const CHANNEL = {
 };
 
 export function showForegroundMessage(message: PushMessage): void {
+  // What the app posts comes back through the same listener; posting it again would loop.
+  if (message.origin !== 'remote') return;
   const notification = message.notification;
   if (!notification) return;
   const image = message.data?.image;

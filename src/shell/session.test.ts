@@ -1,27 +1,31 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { server } from '../../fake-backend/testServer';
-import { db } from '../../fake-backend/db';
+import { db, issueToken } from '../../fake-backend/db';
 import AppStorage from './AppStorage';
-import { classifyFailure } from './apiErrors';
+import { classifyFailure, refusalText } from './apiErrors';
+import { queryClient } from './data/queryClient';
 import Fetcher from './Fetcher';
 import { pressAlertButton, shownAlerts } from './platform/alert.double';
 import FundData from './FundData';
 import ProfileHelper from './ProfileHelper';
+import type { StorageKey } from './storageSchema';
 import { startSession, tokenExpiredHandle } from './session';
-import { fetchUserAndSet } from './user';
+import { fetchUserAndSet, refUser } from './user';
 
 const user = { id: 1, phone_no: '+92300 1234567', full_name: 'Ayesha Khan' };
 const navigation = () => ({ dispatch: jest.fn() });
 
 async function storeState(entries: Record<string, unknown>) {
   await AppStorage.clear();
-  for (const [key, value] of Object.entries(entries)) await AppStorage.set(key, value);
+  for (const [key, value] of Object.entries(entries)) {
+    await AppStorage.set(key as StorageKey, value as never);
+  }
 }
 
 async function snapshot(keys: string[]) {
   const out: Record<string, unknown> = {};
-  for (const key of keys) out[key] = await AppStorage.get(key);
+  for (const key of keys) out[key] = await AppStorage.get(key as StorageKey);
   return out;
 }
 
@@ -36,6 +40,14 @@ const keys = [
 ];
 
 afterEach(() => AppStorage.clear());
+
+async function waitForRequests(landed: unknown[], count: number) {
+  while (landed.length < count) await delay(5);
+}
+
+async function waitForAlerts(count: number) {
+  while (shownAlerts.length < count) await delay(5);
+}
 
 describe('tokenExpiredHandle', () => {
   // Leave no run waiting for its "OK" (runs before the shared reset of the alert double).
@@ -122,6 +134,52 @@ describe('tokenExpiredHandle', () => {
     });
   });
 
+  // The home screen sends several requests at once; their 401s land a little apart.
+  it('ends the session once for 401s that land apart, and none of them reads as a refusal', async () => {
+    await storeState({ user, auth_key: issueToken(1) });
+    const landed: (() => void)[] = [];
+    server.use(
+      http.post('*/api/v6/ref-user', async () => {
+        await new Promise<void>((resolve) => landed.push(resolve));
+        return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+      }),
+    );
+    const failures = [0, 1, 2].map((i) =>
+      queryClient
+        .fetchQuery({ queryKey: ['probe', i], queryFn: () => refUser(1) })
+        .catch((error: unknown) => error),
+    );
+    await waitForRequests(landed, 3);
+    landed[0]();
+    const first = await failures[0];
+    await waitForAlerts(1);
+    landed[1]();
+    const second = await failures[1];
+    // The user has already pressed "OK" when the last one lands.
+    pressAlertButton('OK');
+    landed[2]();
+    const third = await failures[2];
+    await delay(20);
+    expect(classifyFailure(first).kind).toBe('expired');
+    // The others are dropped with the session's data, or end as the same expiry.
+    for (const failure of [second, third]) {
+      expect(['expired', 'dropped']).toContain(classifyFailure(failure).kind);
+    }
+    for (const failure of [first, second, third]) {
+      expect(refusalText(failure, 'error')).toBeUndefined();
+    }
+    expect(shownAlerts).toHaveLength(1);
+  });
+
+  it('starts the hand-over records and the loaded server data afresh', async () => {
+    await storeState({ auth_key: 't', user });
+    FundData.setFundId(16);
+    queryClient.setQueryData(['funds'], ['a fund of the user before']);
+    await tokenExpiredHandle(navigation());
+    expect(FundData.getFundId()).toBeNull();
+    expect(queryClient.getQueryData(['funds'])).toBeUndefined();
+  });
+
   it('shows no alert when the store cannot be cleared', async () => {
     await storeState({ auth_key: 't', user });
     const spy = jest.spyOn(AppStorage, 'clear').mockRejectedValueOnce(new Error('disk'));
@@ -185,11 +243,13 @@ describe('startSession', () => {
     expect(await AppStorage.get('formsOwner')).toBe(2);
   });
 
-  it('starts the hand-over records afresh', async () => {
+  it('starts the hand-over records and the loaded server data afresh', async () => {
     FundData.setFundId(16);
     FundData.setGoalId(4);
     ProfileHelper.setComingFromProfile(true);
+    queryClient.setQueryData(['funds'], ['a fund of the user before']);
     await startSession(signingIn, 'tok-9');
+    expect(queryClient.getQueryData(['funds'])).toBeUndefined();
     expect([
       FundData.getFundId(),
       FundData.getGoalId(),

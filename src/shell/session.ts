@@ -18,11 +18,42 @@ export function isExpiring(): boolean {
   return expiring;
 }
 
+// Tokens whose session has ended: a 401 that lands later for one of them starts nothing.
+const retiredTokens = new Set<string>();
+
+// Listeners told when one user's session gives way to another's, or to none: the loaded
+// server data is dropped then.
+const sessionChangeListeners = new Set<() => void>();
+
+export function onSessionChange(listener: () => void): () => void {
+  sessionChangeListeners.add(listener);
+  return () => sessionChangeListeners.delete(listener);
+}
+
+function sessionChanged(): void {
+  resetHandover();
+  sessionChangeListeners.forEach((listener) => listener());
+}
+
+async function retireStoredToken(): Promise<void> {
+  const token = await AppStorage.get('auth_key').catch(() => null);
+  if (typeof token === 'string' && token) retiredTokens.add(token);
+}
+
+// A request answered 401 for the session of `token`: the expiry runs once per session.
+export function expireSessionOf(token: string, navigation?: Navigation): void {
+  if (retiredTokens.has(token)) return;
+  retiredTokens.add(token);
+  tokenExpiredHandle(navigation);
+}
+
 export async function tokenExpiredHandle(navigation?: Navigation): Promise<void> {
   if (expiring) return;
   expiring = true;
+  await retireStoredToken();
+  sessionChanged();
   try {
-    const user = (await AppStorage.get('user')) as { phone_no?: unknown } | null | undefined;
+    const user = await AppStorage.get('user');
     const profileData = await AppStorage.get('profileData');
     const kycData = await AppStorage.get('KycData');
     const owner = await AppStorage.get(FORMS_OWNER);
@@ -61,13 +92,14 @@ export async function tokenExpiredHandle(navigation?: Navigation): Promise<void>
  * signed-in screen finds both.
  */
 export async function startSession(user: UserRecord, token: string): Promise<void> {
+  await retireStoredToken();
   const owner = await AppStorage.get(FORMS_OWNER);
   if (owner !== user.id) {
     await AppStorage.set('profileData', undefined);
     await AppStorage.set('KycData', undefined);
     await AppStorage.set(FORMS_OWNER, user.id);
   }
-  resetHandover();
+  sessionChanged();
   await AppStorage.set('user', user);
   await AppStorage.set('auth_key', token);
 }

@@ -1,8 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 
 import { navigationRef, RootNavigation } from './App';
+import { queryClient } from './data/queryClient';
 import { store } from './store';
 import { shapeOf } from './testing/navigation';
 
@@ -14,7 +16,9 @@ type Target = { name: string; params?: Record<string, unknown> };
 export function renderApp(options: { route?: string; at?: Target } = {}) {
   const result = render(
     <Provider store={store}>
-      <RootNavigation route={options.route ?? ''} />
+      <QueryClientProvider client={queryClient}>
+        <RootNavigation route={options.route ?? ''} />
+      </QueryClientProvider>
     </Provider>,
   );
   if (options.at) goTo(options.at);

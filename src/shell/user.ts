@@ -1,5 +1,6 @@
 import AppStorage from './AppStorage';
-import Fetcher from './Fetcher';
+import { queryClient } from './data/queryClient';
+import { postFor, z } from './data/request';
 
 // The signed-in user as the back end describes it; stored whole, as it arrives.
 export type UserRecord = {
@@ -16,22 +17,28 @@ export type UserRecord = {
   [member: string]: unknown;
 };
 
-export type RefUserAnswer = {
-  status: boolean;
-  data?: UserRecord;
-  sum?: number | string;
-  notification?: unknown;
-  insight?: unknown[];
-};
+// What the screens read of a user record: its id; the other members are stored as they come.
+export const userRecord = z
+  .looseObject({ id: z.number() })
+  .transform((user) => user as unknown as UserRecord);
+
+const refUserAnswer = z.looseObject({
+  status: z.boolean().optional(),
+  // A refresh without a record is no reason to drop the stored one.
+  data: userRecord.optional().catch(undefined),
+  sum: z.union([z.number(), z.string()]).optional().catch(undefined),
+  notification: z.unknown().optional(),
+  insight: z.array(z.unknown()).optional().catch(undefined),
+});
+
+export type RefUserAnswer = z.infer<typeof refUserAnswer>;
 
 export async function storedUser(): Promise<UserRecord | null> {
   const user = await AppStorage.get('user');
-  return user && typeof user === 'object' ? (user as UserRecord) : null;
+  return user && typeof user === 'object' ? user : null;
 }
 
-export function refUser(userId: number) {
-  return Fetcher.post<RefUserAnswer>('/ref-user', { user_id: userId });
-}
+export const refUser = (userId: number) => postFor('/ref-user', { user_id: userId }, refUserAnswer);
 
 /**
  * Refreshes the stored user. Yields the answer, or null when no user is stored, the call
@@ -43,11 +50,12 @@ export async function fetchUserAndSet(): Promise<RefUserAnswer | null> {
     const user = await storedUser();
     if (!user) return null;
     const token = await AppStorage.get('auth_key');
-    const { data: answer } = await refUser(user.id);
+    const answer = await queryClient.fetchQuery({
+      queryKey: ['ref-user', user.id],
+      queryFn: () => refUser(user.id),
+    });
     if ((await AppStorage.get('auth_key')) !== token || !token) return null;
-    if (answer?.data && typeof answer.data === 'object') {
-      await AppStorage.set('user', answer.data);
-    }
+    if (answer.data) await AppStorage.set('user', answer.data);
     return answer;
   } catch {
     return null;

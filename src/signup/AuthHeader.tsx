@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   logo: { width: sw(20), height: sw(22), resizeMode: 'contain' },
   chat: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   bubble: {
-    backgroundColor: '#D6F1F4',
+    backgroundColor: AppColors.paleCyan,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 6,

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import {
   createStackNavigator,
   type StackCardInterpolationProps,
@@ -7,28 +8,50 @@ import {
 import AppColors from '../components/AppColors';
 import { setLang } from '../components/AppLangText';
 import { fonts } from '../shell/AppConfig';
+import { lazyScreens, loaded, type LazyRoute } from '../shell/navigation/lazy';
 import { Placeholder } from '../shell/navigation/Placeholder';
-import ExistingUserScreen from './ExistingUserScreen';
-import VerifyOtpExistingUserScreen from './VerifyOtpExistingUserScreen';
-import CreateNewPinExistingUserScreen from './CreateNewPinExistingUserScreen';
-import ConfirmNewPinExistingUserScreen from './ConfirmNewPinExistingUserScreen';
-import SignupBiometric from './SignupBiometric';
-import ForgetPassword from './ForgetPassword';
-import OtpScreen from './OtpScreen';
-import OtpSignUpScreen from './OtpSignUpScreen';
-import ResetPasswordScreen from './ResetPasswordScreen';
-import ConnectedLoginPin from './LoginPin';
-import LoginScreen from './LoginScreen';
-import ConfirmNewPin from './ConfirmNewPin';
-import ConfirmPin from './ConfirmPin';
-import CreateNewPin from './CreateNewPin';
-import CreatePin from './CreatePin';
-import ForgotPin from './ForgotPin';
-import OnboardingScreen from './OnboardingScreen';
-import SignUpScreen from './SignUpScreen';
-import SignupInformation from './SignupInformation';
-import VerifyOTP from './VerifyOTP';
-import VerifyOTPPin from './VerifyOTPPin';
+import type { PlaceholderParams } from '../shell/navigation/types';
+import type { ConfirmNewPinExistingUserParams } from './ConfirmNewPinExistingUserScreen';
+import type { ConfirmPinParams } from './ConfirmPin';
+import type { CreateNewPinExistingUserParams } from './CreateNewPinExistingUserScreen';
+import type { CreatePinParams } from './CreatePin';
+import type { ForgotPinParams } from './ForgotPin';
+import type { OtpParams } from './OtpScreen';
+import type { OtpSignUpParams } from './OtpSignUpScreen';
+import type { ResetPasswordParams } from './ResetPasswordScreen';
+import type { SignupBiometricParams } from './SignupBiometric';
+import type { VerifyOtpParams } from './VerifyOTP';
+import type { VerifyOtpExistingUserParams } from './VerifyOtpExistingUserScreen';
+
+export type AuthParamList = {
+  Onboarding: undefined;
+  Login: undefined;
+  ExistingUser: undefined;
+  VerifyOtpExistingUserScreen: VerifyOtpExistingUserParams;
+  // The next step's back button names it alone, which leaves it without parameters.
+  CreateNewPinExistingUserScreen: CreateNewPinExistingUserParams | undefined;
+  ConfirmNewPinExistingUserScreen: ConfirmNewPinExistingUserParams;
+  LoginPin: { phone: string };
+  SignUp: undefined;
+  VerifyOTP: VerifyOtpParams;
+  CreatePin: CreatePinParams;
+  ConfirmPin: ConfirmPinParams;
+  CreateNewPin: ForgotPinParams['CreateNewPin'];
+  SignupInformation: ConfirmPinParams;
+  SignupBiometric: SignupBiometricParams;
+  ForgetPassword: undefined;
+  Otp: OtpParams | undefined;
+  OtpSignUpScreen: OtpSignUpParams;
+  ResetPassword: ResetPasswordParams | undefined;
+  VerifyOTPPin: ForgotPinParams['VerifyOTPPin'];
+  Help: PlaceholderParams;
+  Term: PlaceholderParams;
+  ForgotPin: undefined;
+  ConfirmNewPin: ForgotPinParams['ConfirmNewPin'];
+  Goal: PlaceholderParams;
+  IncomeTax: PlaceholderParams;
+  CompleteProfile: PlaceholderParams;
+};
 
 const Stack = createStackNavigator();
 
@@ -64,34 +87,44 @@ const titled = (title: string, face?: string): StackNavigationOptions => ({
   headerTitleStyle: { color: AppColors.primary, fontSize: 22, fontFamily: face },
 });
 
+const placeholder = loaded(Placeholder);
+
 // Routes in order: no initial route is named, so the stack opens at "Onboarding".
-const routes: [string, React.ComponentType<any>, StackNavigationOptions][] = [
-  ['Onboarding', OnboardingScreen, hidden],
-  ['Login', LoginScreen, hidden],
-  ['ExistingUser', ExistingUserScreen, hidden],
-  ['VerifyOtpExistingUserScreen', VerifyOtpExistingUserScreen, hidden],
-  ['CreateNewPinExistingUserScreen', CreateNewPinExistingUserScreen, hidden],
-  ['ConfirmNewPinExistingUserScreen', ConfirmNewPinExistingUserScreen, hidden],
-  ['LoginPin', ConnectedLoginPin, hidden],
-  ['SignUp', SignUpScreen, hidden],
-  ['VerifyOTP', VerifyOTP, creatingAccount],
-  ['CreatePin', CreatePin, creatingAccount],
-  ['ConfirmPin', ConfirmPin, creatingAccount],
-  ['CreateNewPin', CreateNewPin, hidden],
-  ['SignupInformation', SignupInformation, hidden],
-  ['SignupBiometric', SignupBiometric, hidden],
-  ['ForgetPassword', ForgetPassword, hidden],
-  ['Otp', OtpScreen, hidden],
-  ['OtpSignUpScreen', OtpSignUpScreen, hidden],
-  ['ResetPassword', ResetPasswordScreen, hidden],
-  ['VerifyOTPPin', VerifyOTPPin, hidden],
-  ['Help', Placeholder, titled('Help')],
-  ['Term', Placeholder, titled('Term Of Use', fonts.interRegular)],
-  ['ForgotPin', ForgotPin, hidden],
-  ['ConfirmNewPin', ConfirmNewPin, hidden],
-  ['Goal', Placeholder, titled('My Goals', fonts.interRegular)],
-  ['IncomeTax', Placeholder, hidden],
-  ['CompleteProfile', Placeholder, hidden],
+const routes: readonly LazyRoute<keyof AuthParamList, StackNavigationOptions>[] = [
+  ['Onboarding', () => require('./OnboardingScreen').default, hidden],
+  ['Login', () => require('./LoginScreen').default, hidden],
+  ['ExistingUser', () => require('./ExistingUserScreen').default, hidden],
+  ['VerifyOtpExistingUserScreen', () => require('./VerifyOtpExistingUserScreen').default, hidden],
+  [
+    'CreateNewPinExistingUserScreen',
+    () => require('./CreateNewPinExistingUserScreen').default,
+    hidden,
+  ],
+  [
+    'ConfirmNewPinExistingUserScreen',
+    () => require('./ConfirmNewPinExistingUserScreen').default,
+    hidden,
+  ],
+  ['LoginPin', () => require('./LoginPin').default, hidden],
+  ['SignUp', () => require('./SignUpScreen').default, hidden],
+  ['VerifyOTP', () => require('./VerifyOTP').default, creatingAccount],
+  ['CreatePin', () => require('./CreatePin').default, creatingAccount],
+  ['ConfirmPin', () => require('./ConfirmPin').default, creatingAccount],
+  ['CreateNewPin', () => require('./CreateNewPin').default, hidden],
+  ['SignupInformation', () => require('./SignupInformation').default, hidden],
+  ['SignupBiometric', () => require('./SignupBiometric').default, hidden],
+  ['ForgetPassword', () => require('./ForgetPassword').default, hidden],
+  ['Otp', () => require('./OtpScreen').default, hidden],
+  ['OtpSignUpScreen', () => require('./OtpSignUpScreen').default, hidden],
+  ['ResetPassword', () => require('./ResetPasswordScreen').default, hidden],
+  ['VerifyOTPPin', () => require('./VerifyOTPPin').default, hidden],
+  ['Help', placeholder, titled('Help')],
+  ['Term', placeholder, titled('Term Of Use', fonts.interRegular)],
+  ['ForgotPin', () => require('./ForgotPin').default, hidden],
+  ['ConfirmNewPin', () => require('./ConfirmNewPin').default, hidden],
+  ['Goal', placeholder, titled('My Goals', fonts.interRegular)],
+  ['IncomeTax', placeholder, hidden],
+  ['CompleteProfile', placeholder, hidden],
 ];
 
 export const authRouteNames = routes.map(([name]) => name);
@@ -101,9 +134,7 @@ export default function AuthNavigator() {
     <Stack.Navigator
       screenOptions={{ gestureDirection: 'horizontal', cardStyleInterpolator: slideFromRight }}
     >
-      {routes.map(([name, component, options]) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
+      {lazyScreens(Stack.Screen, routes)}
     </Stack.Navigator>
   );
 }

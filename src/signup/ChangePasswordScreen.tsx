@@ -19,7 +19,7 @@ export default function ChangePasswordScreen({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [confirm_password, setConfirmPassword] = useState('');
   const [messageVisible, setMessageVisible] = useState(false);
-  const { errors, busy, submit } = useFieldForm(navigation);
+  const { errors, busy, submit } = useFieldForm();
   const filled = current_password !== '' && password !== '' && confirm_password !== '';
 
   const toSettings = () => navigate(navigation, 'Settings');
@@ -29,7 +29,7 @@ export default function ChangePasswordScreen({ navigation }: Props) {
   const onSubmit = () =>
     submit(async () => {
       const user = await storedUser();
-      const { data } = await changePassword({
+      const data = await changePassword({
         current_password,
         password,
         confirm_password,

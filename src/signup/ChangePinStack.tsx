@@ -1,8 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import ChangePinScreen from './ChangePinScreen';
-import ConfirmNewPinScreen from './ConfirmNewPinScreen';
-import CreateNewPinScreen from './CreateNewPinScreen';
+import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 
 // The current PIN travels in the route parameters only, and goes with the stack.
 export type ChangePinParamList = {
@@ -15,17 +14,17 @@ const Stack = createStackNavigator<ChangePinParamList>();
 
 const noSwipe: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
+const routes: readonly LazyRoute<keyof ChangePinParamList, StackNavigationOptions>[] = [
+  ['ChangePinScreen', () => require('./ChangePinScreen').default, noSwipe],
+  ['CreateNewPinScreen', () => require('./CreateNewPinScreen').default, noSwipe],
+  ['ConfirmNewPinScreen', () => require('./ConfirmNewPinScreen').default, { headerShown: false }],
+];
+
 // No initial route is named: the stack opens at "ChangePinScreen".
 export default function ChangePinStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name="ChangePinScreen" component={ChangePinScreen} options={noSwipe} />
-      <Stack.Screen name="CreateNewPinScreen" component={CreateNewPinScreen} options={noSwipe} />
-      <Stack.Screen
-        name="ConfirmNewPinScreen"
-        component={ConfirmNewPinScreen}
-        options={{ headerShown: false }}
-      />
+      {lazyScreens(Stack.Screen, routes)}
     </Stack.Navigator>
   );
 }

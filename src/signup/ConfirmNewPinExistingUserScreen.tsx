@@ -1,11 +1,10 @@
 import { Keyboard } from 'react-native';
 
 import Spinner from '../components/Spinner';
-import { useBusy } from '../components/useBusy';
-import { classifyFailure } from '../shell/apiErrors';
+import { useSubmit } from '../shell/data/useSubmit';
 import { goHome, navigate } from '../shell/navigation/nav';
-import { refusalText, showSuccessSnackbar } from '../shell/refusal';
-import { startSession, tokenExpiredHandle } from '../shell/session';
+import { showSuccessSnackbar } from '../shell/refusal';
+import { startSession } from '../shell/session';
 import { PIN_LENGTH, useCodeEntry } from './codeEntry';
 import {
   NewPinLayout,
@@ -23,33 +22,25 @@ type Props = {
 };
 
 export default function ConfirmNewPinExistingUserScreen({ navigation, route }: Props) {
-  const { busy, run } = useBusy();
+  const { busy, submit } = useSubmit(
+    async (entered: string) => {
+      const { user, phone_no, code } = route.params;
+      // The accepted e-mailed code goes with the change: it is what proves the account.
+      const answer = await changePinAndNumber({ user_id: user.id, phone_no, pin: entered, code });
+      showSuccessSnackbar('Pin Created successfuly');
+      await startSession(answer.data.user, answer.data.token);
+      goHome(navigation);
+    },
+    { refusalKey: 'pin', showText: showPinError },
+  );
 
   const confirm = (entered: string) => {
-    const { user, phone_no, code } = route.params;
     if (entered !== route.params.pin) {
       showPinError('PIN not matched');
       return;
     }
     Keyboard.dismiss();
-    run(async () => {
-      try {
-        // The accepted e-mailed code goes with the change: it is what proves the account.
-        const { data } = await changePinAndNumber({
-          user_id: user.id,
-          phone_no,
-          pin: entered,
-          code,
-        });
-        showSuccessSnackbar('Pin Created successfuly');
-        await startSession(data.data.user, data.data.token);
-        goHome(navigation);
-      } catch (error) {
-        const text = refusalText(error, 'pin');
-        if (text) showPinError(text);
-        if (classifyFailure(error).kind === 'expired') tokenExpiredHandle(navigation);
-      }
-    });
+    submit(entered);
   };
 
   const entry = useCodeEntry(PIN_LENGTH, confirm);

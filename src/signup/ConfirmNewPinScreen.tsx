@@ -2,18 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useBusy } from '../components/useBusy';
+import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
 import { showSuccessSnackbar } from '../shell/refusal';
-import { tokenExpiredHandle } from '../shell/session';
 import { storedUser } from '../shell/user';
 import { changePin } from './api';
-import {
-  ChangePinLayout,
-  isExpired,
-  showPinRefusal,
-  type ChangePinNavigation,
-} from './ChangePinScreen';
+import { ChangePinLayout, pinRefusal, type ChangePinNavigation } from './ChangePinScreen';
 import type { ChangePinParamList } from './ChangePinStack';
 import { PIN_LENGTH, useCodeEntry } from './codeEntry';
 import { showPinError } from './GradientPinStep';
@@ -25,24 +19,16 @@ type Props = {
 
 export default function ConfirmNewPinScreen({ navigation, route }: Props) {
   const { pin: newPin, currentPin } = route.params;
-  const { busy, run } = useBusy();
-
-  const save = (emptyCells: () => void) =>
-    run(async () => {
-      try {
-        const user = await storedUser();
-        Keyboard.dismiss();
-        if (!user) return;
-        // The current PIN goes along so the back end checks it again before the change.
-        await changePin({ user_id: user.id, pin: newPin, current_pin: currentPin });
-        showSuccessSnackbar('Pin updated successfuly');
-        emptyCells();
-        navigate(navigation, 'Auth', { screen: 'AccountNavigator' });
-      } catch (error) {
-        showPinRefusal(error);
-        if (isExpired(error)) tokenExpiredHandle(navigation);
-      }
-    });
+  const { busy, submit: save } = useSubmit(async (emptyCells: () => void) => {
+    const user = await storedUser();
+    Keyboard.dismiss();
+    if (!user) return;
+    // The current PIN goes along so the back end checks it again before the change.
+    await changePin({ user_id: user.id, pin: newPin, current_pin: currentPin });
+    showSuccessSnackbar('Pin updated successfuly');
+    emptyCells();
+    navigate(navigation, 'Auth', { screen: 'AccountNavigator' });
+  }, pinRefusal);
 
   const { value, onChangeText, reset } = useCodeEntry(PIN_LENGTH, (text, putInCells) => {
     if (text !== newPin) showPinError('PIN not matched');

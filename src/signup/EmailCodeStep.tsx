@@ -10,19 +10,18 @@ import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
 import Screen from '../components/Screen';
 import Spinner from '../components/Spinner';
-import { useBusy } from '../components/useBusy';
-import { classifyFailure } from '../shell/apiErrors';
+import { isNoAnswer } from '../shell/apiErrors';
+import { useSubmit } from '../shell/data/useSubmit';
 import { showToast } from '../shell/platform/messages';
 import { CODE_LENGTH } from './codeEntry';
 import {
   backArrowPlace,
   FieldError,
-  fieldErrorsOf,
   PasswordBackdrop,
   shared,
+  useFieldForm,
   type FieldErrors,
 } from './passwordForm';
-import type { StatusAnswer } from './legacyApi';
 import { useBackKey } from './useBackKey';
 import { sw } from '../components/sizes';
 
@@ -165,41 +164,34 @@ export function EmailCodeLayout({
  */
 export function useEmailCodeStep(navigation: CodeScreenNavigation) {
   const [code, setCode] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const { busy, run } = useBusy();
+  // The check of "OK": a refusal's field errors show under the cells.
+  const { errors, busy: checking, submit: checkOnce } = useFieldForm();
   const { locked, lock } = useResendLock();
   useBackKey(() => navigation.goBack());
 
-  // The check of "OK": a refusal's field errors show under the cells.
-  const check = (send: () => Promise<void>) =>
-    run(async () => {
-      setErrors({});
-      try {
-        await send();
-      } catch (error) {
-        const fields = fieldErrorsOf(error);
-        if (fields) setErrors(fields);
-      }
-    });
-
   // "Resend Again". `lockAfter` says which answers lock the link again: any answer, or
   // only one saying the code went out.
-  const resend = (send: () => Promise<{ data: StatusAnswer }>, lockAfter: 'anyAnswer' | 'sent') => {
-    if (locked) return;
-    run(async () => {
-      try {
-        const { data } = await send();
-        if (data.status || lockAfter === 'anyAnswer') lock();
-        if (data.status) showToast('success', 'Successfully resent');
-        else showToast('error', 'Something went wrong!');
-      } catch (error) {
-        if (classifyFailure(error).kind !== 'noAnswer') {
-          showToast('error', 'Error: Something went wrong!');
-        }
-      }
-    });
+  const { busy: resending, submit: sendAgain } = useSubmit(
+    async (send: () => Promise<{ status: boolean }>, lockAfter: 'anyAnswer' | 'sent') => {
+      const answer = await send();
+      if (answer.status || lockAfter === 'anyAnswer') lock();
+      if (answer.status) showToast('success', 'Successfully resent');
+      else showToast('error', 'Something went wrong!');
+    },
+    {
+      onFailure: (error) => {
+        if (!isNoAnswer(error)) showToast('error', 'Error: Something went wrong!');
+        return true;
+      },
+    },
+  );
+  const resend = (send: () => Promise<{ status: boolean }>, lockAfter: 'anyAnswer' | 'sent') => {
+    if (!locked && !checking) sendAgain(send, lockAfter);
   };
 
+  // One request at a time across the check and the resend.
+  const check = (send: () => Promise<void>) => (resending ? undefined : checkOnce(send));
+  const busy = checking || resending;
   const layout = { navigation, code, onChangeCode: setCode, errors, locked, busy };
   return { code, check, resend, layout };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { armFault, db } from '../../fake-backend/db';
+import { armFault, db, userForToken } from '../../fake-backend/db';
 import { signupLegacyHandlers } from '../../fake-backend/handlers/signupLegacy';
 import { server } from '../../fake-backend/testServer';
 import AppStorage from '../shell/AppStorage';
@@ -268,14 +268,14 @@ describe('the move to mobile login, end to end', () => {
       id: BILAL.id,
       phone_no: `+92${NEW_NUMBER}`,
     });
-    expect(await AppStorage.get('auth_key')).toMatch(/^fake-token-2-/);
-    const { data } = await login({
+    expect(userForToken(await AppStorage.get('auth_key'))?.id).toBe(BILAL.id);
+    const { user } = await login({
       phone_no: NEW_NUMBER,
       pin: '2580',
       platform: 'android',
       app_version: '1',
     });
-    expect(data.user.id).toBe(BILAL.id);
+    expect(user.id).toBe(BILAL.id);
     await quiet();
   });
 

@@ -7,11 +7,10 @@ import AppColors from '../components/AppColors';
 import Input from '../components/Input';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
-import { useBusy } from '../components/useBusy';
-import { classifyFailure, errorText } from '../shell/apiErrors';
+import { fieldError, refusalText } from '../shell/apiErrors';
+import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
-import { refusalText, showErrorSnackbar } from '../shell/refusal';
-import { tokenExpiredHandle } from '../shell/session';
+import { showErrorSnackbar } from '../shell/refusal';
 import { FormScroll, greyedButton, greyedCaption, NoteLink } from './authForm';
 import AuthHandler from './AuthHandler';
 import AuthHeader from './AuthHeader';
@@ -26,16 +25,26 @@ type Props = {
 
 // The e-mail refusal wins over the number's; anything else as the shared refusal reads it.
 function refusalOf(error: unknown): string | undefined {
-  const failure = classifyFailure(error);
-  if (failure.kind === 'noAnswer') return undefined;
-  const errors = failure.kind === 'refused' ? failure.errors : undefined;
-  return errorText(errors?.email) ?? errorText(errors?.phone_no) ?? refusalText(error, 'phone_no');
+  const text = refusalText(error, 'phone_no');
+  return text && (fieldError(error, 'email') ?? text);
 }
 
 export default function ExistingUserScreen({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [phone_no, setPhone] = useState('');
-  const { busy, run } = useBusy();
+  const { busy, submit } = useSubmit(
+    async () => {
+      const answer = await checkEmailAndNumber(phone_no, email);
+      navigate(navigation, 'VerifyOtpExistingUserScreen', { phone_no, user: answer.data.user });
+    },
+    {
+      onFailure: (error) => {
+        const text = refusalOf(error);
+        if (text) showErrorSnackbar(text);
+        return true;
+      },
+    },
+  );
   const complete = phone_no.length === PHONE_LENGTH;
 
   useBackKey(() => navigation.goBack());
@@ -45,16 +54,7 @@ export default function ExistingUserScreen({ navigation }: Props) {
       showErrorSnackbar('Invalid Email Address');
       return;
     }
-    run(async () => {
-      try {
-        const { data } = await checkEmailAndNumber(phone_no, email);
-        navigate(navigation, 'VerifyOtpExistingUserScreen', { phone_no, user: data.data.user });
-      } catch (error) {
-        const text = refusalOf(error);
-        if (text) showErrorSnackbar(text);
-        if (classifyFailure(error).kind === 'expired') tokenExpiredHandle(navigation);
-      }
-    });
+    submit();
   };
 
   return (

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import AppColors from '../components/AppColors';
-import { classifyFailure, errorText } from '../shell/apiErrors';
+import { refusedMember } from '../shell/apiErrors';
 import { navigate } from '../shell/navigation/nav';
 import { showToast } from '../shell/platform/messages';
 import { resetPwd } from './legacyApi';
@@ -15,12 +15,7 @@ type Props = {
 };
 
 // A `cred` text in a refusal: the account has no password to reset.
-function credOf(error: unknown): string | undefined {
-  const failure = classifyFailure(error);
-  const body = failure.kind === 'refused' ? failure.body : undefined;
-  const cred = body && typeof body === 'object' ? (body as { cred?: unknown }).cred : null;
-  return typeof cred === 'string' && cred ? cred : undefined;
-}
+const credOf = (error: unknown) => refusedMember(error, 'cred');
 
 export default function ForgetPassword({ navigation }: Props) {
   const [email, setEmail] = useState('');
@@ -32,10 +27,10 @@ export default function ForgetPassword({ navigation }: Props) {
   const OnSubmit = () =>
     submit(
       async () => {
-        const { data } = await resetPwd(email);
+        const answer = await resetPwd(email);
         // An answer without `data` is treated as no answer at all.
-        if (!data?.data) return;
-        navigate(navigation, 'Otp', { user: data.data.user, type: 2 });
+        if (!answer.data) return;
+        navigate(navigation, 'Otp', { user: answer.data.user, type: 2 });
       },
       (error) => {
         const cred = credOf(error);
@@ -44,7 +39,7 @@ export default function ForgetPassword({ navigation }: Props) {
       },
     );
 
-  const hasError = !!errorText(errors.email);
+  const hasError = !!errors.email;
 
   return (
     <PasswordLayout

@@ -3,19 +3,17 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
-import { useBusy } from '../components/useBusy';
 import AuthHelper from '../shell/AuthHelper';
+import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
-import { showRefusal } from '../shell/refusal';
-import type { UserRecord } from '../shell/user';
-import { forgotPinSendMail } from './api';
+import { forgotPinSendMail, type ResetAccount } from './api';
 import { NumberForm } from './authForm';
 
 // What the reset hands from step to step; nothing of it is stored on the phone.
 export type ForgotPinParams = {
-  VerifyOTPPin: { phone: string; user: UserRecord };
-  CreateNewPin: { phone: string; user: UserRecord; code: string };
-  ConfirmNewPin: { value: string; user: UserRecord; code: string };
+  VerifyOTPPin: { phone: string; user: ResetAccount };
+  CreateNewPin: { phone: string; user: ResetAccount; code: string };
+  ConfirmNewPin: { value: string; user: ResetAccount; code: string };
 };
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> };
@@ -23,21 +21,17 @@ type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> };
 export default function ForgotPin({ navigation }: Props) {
   const [phone, setPhone] = useState('');
   // Each mail replaces the code of the one before, so a second tap must not send another.
-  const { busy, run } = useBusy();
+  const { busy, submit: forgotPin } = useSubmit(
+    async () => {
+      const answer = await forgotPinSendMail(phone);
+      AuthHelper.savePhone(phone);
+      AuthHelper.setIsForgot(true);
+      const params: ForgotPinParams['VerifyOTPPin'] = { phone, user: answer.data.user };
+      navigate(navigation, 'VerifyOTPPin', params);
+    },
+    { refusalKey: 'phone_no' },
+  );
   const enabled = phone.length > 0 && !busy;
-
-  const forgotPin = () =>
-    run(async () => {
-      try {
-        const { data } = await forgotPinSendMail(phone);
-        AuthHelper.savePhone(phone);
-        AuthHelper.setIsForgot(true);
-        const params: ForgotPinParams['VerifyOTPPin'] = { phone, user: data.data.user };
-        navigate(navigation, 'VerifyOTPPin', params);
-      } catch (error) {
-        showRefusal(error, 'phone_no');
-      }
-    });
 
   return (
     <View style={styles.page} testID="forgotPin.screen">

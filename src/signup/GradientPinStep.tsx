@@ -20,7 +20,7 @@ import { useBackKey } from './useBackKey';
 import { sw } from '../components/sizes';
 
 // Top to bottom, the backdrop of the PIN screens.
-export const PIN_GRADIENT = ['#04648C', '#038A90'] as const;
+export const PIN_GRADIENT = [AppColors.buttonColor, AppColors.teal] as const;
 
 // The red snackbar of the PIN steps, shorter than the long one of the other screens.
 export function showPinError(text: string): void {

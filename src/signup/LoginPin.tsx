@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -7,13 +8,12 @@ import type { Dispatch } from 'redux';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import Spinner from '../components/Spinner';
-import { useBusy } from '../components/useBusy';
-import { classifyFailure, errorText } from '../shell/apiErrors';
+import { isWrongPin } from '../shell/apiErrors';
+import { useSubmit } from '../shell/data/useSubmit';
 import { goHome, navigate } from '../shell/navigation/nav';
 import { device } from '../shell/platform/device';
 import { supportChat } from '../shell/platform/supportChat';
-import { showRefusal } from '../shell/refusal';
-import { startSession, tokenExpiredHandle } from '../shell/session';
+import { startSession } from '../shell/session';
 import type { RootState } from '../shell/store';
 import { login } from './api';
 import AuthHeader from './AuthHeader';
@@ -28,38 +28,34 @@ type Props = {
   dispatch?: Dispatch;
 };
 
-function isWrongPin(error: unknown): boolean {
-  const failure = classifyFailure(error);
-  return failure.kind === 'refused' && errorText(failure.errors?.error) === 'Wrong Pin';
-}
-
 export function LoginPin({ navigation, route }: Props) {
-  const { busy, run } = useBusy();
-
-  const onSubmit = (entered: string, putInCells: (text: null) => void) =>
-    run(async () => {
+  // A wrong PIN empties the cells; the refusal shows either way.
+  const emptyCells = useRef<() => void>(() => undefined);
+  const { busy, submit } = useSubmit(
+    async (entered: string) => {
       Keyboard.dismiss();
-      try {
-        const { data } = await login({
-          phone_no: route.params.phone,
-          pin: entered,
-          platform: device.platform(),
-          app_version: device.appVersion(),
-        });
-        await startSession(data.user, data.token);
-        supportChat.updateUser({
-          name: data.user.full_name,
-          phone: data.user.phone_no,
-          email: data.user.email,
-        });
-        supportChat.loginUser({ email: data.user.email, userId: String(data.user.id) });
-        goHome(navigation);
-      } catch (error) {
-        if (isWrongPin(error)) putInCells(null);
-        showRefusal(error, 'error');
-        if (classifyFailure(error).kind === 'expired') tokenExpiredHandle(navigation);
-      }
-    });
+      const { user, token } = await login({
+        phone_no: route.params.phone,
+        pin: entered,
+        platform: device.platform(),
+        app_version: device.appVersion(),
+      });
+      await startSession(user, token);
+      supportChat.updateUser({ name: user.full_name, phone: user.phone_no, email: user.email });
+      supportChat.loginUser({ email: user.email, userId: String(user.id) });
+      goHome(navigation);
+    },
+    {
+      onFailure: (error) => {
+        if (isWrongPin(error)) emptyCells.current();
+      },
+    },
+  );
+
+  const onSubmit = (entered: string, putInCells: (text: null) => void) => {
+    emptyCells.current = () => putInCells(null);
+    submit(entered);
+  };
 
   const entry = useCodeEntry(PIN_LENGTH, onSubmit, null);
 

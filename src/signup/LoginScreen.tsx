@@ -4,10 +4,9 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import Spinner from '../components/Spinner';
-import { useBusy } from '../components/useBusy';
 import AppStorage from '../shell/AppStorage';
+import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
-import { showRefusal } from '../shell/refusal';
 import { checkNumber } from './api';
 import AuthHandler from './AuthHandler';
 import { NoteLink, NumberForm } from './authForm';
@@ -17,7 +16,13 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 
 export default function LoginScreen({ navigation }: Props) {
   const [phone, setPhone] = useState('');
-  const { busy, run } = useBusy();
+  const { busy, submit } = useSubmit(
+    async () => {
+      await checkNumber(phone);
+      navigate(navigation, 'LoginPin', { phone });
+    },
+    { refusalKey: 'phone_no' },
+  );
   const complete = phone.length === PHONE_LENGTH;
 
   useEffect(() => {
@@ -37,15 +42,7 @@ export default function LoginScreen({ navigation }: Props) {
     }, []),
   );
 
-  const onContinue = () =>
-    run(async () => {
-      try {
-        await checkNumber(phone);
-        navigate(navigation, 'LoginPin', { phone });
-      } catch (error) {
-        showRefusal(error, 'phone_no');
-      }
-    });
+  const onContinue = () => submit();
 
   return (
     <AuthHandler style={styles.page} testID="login.screen">

@@ -29,7 +29,7 @@ export default function OtpScreen({ navigation, route }: Props) {
 
   const OnSubmit = () =>
     check(async () => {
-      const { data } = await otpVerify(email, code, type);
+      const data = await otpVerify(email, code, type);
       if (data.status) {
         // The accepted code and its address go on: they prove this step to "/set-pwd".
         navigate(navigation, 'ResetPassword', { user: data.data, email, code });

@@ -24,7 +24,7 @@ export default function OtpSignUpScreen({ navigation, route }: Props) {
   const OnSubmit = () =>
     check(async () => {
       const { full_name, email, password, fcm_token, referralCode } = route.params;
-      const { data } = await refisterVerify({
+      const data = await refisterVerify({
         full_name,
         email,
         password,
@@ -32,7 +32,7 @@ export default function OtpSignUpScreen({ navigation, route }: Props) {
         refer_code: referralCode,
         code,
       });
-      if (data.status && data.user && data.token) {
+      if (data.status) {
         await startSession(data.user, data.token);
         // A sign-in leaves nothing signed-out behind: the back key cannot reopen this step.
         goHome(navigation);

@@ -1,13 +1,15 @@
+import { useState } from 'react';
 import {
   Platform,
   StyleSheet,
   Text,
+  TextInput,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
+import { formatWithMask, type Mask } from 'react-native-mask-input';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import AppColors from '../components/AppColors';
@@ -31,6 +33,18 @@ export const PHONE_MASK: Mask = [
 ];
 export const PHONE_LENGTH = 11;
 
+// The country code is fixed text beside the field: a pasted "+923001234567" or
+// "03001234567" loses its prefix before the mask, which would otherwise keep the first
+// ten digits.
+function localNumber(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length === 12 && digits.startsWith('92')) return digits.slice(2);
+  if (digits.length === 11 && digits.startsWith('0')) return digits.slice(1);
+  return text;
+}
+
+const masked = (text: string) => formatWithMask({ text, mask: PHONE_MASK }).masked;
+
 type Props = {
   value: string;
   onChangeText: (text: string) => void;
@@ -44,13 +58,21 @@ type Props = {
 function Flag() {
   return (
     <Svg width={28} height={32} viewBox="0 0 28 32" accessibilityLabel="Pakistan">
-      <Rect x={0} y={7} width={7} height={18} fill="#ffffff" stroke="#d0d0d0" strokeWidth={0.5} />
-      <Rect x={7} y={7} width={21} height={18} fill="#01411C" />
-      <Circle cx={18} cy={16} r={5.2} fill="#ffffff" />
-      <Circle cx={19.6} cy={14.8} r={4.6} fill="#01411C" />
+      <Rect
+        x={0}
+        y={7}
+        width={7}
+        height={18}
+        fill={AppColors.white}
+        stroke={AppColors.flagBorder}
+        strokeWidth={0.5}
+      />
+      <Rect x={7} y={7} width={21} height={18} fill={AppColors.flagGreen} />
+      <Circle cx={18} cy={16} r={5.2} fill={AppColors.white} />
+      <Circle cx={19.6} cy={14.8} r={4.6} fill={AppColors.flagGreen} />
       <Path
         d="M22.2 11.4 l0.7 1.6 1.7 0.1 -1.3 1.1 0.4 1.7 -1.5 -0.9 -1.5 0.9 0.4 -1.7 -1.3 -1.1 1.7 -0.1z"
-        fill="#ffffff"
+        fill={AppColors.white}
       />
     </Svg>
   );
@@ -65,22 +87,24 @@ export default function PhoneInput({
   customInputView,
   testID = 'phone.input',
 }: Props) {
+  const [focused, setFocused] = useState(false);
   const label =
     customLabel || (newNumber ? 'Enter your new mobile number' : 'Enter your mobile number');
   return (
     <View style={styles.wrap}>
       <Text style={[styles.label, customLabelStyle]}>{label}</Text>
-      <View style={[styles.box, customInputView]}>
+      <View style={[styles.box, customInputView, focused && styles.focused]}>
         <View style={styles.code}>
           <Flag />
           <Text style={styles.codeText}>+92</Text>
         </View>
-        <MaskInput
+        <TextInput
           testID={testID}
           accessibilityLabel={label}
-          value={value}
-          onChangeText={(masked) => onChangeText(masked)}
-          mask={PHONE_MASK}
+          value={masked(value)}
+          onChangeText={(text) => onChangeText(masked(localNumber(text)))}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder="3XX XXXXXXX"
           placeholderTextColor={AppColors.placeHolderColor}
           keyboardType={Platform.OS === 'android' ? 'numeric' : 'number-pad'}
@@ -117,6 +141,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderColor: AppColors.labelColor,
   },
+  // The box shows focus; a browser's own ring around the field would spill past it.
+  focused: { borderWidth: 1, borderColor: AppColors.primary },
   code: {
     width: sw(20),
     flexDirection: 'row',
@@ -125,5 +151,12 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   codeText: { fontSize: 14, color: AppColors.labelColor },
-  field: { width: sw(69), height: '100%', fontSize: 14, color: AppColors.labelColor },
+  field: {
+    width: sw(69),
+    height: '100%',
+    fontSize: 14,
+    color: AppColors.labelColor,
+    // A browser draws its own ring whatever the width unless the style is set too.
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
+  },
 });

@@ -20,7 +20,7 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [done, setDone] = useState(false);
-  const { errors, busy, submit } = useFieldForm(navigation);
+  const { errors, busy, submit } = useFieldForm();
 
   const missingUser = !route.params?.user;
   useEffect(() => {
@@ -32,7 +32,7 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
 
   const onSubmit = () =>
     submit(async () => {
-      const { data } = await setPwd({
+      const data = await setPwd({
         password,
         password_confirmation: confirmation,
         id,

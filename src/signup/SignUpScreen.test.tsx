@@ -41,7 +41,7 @@ describe('SignUpScreen send buttons', () => {
       if (enabled) expect(button).toBeEnabled();
       else expect(button).toBeDisabled();
       expect(button).toHaveStyle({ backgroundColor: enabled ? on : off });
-      expect(screen.getByText(title)).toHaveStyle({ color: enabled ? '#fff' : '#717171' });
+      expect(screen.getByText(title)).toHaveStyle({ color: enabled ? '#ffffff' : '#717171' });
     }
   });
 });

@@ -7,11 +7,10 @@ import AppColors from '../components/AppColors';
 import Input from '../components/Input';
 import { sh, sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
-import { useBusy } from '../components/useBusy';
 import { otpAccessKey } from '../shell/AppConfig';
+import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
 import { supportChat } from '../shell/platform/supportChat';
-import { showRefusal } from '../shell/refusal';
 import { getOtpMobile, type OtpChannel } from './api';
 import AuthHandler from './AuthHandler';
 import { FormScroll, greyedButton, greyedCaption, NoteLink } from './authForm';
@@ -24,7 +23,10 @@ type Props = { navigation: Pick<StackNavigationProp<ParamListBase>, 'dispatch' |
 export default function SignUpScreen({ navigation }: Props) {
   const [phone, setPhone] = useState('');
   const [referralCode, setReferralCode] = useState('');
-  const { busy, run } = useBusy();
+  const { busy, submit } = useSubmit(async (type: OtpChannel) => {
+    await getOtpMobile(phone, type, otpAccessKey);
+    return type;
+  });
   const complete = phone.length === PHONE_LENGTH;
 
   // The header's chat link talks to support as an anonymous visitor until sign-up ends.
@@ -33,16 +35,9 @@ export default function SignUpScreen({ navigation }: Props) {
     return () => supportChat.logout();
   }, []);
 
+  // The code screen opens once the busy flag is down, so its own spinner is not covered.
   const generateOtp = async (type: OtpChannel) => {
-    const sent = await run(async () => {
-      try {
-        await getOtpMobile(phone, type, otpAccessKey);
-        return true;
-      } catch (error) {
-        showRefusal(error, 'error');
-        return false;
-      }
-    });
+    const sent = await submit(type);
     if (sent) navigate(navigation, 'VerifyOTP', { phone, referralCode, type });
   };
 
@@ -83,8 +78,11 @@ export default function SignUpScreen({ navigation }: Props) {
             testID="signup.phone.whatsapp"
             disabled={!complete}
             onPress={() => generateOtp('whatsapp')}
-            btnStyle={[styles.button, greyedButton(complete, '#25D366', '#d8ffd8')]}
-            textStyle={[styles.caption, greyedCaption(complete, '#fff')]}
+            btnStyle={[
+              styles.button,
+              greyedButton(complete, AppColors.whatsApp, AppColors.whatsAppDisabled),
+            ]}
+            textStyle={[styles.caption, greyedCaption(complete, AppColors.white)]}
           />
           <BtnWithIcon
             title="Send code via SMS "
@@ -93,7 +91,7 @@ export default function SignUpScreen({ navigation }: Props) {
             disabled={!complete}
             onPress={() => generateOtp('sms')}
             btnStyle={[styles.button, greyedButton(complete)]}
-            textStyle={[styles.caption, greyedCaption(complete, '#fff')]}
+            textStyle={[styles.caption, greyedCaption(complete, AppColors.white)]}
           />
           <NoteLink
             note="Already use Kivo? "

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { armFault, db } from '../../fake-backend/db';
+import { armFault, db, userForToken } from '../../fake-backend/db';
+import { otpAccessKey } from '../shell/AppConfig';
 import AppStorage from '../shell/AppStorage';
 import { shownAlerts } from '../shell/platform/alert.double';
 import { biometricsCalls, scriptBiometrics } from '../shell/platform/biometrics.double';
@@ -10,7 +11,7 @@ import { answer, recordBodies } from '../shell/testing/backend';
 import { dispatched, navigationDouble } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { finished } from '../shell/testing/screen';
-import { otpVerifyMobile } from './api';
+import { getOtpMobile, otpVerifyMobile } from './api';
 import SignupBiometric, { type SignupBiometricParams } from './SignupBiometric';
 
 const params: SignupBiometricParams = {
@@ -22,7 +23,8 @@ const params: SignupBiometricParams = {
 };
 
 async function setup(script: Parameters<typeof scriptBiometrics>[0] = {}) {
-  // The stand-in registers only a number whose code it has accepted.
+  // The stand-in registers only a number it sent a code to and then accepted.
+  await getOtpMobile(params.phone, 'sms', otpAccessKey);
   await otpVerifyMobile(params.phone, 'sms', '123456');
   scriptBiometrics(script);
   const navigation = navigationDouble();
@@ -122,7 +124,7 @@ describe('SignupBiometric registration', () => {
       'firstLogin',
     ]);
     expect(await AppStorage.get('user')).toMatchObject({ full_name: 'Hina Raza' });
-    expect(await AppStorage.get('auth_key')).toMatch(/^fake-token-/);
+    expect(userForToken(await AppStorage.get('auth_key'))?.email).toBe(params.email);
     expect(await AppStorage.get('firstLogin')).toBe('login');
   });
 

@@ -7,14 +7,13 @@ import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import Spinner from '../components/Spinner';
-import { useBusy } from '../components/useBusy';
 import AppStorage from '../shell/AppStorage';
+import { useSubmit } from '../shell/data/useSubmit';
 import { debugLog } from '../shell/log';
 import { goHome } from '../shell/navigation/nav';
 import { showAlert } from '../shell/platform/alert';
 import { biometrics, type SensorKind } from '../shell/platform/biometrics';
 import { requestUserPermission } from '../shell/push';
-import { showRefusal } from '../shell/refusal';
 import { startSession } from '../shell/session';
 import { registerWithSignature } from './legacyApi';
 import { sw } from '../components/sizes';
@@ -43,7 +42,6 @@ export default function SignupBiometric({ navigation, route }: Props) {
   // has proved the user holds its private key.
   const [, setPublicKey] = useState<string | null>(null);
   const prompting = useRef(false);
-  const { busy, run } = useBusy();
 
   useEffect(() => {
     let live = true;
@@ -68,27 +66,25 @@ export default function SignupBiometric({ navigation, route }: Props) {
     };
   }, []);
 
-  const registerUser = (signature = '') =>
-    run(async () => {
-      try {
-        const stored = await AppStorage.get('fcm_token');
-        const { params } = route;
-        const { data } = await registerWithSignature({
-          phone_no: params.phone,
-          pin: params.pin,
-          email: params.email,
-          full_name: params.fullname,
-          refer_code: params.referral_code ?? '',
-          fcm_token: typeof stored === 'string' ? stored : null,
-          signature,
-        });
-        await startSession(data.user, data.token);
-        await AppStorage.set('firstLogin', 'login');
-        goHome(navigation);
-      } catch (error) {
-        showRefusal(error, 'signature');
-      }
-    });
+  const { busy, submit: registerUser } = useSubmit(
+    async (signature: string = '') => {
+      const stored = await AppStorage.get('fcm_token');
+      const { params } = route;
+      const answer = await registerWithSignature({
+        phone_no: params.phone,
+        pin: params.pin,
+        email: params.email,
+        full_name: params.fullname,
+        refer_code: params.referral_code ?? '',
+        fcm_token: typeof stored === 'string' ? stored : null,
+        signature,
+      });
+      await startSession(answer.user, answer.token);
+      await AppStorage.set('firstLogin', 'login');
+      goHome(navigation);
+    },
+    { refusalKey: 'signature' },
+  );
 
   const getBiometricInformation = async () => {
     if (!sensorReady || prompting.current) return;
@@ -189,5 +185,5 @@ const styles = StyleSheet.create({
   use: { backgroundColor: AppColors.buttonColor, marginTop: sw(20) },
   useText: { color: AppColors.white, fontWeight: '700' },
   notNow: { backgroundColor: AppColors.white, borderWidth: 0.5 },
-  notNowText: { color: '#04648C', fontWeight: '700' },
+  notNowText: { color: AppColors.buttonColor, fontWeight: '700' },
 });

@@ -1,22 +1,28 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { armFault, db } from '../../fake-backend/db';
+import { armFault, db, userForToken } from '../../fake-backend/db';
+import { otpAccessKey } from '../shell/AppConfig';
 import AppStorage from '../shell/AppStorage';
+import type { StorageKey } from '../shell/storageSchema';
 import { shownMessages } from '../shell/platform/messages.double';
 import { pushCalls, scriptPush } from '../shell/platform/push.double';
 import { recordBodies } from '../shell/testing/backend';
 import { dispatched, navigationDouble, withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { finished, spinnerGone, typeInto } from '../shell/testing/screen';
-import { otpVerifyMobile } from './api';
+import { getOtpMobile, otpVerifyMobile } from './api';
 import SignupInformation from './SignupInformation';
 
 const NEW_NUMBER = '333 1112223';
 const RED = { backgroundColor: '#DB5252', textColor: '#ffffff', duration: 'long' };
 
 async function setup(phone = NEW_NUMBER) {
-  // The fake accepts a registration only for a number whose code was accepted.
-  await otpVerifyMobile(phone, 'sms', '123456');
+  // The fake accepts a registration only for a number it sent a code to and then accepted;
+  // a registered number gets no code.
+  if (!db.users.some((u) => u.phone === phone)) {
+    await getOtpMobile(phone, 'sms', otpAccessKey);
+    await otpVerifyMobile(phone, 'sms', '123456');
+  }
   const navigation = navigationDouble();
   const route = { params: { phone, referral_code: 'KIVO2', pin: '4321' } };
   const view = render(<SignupInformation navigation={navigation} route={route} />);
@@ -141,8 +147,8 @@ describe('SignupInformation registration', () => {
     const realSet = AppStorage.set.bind(AppStorage);
     const watched = ['user', 'auth_key', 'firstLogin'];
     const set = jest.spyOn(AppStorage, 'set').mockImplementation((async (
-      key: string,
-      value: unknown,
+      key: StorageKey,
+      value: never,
     ) => {
       if (watched.includes(key)) steps.push(`${key} start`);
       // A slow store shows whether a write waits for the one before.
@@ -172,19 +178,19 @@ describe('SignupInformation registration', () => {
       set.mockRestore();
     }
     expect(await AppStorage.get('user')).toMatchObject({ email: 'new.friend@example.com' });
-    expect(await AppStorage.get('auth_key')).toMatch(/^fake-token-/);
+    expect(userForToken(await AppStorage.get('auth_key'))?.email).toBe('new.friend@example.com');
     expect(await AppStorage.get('firstLogin')).toBe('login');
   });
 
   it('shows a refused registration in red, stores nothing and keeps the entries', async () => {
-    // The number is registered already: the fake refuses it under `errors.signature`.
+    // The number is registered already: the fake refuses it under `errors.phone_no`.
     const { navigation } = await setup('300 1234567');
     fill('Ayesha Khan', 'new.friend@example.com');
     done();
     await waitFor(() => expect(shownMessages).toHaveLength(1));
     expect(shownMessages[0]).toEqual({
       kind: 'snackbar',
-      text: 'This number is already registered.',
+      text: 'The phone no has already been taken.',
       options: RED,
     });
     expect(navigation.dispatch).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import AppButton from '../components/AppButton';
@@ -9,12 +9,12 @@ import Input from '../components/Input';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
-import { useBusy } from '../components/useBusy';
 import AppStorage from '../shell/AppStorage';
+import { useSubmit } from '../shell/data/useSubmit';
 import { goHome } from '../shell/navigation/nav';
 import { device } from '../shell/platform/device';
 import { requestUserPermission } from '../shell/push';
-import { showErrorSnackbar, showRefusal } from '../shell/refusal';
+import { showErrorSnackbar } from '../shell/refusal';
 import { startSession } from '../shell/session';
 import { checkEmail, register, type RegisterBody } from './api';
 import { FormScroll, greyedButton, greyedCaption } from './authForm';
@@ -38,7 +38,9 @@ export default function SignupInformation({ navigation, route }: Props) {
   const { phone, referral_code, pin } = route.params;
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
-  const { busy, run } = useBusy();
+  // Which request a refusal came from: the e-mail check names `email`, the registration
+  // `signature`.
+  const step = useRef<'email' | 'signature'>('email');
   const filled = fullName !== '' && email !== '';
 
   useEffect(() => {
@@ -60,31 +62,29 @@ export default function SignupInformation({ navigation, route }: Props) {
       platform: device.platform(),
       app_version: device.appVersion(),
     };
-    const { data } = await register(body);
-    await startSession(data.user, data.token);
+    const answer = await register(body);
+    await startSession(answer.user, answer.token);
     await AppStorage.set('firstLogin', 'login');
     goHome(navigation);
   };
 
   // Busy from the e-mail check on, so a second tap sends neither request again.
+  const { busy, submit } = useSubmit(
+    async () => {
+      step.current = 'email';
+      await checkEmail(email);
+      step.current = 'signature';
+      await registerUser();
+    },
+    { refusalKey: () => step.current },
+  );
+
   const checkEmailAndRegister = () => {
     if (!isEmail(email)) {
       showErrorSnackbar('Invalid Email Address');
       return;
     }
-    run(async () => {
-      try {
-        await checkEmail(email);
-      } catch (error) {
-        showRefusal(error, 'email');
-        return;
-      }
-      try {
-        await registerUser();
-      } catch (error) {
-        showRefusal(error, 'signature');
-      }
-    });
+    submit();
   };
 
   return (

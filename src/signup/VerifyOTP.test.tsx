@@ -8,6 +8,7 @@ import { fakeClockEach, tick } from '../shell/testing/clock';
 import { dispatched, navigationDouble } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { typeInto } from '../shell/testing/screen';
+import { getOtpMobile } from './api';
 import VerifyOTP, { type VerifyOtpParams } from './VerifyOTP';
 
 const NEW_NUMBER = '333 1112223';
@@ -30,6 +31,9 @@ const cells = () =>
     return typeof symbol === 'string' ? symbol : '';
   }).join('');
 const seconds = (count: number) => tick(count * 1000);
+
+// The screen opens once the code was sent; the stand-in accepts only a code it sent.
+beforeEach(() => getOtpMobile(NEW_NUMBER, 'sms', otpAccessKey));
 
 describe('VerifyOTP countdown', () => {
   fakeClockEach();

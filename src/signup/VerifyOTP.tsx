@@ -6,6 +6,7 @@ import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import { otpAccessKey } from '../shell/AppConfig';
+import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
 import { smsReader } from '../shell/platform/smsReader';
 import { showRefusal } from '../shell/refusal';
@@ -28,15 +29,16 @@ export default function VerifyOTP({ navigation, route }: Props) {
   const { phone, referralCode, type } = route.params;
   const [countdown, setCountdown] = useState(RESEND_AFTER_SECONDS);
 
-  const checkCode = async (entered: string) => {
-    Keyboard.dismiss();
-    try {
+  // One check at a time: a second complete code (typed, or read from an SMS) while the
+  // first is out sends nothing.
+  const { submit: checkCode } = useSubmit(
+    async (entered: string) => {
+      Keyboard.dismiss();
       await otpVerifyMobile(phone, type, entered);
       navigate(navigation, 'CreatePin', { phone, referral_code: referralCode });
-    } catch (error) {
-      showRefusal(error, 'code');
-    }
-  };
+    },
+    { refusalKey: 'code' },
+  );
 
   const { value: code, onChangeText: changeCode } = useCodeEntry(CODE_LENGTH, checkCode);
 
@@ -126,6 +128,6 @@ export default function VerifyOTP({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   resend: { marginTop: 24, alignItems: 'center' },
   countdown: { color: AppColors.labelColor, fontSize: sw(5), fontWeight: '500' },
-  resendButton: { width: sw(40), backgroundColor: 'rgba(4, 100, 140, 0.05)' },
-  resendText: { color: '#04648C' },
+  resendButton: { width: sw(40), backgroundColor: AppColors.buttonTint },
+  resendText: { color: AppColors.buttonColor },
 });

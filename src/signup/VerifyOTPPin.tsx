@@ -2,9 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import Spinner from '../components/Spinner';
-import { useBusy } from '../components/useBusy';
+import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
-import { showRefusal } from '../shell/refusal';
 import { registerVerify } from './api';
 import { CODE_LENGTH, useCodeEntry } from './codeEntry';
 import { SentCodeStep } from './CodeStep';
@@ -18,19 +17,15 @@ type Props = {
 // No resend here: a new code is asked for from the number screen.
 export default function VerifyOTPPin({ navigation, route }: Props) {
   const { phone, user } = route.params;
-  const { busy, run } = useBusy();
-
-  const checkCode = (entered: string) =>
-    run(async () => {
+  const { busy, submit: checkCode } = useSubmit(
+    async (entered: string) => {
       Keyboard.dismiss();
-      try {
-        await registerVerify(user.email, entered);
-        const params: ForgotPinParams['CreateNewPin'] = { phone, user, code: entered };
-        navigate(navigation, 'CreateNewPin', params);
-      } catch (error) {
-        showRefusal(error, 'code');
-      }
-    });
+      await registerVerify(user.email, entered);
+      const params: ForgotPinParams['CreateNewPin'] = { phone, user, code: entered };
+      navigate(navigation, 'CreateNewPin', params);
+    },
+    { refusalKey: 'code' },
+  );
 
   const entry = useCodeEntry(CODE_LENGTH, checkCode, null);
 

@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import Spinner from '../components/Spinner';
-import { useBusy } from '../components/useBusy';
-import { classifyFailure } from '../shell/apiErrors';
+import { isExpiry, isNoAnswer } from '../shell/apiErrors';
+import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
 import { showErrorSnackbar } from '../shell/refusal';
 import { registerVerify } from './api';
@@ -20,18 +20,23 @@ type Props = {
 
 export default function VerifyOtpExistingUserScreen({ navigation, route }: Props) {
   const { phone_no, user } = route.params;
-  const { busy, run } = useBusy();
+  // Any answered refusal reads "Invalid OTP".
+  const { busy, submit } = useSubmit(
+    async (entered: string) => {
+      await registerVerify(user.email, entered);
+      navigate(navigation, 'CreateNewPinExistingUserScreen', { user, phone_no, code: entered });
+    },
+    {
+      onFailure: (error) => {
+        if (!isNoAnswer(error) && !isExpiry(error)) showErrorSnackbar('Invalid OTP');
+        return true;
+      },
+    },
+  );
 
   const verify = (entered: string) => {
     Keyboard.dismiss();
-    run(async () => {
-      try {
-        await registerVerify(user.email, entered);
-        navigate(navigation, 'CreateNewPinExistingUserScreen', { user, phone_no, code: entered });
-      } catch (error) {
-        if (classifyFailure(error).kind !== 'noAnswer') showErrorSnackbar('Invalid OTP');
-      }
-    });
+    submit(entered);
   };
 
   const entry = useCodeEntry(CODE_LENGTH, verify);

@@ -1,25 +1,29 @@
-import Fetcher from '../shell/Fetcher';
-import type { UserRecord } from '../shell/user';
+import { actionAnswer, envelope, postFor, z } from '../shell/data/request';
+import { userRecord } from '../shell/user';
 
-export type SignInAnswer = { user: UserRecord; token: string };
+// A sign-in gives the user record and the bearer token at the top level of the answer; an
+// answer without a usable token is no sign-in.
+export const signInAnswer = z.looseObject({ user: userRecord, token: z.string().min(1) });
+export type SignInAnswer = z.infer<typeof signInAnswer>;
 export type OtpChannel = 'whatsapp' | 'sms';
 
-export const checkNumber = (phone_no: string) => Fetcher.post('/check-number', { phone_no });
+export const checkNumber = (phone_no: string) =>
+  postFor('/check-number', { phone_no }, actionAnswer);
 
 export const login = (body: {
   phone_no: string;
   pin: string;
   platform: string;
   app_version: string;
-}) => Fetcher.post<SignInAnswer>('/login', body);
+}) => postFor('/login', body, signInAnswer);
 
 export const getOtpMobile = (phone_no: string, type: OtpChannel, access_key: string) =>
-  Fetcher.post('/get-otp-mobile', { phone_no, type, access_key });
+  postFor('/get-otp-mobile', { phone_no, type, access_key }, actionAnswer);
 
 export const otpVerifyMobile = (phone_no: string, type: OtpChannel, code: string) =>
-  Fetcher.post('/otp-verify-mobile', { phone_no, type, code });
+  postFor('/otp-verify-mobile', { phone_no, type, code }, actionAnswer);
 
-export const checkEmail = (email: string) => Fetcher.post('/check-email', { email });
+export const checkEmail = (email: string) => postFor('/check-email', { email }, actionAnswer);
 
 export type RegisterBody = {
   phone_no: string;
@@ -33,18 +37,20 @@ export type RegisterBody = {
   app_version: string;
 };
 
-export const register = (body: RegisterBody) => Fetcher.post<SignInAnswer>('/register', body);
+export const register = (body: RegisterBody) => postFor('/register', body, signInAnswer);
 
-export type ForgotPinAnswer = { status: boolean; data: { user: UserRecord } };
+// The account a PIN reset is for: where the code went, and whose PIN changes.
+export const resetAccount = z.looseObject({ id: z.number(), email: z.string() });
+export type ResetAccount = z.infer<typeof resetAccount>;
 
 export const forgotPinSendMail = (phone_no: string) =>
-  Fetcher.post<ForgotPinAnswer>('/forgot-pin-send-mail', { phone_no });
+  postFor('/forgot-pin-send-mail', { phone_no }, envelope(z.looseObject({ user: resetAccount })));
 
 export const registerVerify = (email: string, code: string) =>
-  Fetcher.post('/registerVerify', { email, code });
+  postFor('/registerVerify', { email, code }, actionAnswer);
 
 export const verifyPin = (user_id: number, pin: string) =>
-  Fetcher.post('/verify-pin', { user_id, pin });
+  postFor('/verify-pin', { user_id, pin }, actionAnswer);
 
 // A PIN change carries its proof: the e-mailed code accepted in a reset, or the current
 // PIN of the signed-in user.
@@ -52,4 +58,4 @@ export type ChangePinBody = { user_id: number; pin: string } & (
   { code: string } | { current_pin: string }
 );
 
-export const changePin = (body: ChangePinBody) => Fetcher.post('/change-pin', body);
+export const changePin = (body: ChangePinBody) => postFor('/change-pin', body, actionAnswer);

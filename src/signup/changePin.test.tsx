@@ -7,6 +7,7 @@ import { pressAlertButton, shownAlerts } from '../shell/platform/alert.double';
 import { shownMessages } from '../shell/platform/messages.double';
 import { goTo, renderApp, routeShape } from '../shell/testing';
 import { answer, recordBodies, signIn, signsIn, statusOf } from '../shell/testing/backend';
+import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { cell, red, typeInto } from '../shell/testing/screen';
 import { changePin, type ChangePinBody } from './api';
@@ -103,8 +104,8 @@ describe('PIN change', () => {
 
     it.each([
       ['no answer', { noAnswer: true }, ['Network Error.']],
-      ['a refusal without errors.pin', { status: 500 }, []],
-    ])('adds nothing of its own to %s', async (_case, fault, shown) => {
+      ['a refusal without errors.pin', { status: 500 }, ['Injected failure']],
+    ])('shows the shared refusal text of %s', async (_case, fault, shown) => {
       await signIn();
       await openChangePin();
       armFault('/verify-pin', fault);
@@ -169,6 +170,20 @@ describe('PIN change', () => {
       expect(cell('changePin.current.pin', 0)).not.toHaveTextContent('•');
     });
   });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['current PIN', openChangePin, ACCOUNT],
+    ['new PIN', () => toNewPin(), ACCOUNT],
+    ['confirmation', () => toConfirm(), AT_NEW],
+  ])('takes the back key on the %s step', (_step, open, after) =>
+    withBackKey(async (back) => {
+      await signIn();
+      await open();
+      expect(back.press()).toBe(true);
+      await waitFor(() => expect(routeShape()).toBe(after));
+      await quiet();
+    }),
+  );
 
   it('leaves the stack by the back button of the current-PIN step', async () => {
     await signIn();

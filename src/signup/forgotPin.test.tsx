@@ -7,7 +7,7 @@ import AuthHelper from '../shell/AuthHelper';
 import { shownAlerts } from '../shell/platform/alert.double';
 import { shownMessages } from '../shell/platform/messages.double';
 import { renderApp, routeShape } from '../shell/testing';
-import { recordBodies, signsIn, statusOf } from '../shell/testing/backend';
+import { answer, recordBodies, signsIn, statusOf } from '../shell/testing/backend';
 import { quiet } from '../shell/testing/quiet';
 import { cell, red, typeInto } from '../shell/testing/screen';
 import { changePin, forgotPinSendMail, registerVerify, type ChangePinBody } from './api';
@@ -101,6 +101,25 @@ describe('Forgot PIN', () => {
       expect(AuthHelper.getIsForgot()).toBe(false);
     });
 
+    // An answer the code screen cannot use is a failure, not a blank page.
+    it.each<[string, unknown]>([
+      ['data empty', { status: true, data: {} }],
+      ['data.user null', { status: true, data: { user: null } }],
+      ['data.user a number', { status: true, data: { user: 7 } }],
+      ['data.user a text', { status: true, data: { user: 'ayesha' } }],
+      ['data null', { status: true, data: null }],
+      ['status false', { status: false }],
+      ['an empty object', {}],
+    ])('with %s says "Something went wrong!" and stays', async (_case, body) => {
+      await openReset();
+      answer('/forgot-pin-send-mail', body);
+      typeInto('forgotPin.phone', '3001234567');
+      fireEvent.press(screen.getByTestId('forgotPin.submit'));
+      await waitFor(() => expect(red()).toEqual(['Something went wrong!']));
+      expect(screen.getByText('Forgot Your PIN ?')).toBeTruthy();
+      expect(AuthHelper.getIsForgot()).toBe(false);
+    });
+
     it('sends one mail for a double tap on Submit', async () => {
       const mails = recordBodies('/forgot-pin-send-mail');
       await openReset();
@@ -166,17 +185,36 @@ describe('Forgot PIN', () => {
       expect(changes).toHaveLength(0);
     });
 
-    it.each([
-      ['a refusal', { status: 422 }, [], ['Request failed with status code 422']],
-      ['a 401 before sign-in', { status: 401 }, [], ['Request failed with status code 401']],
-      ['no answer', { noAnswer: true }, ['Network Error.'], ['Network Error']],
-    ])('shows the client’s description of %s and stays', async (_case, fault, plain, shown) => {
+    const pinError = { errors: { error: 'Refused', pin: ['The pin is too simple.'] } };
+    it.each<[string, () => void, string[], string[]]>([
+      ['a refusal', () => armFault('/change-pin', { status: 422 }), [], ['Injected failure']],
+      [
+        'a refusal naming the PIN',
+        () => answer('/change-pin', pinError, 422),
+        [],
+        ['The pin is too simple.'],
+      ],
+      [
+        'a 401 before sign-in',
+        () => armFault('/change-pin', { status: 401 }),
+        [],
+        ['Injected failure'],
+      ],
+      [
+        'a refusal marked in the answer',
+        () => answer('/change-pin', { status: false }),
+        [],
+        ['Something went wrong!'],
+      ],
+      ['no answer', () => armFault('/change-pin', { noAnswer: true }), ['Network Error.'], []],
+    ])('shows the shared refusal text of %s and stays', async (_case, fail, plain, shown) => {
       await toNewPin();
       typeInto('forgotPin.createPin.pin', '5678');
       await screen.findByText('Re-enter your PIN');
-      armFault('/change-pin', fault);
+      fail();
       typeInto('forgotPin.confirmPin.pin', '5678');
-      await waitFor(() => expect(red()).toEqual(shown));
+      await waitFor(() => expect(shownMessages).toHaveLength(1));
+      expect(red()).toEqual(shown);
       const others = shownMessages.filter(
         (m) => m.kind === 'snackbar' && !m.options.backgroundColor,
       );

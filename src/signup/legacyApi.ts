@@ -1,14 +1,17 @@
-import Fetcher from '../shell/Fetcher';
-import type { UserRecord } from '../shell/user';
-import type { SignInAnswer } from './api';
+import { envelope, postFor, z } from '../shell/data/request';
+import { userRecord } from '../shell/user';
+import { signInAnswer } from './api';
 
-// Endpoints of the older e-mail roads and the biometric sign-up step.
+// Endpoints of the older e-mail roads and the biometric sign-up step. These screens read
+// the answer's `status` themselves, so a false one reaches them as an answer.
+const readsStatus = { declinedIsAnswer: true };
 
 // An account as the e-mail roads describe it; the app reads `id` and `email` and passes the
 // rest on untouched.
-export type EmailAccount = { id: number; email: string; [member: string]: unknown };
+export const emailAccount = z.looseObject({ id: z.number(), email: z.string() });
+export type EmailAccount = z.infer<typeof emailAccount>;
 
-export type StatusAnswer = { status: boolean };
+const statusAnswer = z.looseObject({ status: z.boolean() });
 
 // Registration after the biometric step: no platform or app version, unlike the PIN road.
 export type BiometricRegisterBody = {
@@ -23,7 +26,7 @@ export type BiometricRegisterBody = {
 };
 
 export const registerWithSignature = (body: BiometricRegisterBody) =>
-  Fetcher.post<SignInAnswer>('/register', body);
+  postFor('/register', body, signInAnswer);
 
 export type ChangePasswordBody = {
   current_password: string;
@@ -33,27 +36,50 @@ export type ChangePasswordBody = {
 };
 
 export const changePassword = (body: ChangePasswordBody) =>
-  Fetcher.post<StatusAnswer>('/change-password', body);
+  postFor('/change-password', body, statusAnswer, readsStatus);
 
 export const checkEmailAndNumber = (phone_no: string, email: string) =>
-  Fetcher.post<{ data: { user: EmailAccount } }>('/check-email-and-number', { phone_no, email });
+  postFor(
+    '/check-email-and-number',
+    { phone_no, email },
+    envelope(z.looseObject({ user: emailAccount })),
+  );
 
 export const changePinAndNumber = (body: {
   user_id: number;
   phone_no: string;
   pin: string;
   code: string;
-}) => Fetcher.post<{ data: { user: UserRecord; token: string } }>('/change-pin-and-number', body);
+}) =>
+  postFor(
+    '/change-pin-and-number',
+    body,
+    envelope(z.looseObject({ user: userRecord, token: z.string().min(1) })),
+  );
 
+// An answer without `data` leaves the screen where it is.
 export const resetPwd = (email: string) =>
-  Fetcher.post<{ data?: { user: EmailAccount } }>('/reset-pwd', { email });
+  postFor(
+    '/reset-pwd',
+    { email },
+    z.looseObject({ data: z.looseObject({ user: emailAccount }).nullish() }),
+    readsStatus,
+  );
 
 // `type` is what the reset request passed on (2); the back end gives it its meaning.
 export const otpVerify = (email: string, code: string, type: number | undefined) =>
-  Fetcher.post<StatusAnswer & { data?: EmailAccount }>('/otp-verify', { email, code, type });
+  postFor(
+    '/otp-verify',
+    { email, code, type },
+    z.union([
+      z.looseObject({ status: z.literal(true), data: emailAccount }),
+      z.looseObject({ status: z.literal(false) }),
+    ]),
+    readsStatus,
+  );
 
 export const resendOtp = (data: EmailAccount) =>
-  Fetcher.post<StatusAnswer>('/resend-otp', { data });
+  postFor('/resend-otp', { data }, statusAnswer, readsStatus);
 
 // Carries the accepted code and its e-mail address: the back end sets the password only for
 // the account that has just proved the code.
@@ -63,7 +89,7 @@ export const setPwd = (body: {
   id: number | undefined;
   email: string;
   code: string;
-}) => Fetcher.post<StatusAnswer & { data?: string }>('/set-pwd', body);
+}) => postFor('/set-pwd', body, statusAnswer.extend({ data: z.unknown().optional() }), readsStatus);
 
 export type EmailSignUpBody = {
   full_name: string;
@@ -74,9 +100,17 @@ export type EmailSignUpBody = {
   code: string;
 };
 
-// Spelled so on the wire; not the forgot-PIN road's "/registerVerify".
+// Spelled so on the wire; not the forgot-PIN road's "/registerVerify". A success signs in.
 export const refisterVerify = (body: EmailSignUpBody) =>
-  Fetcher.post<StatusAnswer & Partial<SignInAnswer>>('/refisterVerify', body);
+  postFor(
+    '/refisterVerify',
+    body,
+    z.union([
+      signInAnswer.extend({ status: z.literal(true) }),
+      z.looseObject({ status: z.literal(false) }),
+    ]),
+    readsStatus,
+  );
 
 export const resendSignUpOtp = (full_name: string, email: string) =>
-  Fetcher.post<StatusAnswer>('/resendSignUpOtp', { full_name, email });
+  postFor('/resendSignUpOtp', { full_name, email }, statusAnswer, readsStatus);

@@ -5,6 +5,7 @@ import { shownAlerts } from '../shell/platform/alert.double';
 import { supportChatCalls } from '../shell/platform/supportChat.double';
 import { renderApp, routeShape } from '../shell/testing';
 import { answer, recordBodies } from '../shell/testing/backend';
+import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { red, typeInto } from '../shell/testing/screen';
 
@@ -56,6 +57,23 @@ describe('LoginScreen', () => {
   });
 });
 
+describe('the back key', () => {
+  it('does nothing on the number screen and returns there from the PIN screen', () =>
+    withBackKey(async (back) => {
+      renderApp({ at: atLogin });
+      typeInto('login.phone', '3001234567');
+      expect(back.press()).toBe(true);
+      expect(routeShape()).toBe('Home(Onboarding > Login)');
+      fireEvent.press(screen.getByTestId('login.continue'));
+      await screen.findByText('Welcome back!');
+      await quiet();
+      expect(back.press()).toBe(true);
+      await waitFor(() => expect(routeShape()).toBe('Home(Onboarding > Login)'));
+      expect(screen.getByDisplayValue('300 1234567')).toBeTruthy();
+      await quiet();
+    }));
+});
+
 describe('LoginPin', () => {
   it('sends the login on the fourth digit and signs in', async () => {
     const bodies = recordBodies('/login');
@@ -99,6 +117,25 @@ describe('LoginPin', () => {
     typePin('123');
     typePin('1234');
     await waitFor(() => expect(bodies).toHaveLength(2));
+  });
+
+  // A 2xx that is not a usable sign-in stores nothing and says so.
+  it.each<[string, unknown]>([
+    ['without a token', { user: { id: 1 } }],
+    ['with an empty token', { user: { id: 1 }, token: '' }],
+    ['with user not an object', { user: 'ayesha', token: 'tok' }],
+    ['with data null', { data: null }],
+    ['that is empty', {}],
+    ['with status false', { status: false, user: { id: 1 }, token: 'tok' }],
+  ])('takes an answer %s as a failure', async (_case, body) => {
+    answer('/login', body);
+    renderApp({ at: atPin() });
+    typePin('1234');
+    await waitFor(() => expect(red()).toEqual(['Something went wrong!']));
+    expect(await AppStorage.get('auth_key')).toBeNull();
+    expect(await AppStorage.get('user')).toBeNull();
+    expect(routeShape()).toBe('Home(Onboarding > LoginPin)');
+    await quiet();
   });
 
   it('treats a 401 before sign-in as a refusal, not an expired session', async () => {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -11,47 +11,47 @@ import AppModalUpdated from '../components/AppModalUpdated';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
-import { useBusy } from '../components/useBusy';
-import { classifyFailure, errorText } from '../shell/apiErrors';
+import { classifyFailure, errorText, fieldErrorsOf } from '../shell/apiErrors';
 import { isAndroid } from '../shell/AppConfig';
-import { tokenExpiredHandle } from '../shell/session';
+import { useSubmit } from '../shell/data/useSubmit';
+import { showToast } from '../shell/platform/messages';
 import AuthHandler from './AuthHandler';
 import { FormScroll } from './authForm';
 
 // The older e-mail and password screens: their frame, their buttons, and the field errors
 // the back end sends instead of a snackbar.
 
-// The `errors` of the last refused answer, as it came: each value a text or a list of texts.
-export type FieldErrors = Record<string, unknown>;
-
-export function fieldErrorsOf(error: unknown): FieldErrors | undefined {
-  const failure = classifyFailure(error);
-  return failure.kind === 'refused' && failure.errors && typeof failure.errors === 'object'
-    ? failure.errors
-    : undefined;
-}
-
-type ExpiryNavigation = Parameters<typeof tokenExpiredHandle>[0];
+// The first text of each field the last refused answer named.
+export type FieldErrors = Record<string, string>;
 
 // One submitting action whose refusals show under the fields: the errors of the last try go
 // as the next one starts. `onFailure` may take a failure over before its field errors are
-// read; given a navigation, a token that is no longer accepted ends the session.
-export function useFieldForm(expiry?: ExpiryNavigation) {
+// read; an answer the form cannot use says so in a toast.
+export function useFieldForm() {
   const [errors, setErrors] = useState<FieldErrors>({});
-  const { busy, run } = useBusy();
-
-  const submit = (send: () => Promise<void>, onFailure?: (error: unknown) => boolean) =>
-    run(async () => {
+  const takeOver = useRef<((error: unknown) => boolean) | undefined>(undefined);
+  const { busy, submit: run } = useSubmit(
+    async (send: () => Promise<void>) => {
       setErrors({});
-      try {
-        await send();
-      } catch (error) {
-        if (onFailure?.(error)) return;
+      await send();
+    },
+    {
+      onFailure: (error) => {
+        if (takeOver.current?.(error)) return true;
         const fields = fieldErrorsOf(error);
         if (fields) setErrors(fields);
-        if (expiry && classifyFailure(error).kind === 'expired') tokenExpiredHandle(expiry);
-      }
-    });
+        else if (classifyFailure(error).kind === 'badAnswer') {
+          showToast('error', 'Something went wrong!');
+        }
+        return true;
+      },
+    },
+  );
+
+  const submit = (send: () => Promise<void>, onFailure?: (error: unknown) => boolean) => {
+    takeOver.current = onFailure;
+    return run(send);
+  };
 
   return { errors, busy, submit };
 }
@@ -104,9 +104,9 @@ export function PasswordBackdrop() {
     <View style={[StyleSheet.absoluteFill, { pointerEvents: 'none' }]}>
       <Svg width="100%" height="100%" viewBox="0 0 100 200" preserveAspectRatio="none">
         <Rect x={0} y={0} width={100} height={200} fill={AppColors.white} />
-        <Path d="M0 0H100V26C72 40 38 12 0 30Z" fill="#E6F4F6" />
-        <Path d="M0 200H100V176C70 160 34 190 0 170Z" fill="#E6F4F6" />
-        <Path d="M0 200H100V188C74 176 40 200 0 184Z" fill="#D2ECEF" />
+        <Path d="M0 0H100V26C72 40 38 12 0 30Z" fill={AppColors.paleAqua} />
+        <Path d="M0 200H100V176C70 160 34 190 0 170Z" fill={AppColors.paleAqua} />
+        <Path d="M0 200H100V188C74 176 40 200 0 184Z" fill={AppColors.paleAquaShade} />
       </Svg>
     </View>
   );

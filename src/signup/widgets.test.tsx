@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import AuthHeader from './AuthHeader';
 import CodeFieldInput from './CodeFieldInput';
@@ -19,6 +20,12 @@ function Phone(props: { initial?: string; customLabel?: string; newNumber?: bool
       <Text testID="held">{value}</Text>
     </>
   );
+}
+
+// Typed and pasted text reaches the app already cut to the field's maxLength.
+function enter(input: ReactTestInstance, text: string) {
+  const max: number | undefined = input.props.maxLength;
+  fireEvent.changeText(input, max === undefined ? text : text.slice(0, max));
 }
 
 function Code({ cellCount, enableMask }: { cellCount: number; enableMask?: boolean }) {
@@ -40,9 +47,15 @@ describe('PhoneInput', () => {
     ['an eleventh digit', '30012345678', '300 1234567'],
     ['letters and signs', '30a0-12+34567', '300 1234567'],
     ['a short number', '300123456', '300 123456'],
+    ['a pasted number with +92', '+923001234567', '300 1234567'],
+    ['a pasted number with +92 and spaces', '+92 300 1234567', '300 1234567'],
+    ['a pasted number with 92', '923001234567', '300 1234567'],
+    ['a pasted number with 0', '03001234567', '300 1234567'],
+    ['a pasted number with 0 and a dash', '0300-1234567', '300 1234567'],
+    ['a ten-digit number starting with 92', '9230012345', '923 0012345'],
   ])('keeps %s to the mask', (_case, typed, held) => {
     render(<Phone />);
-    fireEvent.changeText(screen.getByTestId('phone.input'), typed);
+    enter(screen.getByTestId('phone.input'), typed);
     expect(screen.getByTestId('held')).toHaveTextContent(held);
   });
 
@@ -66,9 +79,12 @@ describe('CodeFieldInput', () => {
   it.each([
     [4, '12345', ['1', '2', '3', '4']],
     [6, '12a3456', ['1', '2', '3', '4', '5', '6']],
-  ])('with %i cells takes no more than that many digits', (cells, typed, shown) => {
+    [6, '123 456', ['1', '2', '3', '4', '5', '6']],
+    [6, 'Your code is 123456', ['1', '2', '3', '4', '5', '6']],
+    [4, 'PIN: 9876 5432', ['9', '8', '7', '6']],
+  ])('with %i cells keeps that many digits of %p', (cells, typed, shown) => {
     render(<Code cellCount={cells} />);
-    fireEvent.changeText(screen.getByTestId('code.input'), typed);
+    enter(screen.getByTestId('code.input'), typed);
     shown.forEach((symbol, index) => {
       expect(screen.getByTestId(`code.input.cell.${index}`)).toHaveTextContent(symbol);
     });

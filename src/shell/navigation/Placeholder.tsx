@@ -9,6 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '../../components/AppColors';
 import Screen from '../../components/Screen';
+import { lazyScreens, loaded } from './lazy';
 import { navigate } from './nav';
 
 type Props = { links?: readonly string[] };
@@ -69,12 +70,11 @@ function LinkButton({ label, onPress }: { label: string; onPress: () => void }) 
 // A nested stack whose every route is a placeholder, until its feature is built.
 export function placeholderStack(routes: readonly string[]) {
   const Stack = createStackNavigator();
+  const table = routes.map((name) => [name, loaded(Placeholder)] as const);
   function PlaceholderStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={Placeholder} />
-        ))}
+        {lazyScreens(Stack.Screen, table)}
       </Stack.Navigator>
     );
   }

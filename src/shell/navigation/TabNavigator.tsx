@@ -1,22 +1,33 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import AccountNavigator from '../../account/AccountNavigator';
+import type { AccountParamList } from '../../account/AccountNavigator';
 import AppColors from '../../components/AppColors';
 import AppLangText, { setLang } from '../../components/AppLangText';
-import AMCNavigator from '../../funds/AMCNavigator';
+import type { AMCParamList } from '../../funds/AMCNavigator';
 import { fonts } from '../AppConfig';
-import DashboardNavigator from './DashboardNavigator';
+import type { DashboardParamList } from './DashboardNavigator';
+import { loaded, type ScreenLoader } from './lazy';
 import { Placeholder } from './Placeholder';
+import type { PlaceholderParams } from './types';
+
+export type TabParamList = {
+  Dashboard: NavigatorScreenParams<DashboardParamList> | undefined;
+  AMC: NavigatorScreenParams<AMCParamList> | undefined;
+  LandingPage: PlaceholderParams;
+  AccountNavigator: NavigatorScreenParams<AccountParamList> | undefined;
+};
 
 const Tab = createBottomTabNavigator();
 
-const FOCUSED = '#04648C';
+const FOCUSED = AppColors.buttonColor;
 
 type TabSpec = {
-  name: string;
+  name: keyof TabParamList;
   caption: string;
-  component: React.ComponentType<any>;
+  load: ScreenLoader;
   picture: ImageSourcePropType;
   focusedPicture: ImageSourcePropType;
 };
@@ -25,28 +36,28 @@ const tabs: TabSpec[] = [
   {
     name: 'Dashboard',
     caption: 'Home',
-    component: DashboardNavigator,
+    load: () => require('./DashboardNavigator').default,
     picture: require('../../assets/images/home.png'),
     focusedPicture: require('../../assets/images/homeFocus.png'),
   },
   {
     name: 'AMC',
     caption: 'Funds',
-    component: AMCNavigator,
+    load: () => require('../../funds/AMCNavigator').default,
     picture: require('../../assets/images/fund.png'),
     focusedPicture: require('../../assets/images/fundFocus.png'),
   },
   {
     name: 'LandingPage',
     caption: 'Learn',
-    component: Placeholder,
+    load: loaded(Placeholder),
     picture: require('../../assets/images/learn.png'),
     focusedPicture: require('../../assets/images/learnFocus.png'),
   },
   {
     name: 'AccountNavigator',
     caption: 'Account',
-    component: AccountNavigator,
+    load: () => require('../../account/AccountNavigator').default,
     picture: require('../../assets/images/account.png'),
     focusedPicture: require('../../assets/images/accountFocus.png'),
   },
@@ -82,7 +93,7 @@ export default function TabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={setLang(tab.name)}
-          component={tab.component}
+          getComponent={tab.load}
           options={{
             tabBarAccessibilityLabel: tab.caption,
             tabBarButtonTestID: `tabs.${tab.name}.button`,
@@ -103,7 +114,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     borderTopWidth: 0,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

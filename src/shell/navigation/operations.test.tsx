@@ -135,7 +135,10 @@ const cases: Case[] = [
   [
     'a name no navigator holds changes nothing',
     'Auth',
-    [() => navigate(from('Dashboard'), 'NoSuchRoute')],
+    [
+      // @ts-expect-error the typed navigate refuses it too
+      () => navigate(from('Dashboard'), 'NoSuchRoute'),
+    ],
     'Auth([Dashboard(Dashboard)])',
   ],
   [

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { classifyFailure } from '../apiErrors';
 import { http, HttpResponse } from 'msw';
 
 import { db, issueToken } from '../../../fake-backend/db';
@@ -33,8 +33,10 @@ export function answer(path: string, body: unknown, status = 200) {
 export function statusOf(call: Promise<unknown>): Promise<number | 'no answer' | undefined> {
   return call.then(
     () => 200,
-    (error: unknown) =>
-      isAxiosError(error) && error.response ? error.response.status : 'no answer',
+    (error: unknown) => {
+      const failure = classifyFailure(error);
+      return 'status' in failure ? failure.status : 'no answer';
+    },
   );
 }
 

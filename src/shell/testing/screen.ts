@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import AppColors from '../../components/AppColors';
 import { shownMessages } from '../platform/messages.double';
 
 // Test helpers that read and work the screen under test, and the messages it showed.
@@ -17,7 +18,7 @@ export const finished = () => waitFor(() => expect(spinnerGone()).toBe(true));
 // The texts of the red snackbars, in the order shown.
 export const red = () =>
   shownMessages
-    .filter((m) => m.kind === 'snackbar' && m.options.backgroundColor === '#DB5252')
+    .filter((m) => m.kind === 'snackbar' && m.options.backgroundColor === AppColors.errorRed)
     .map((m) => m.text);
 
 // Every snackbar with its options; a toast as its kind.

@@ -1,0 +1,38 @@
+import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
+
+import { classifyFailure } from '../apiErrors';
+import { navigationRef } from '../rootNavigation';
+import { expireSessionOf, onSessionChange } from '../session';
+
+// Every failed read or submit passes here; an ended session is handled once, in one place.
+export function onRequestFailure(error: unknown): void {
+  const failure = classifyFailure(error);
+  if (failure.kind !== 'expired') return;
+  expireSessionOf(failure.token, navigationRef.isReady() ? navigationRef : undefined);
+}
+
+// Requests go out exactly as the screens ask: no retries, nothing served from a cache, no
+// reload on focus or reconnect unless a screen asks, nothing kept for a screen that has gone.
+export const queryClient = new QueryClient({
+  queryCache: new QueryCache({ onError: onRequestFailure }),
+  mutationCache: new MutationCache({ onError: onRequestFailure }),
+  defaultOptions: {
+    queries: {
+      retry: false,
+      staleTime: 0,
+      gcTime: 0,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      structuralSharing: false,
+    },
+    mutations: { retry: false, gcTime: 0 },
+  },
+});
+
+// No user may see what was loaded for the one before: cleared at sign-in, logout and expiry.
+export function clearServerData(): void {
+  queryClient.cancelQueries();
+  queryClient.clear();
+}
+
+onSessionChange(clearServerData);

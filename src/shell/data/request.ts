@@ -1,0 +1,73 @@
+import { z } from 'zod';
+
+import { ApiFailure, classifyFailure, declined } from '../apiErrors';
+import Fetcher from '../Fetcher';
+
+// Every endpoint function goes through here: one request over the REST client, its failure
+// read once, its answer checked against what the screens read of it. A screen gets the
+// typed answer or an ApiFailure; never a raw HTTP answer, never an unchecked member.
+
+export { z };
+
+// A success whose `status` is false is the back end refusing the action. The schema says
+// what the screens read; members nobody reads stay unchecked (loose objects).
+export function checkAnswer<S extends z.ZodType>(
+  status: number,
+  body: unknown,
+  schema: S,
+  options: Options = {},
+) {
+  const refused =
+    body && typeof body === 'object' && (body as { status?: unknown }).status === false;
+  if (refused && !options.declinedIsAnswer) {
+    throw new ApiFailure(declined(status, body));
+  }
+  const parsed = schema.safeParse(body);
+  if (!parsed.success) {
+    // Only the paths go into the detail: the values may be personal data.
+    const paths = parsed.error.issues.map((issue) => issue.path.join('.') || '(answer)');
+    throw new ApiFailure({ kind: 'badAnswer', detail: paths.join(', ') });
+  }
+  return parsed.data as z.infer<S>;
+}
+
+type Options = {
+  // The screen reads `status` itself (the older e-mail roads): a false one is an answer.
+  declinedIsAnswer?: boolean;
+};
+
+async function send<S extends z.ZodType>(
+  go: () => Promise<{ status: number; data: unknown }>,
+  schema: S,
+  options?: Options,
+): Promise<z.infer<S>> {
+  let answer: { status: number; data: unknown };
+  try {
+    answer = await go();
+  } catch (error) {
+    throw new ApiFailure(classifyFailure(error));
+  }
+  return checkAnswer(answer.status, answer.data, schema, options);
+}
+
+export const postFor = <S extends z.ZodType>(
+  path: string,
+  body: unknown,
+  schema: S,
+  options?: Options,
+) => send(() => Fetcher.post(path, body), schema, options);
+
+export const getFor = <S extends z.ZodType>(path: string, schema: S, options?: Options) =>
+  send(() => Fetcher.get(path), schema, options);
+
+// The envelope conventions: {status, data} for most answers. An action whose answer no
+// screen reads succeeds on any 2xx that is not a refusal.
+export const actionAnswer = z.unknown();
+
+export const envelope = <D extends z.ZodType>(data: D) =>
+  z.looseObject({ status: z.boolean().optional(), data });
+
+// A text the back end may send or leave out; anything else is read as absent.
+export const optionalText = z
+  .unknown()
+  .transform((value) => (typeof value === 'string' ? value : undefined));

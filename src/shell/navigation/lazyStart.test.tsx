@@ -1,0 +1,72 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+// Which modules of the feature folders the app evaluates before its first screen shows, read
+// from Jest's module registry. Each start gets a registry of its own, so nothing an earlier
+// start or another test loaded is counted.
+
+const src = path.resolve(__dirname, '../..');
+const notFeatures = ['shell', 'components', 'assets'];
+const featureFolders = readdirSync(src, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !notFeatures.includes(entry.name))
+  .map((entry) => entry.name);
+
+const registry = () => Object.keys(require.cache);
+
+const featureModules = (files: string[]) =>
+  files
+    .map((file) => path.relative(src, file).split(path.sep).join('/'))
+    .filter((file) => featureFolders.includes(file.split('/')[0]))
+    .sort();
+
+// The feature modules that evaluating `modulePath` alone brings in.
+function evaluatedBy(modulePath: string): string[] {
+  jest.resetModules();
+  const before = new Set(registry());
+  require(modulePath);
+  return featureModules(registry().filter((file) => !before.has(file)));
+}
+
+async function startApp(token: string | null, firstScreen: string): Promise<string[]> {
+  jest.resetModules();
+  const React = require('react');
+  const { cleanup, render } = require('@testing-library/react-native/pure');
+  const AppStorage = require('../AppStorage').default;
+  jest
+    .spyOn(AppStorage, 'get')
+    .mockImplementation(async (key) => (key === 'auth_key' ? token : null));
+  const before = new Set(registry());
+  const App = require('../App').default;
+  const view = render(React.createElement(App));
+  await view.findByTestId(firstScreen, {}, { timeout: 5000 });
+  const evaluated = registry().filter((file) => !before.has(file));
+  cleanup();
+  return featureModules(evaluated);
+}
+
+// Each start's own timers (the stack's animations) must not outlive its registry.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('start-up evaluates only the screens it shows', () => {
+  it('has feature folders to watch', () => {
+    expect(featureFolders).toEqual(expect.arrayContaining(['signup', 'funds', 'account']));
+  });
+
+  it.each<[string, string | null, string, () => string[]]>([
+    [
+      'signed out: the signed-out stack and its first screen',
+      null,
+      'onboarding',
+      () => ['signup/AuthNavigator.tsx', ...evaluatedBy('../../signup/OnboardingScreen')],
+    ],
+    // The home tab's first screen is still the shell's stand-in.
+    ['signed in: no feature module', 'tok', 'placeholder.Dashboard', () => []],
+  ])('%s', async (_case, token, firstScreen, expected) => {
+    const shown = [...new Set(expected())].sort();
+    expect(await startApp(token, firstScreen)).toEqual(shown);
+  });
+});
