@@ -17,6 +17,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Kivo' },
   plugins: [
     'expo-secure-store',
+    // The background push handler runs on iOS only with the remote-notification mode.
+    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
     [
       'expo-image-picker',
       {

@@ -1,5 +1,6 @@
 import { accountHandlers } from './handlers/account';
 import { controlHandlers } from './handlers/controls';
+import { fundHandlers } from './handlers/funds';
 import { signupHandlers } from './handlers/signup';
 import { signupLegacyHandlers } from './handlers/signupLegacy';
 
@@ -8,4 +9,5 @@ export const handlers = [
   ...accountHandlers,
   ...signupLegacyHandlers,
   ...signupHandlers,
+  ...fundHandlers,
 ];

@@ -39,7 +39,10 @@ type Options = { signedIn?: boolean };
 
 function endpoint(method: 'get' | 'post', path: string, resolver: Resolver, options: Options) {
   return http[method](`*${API_PREFIX}${path}`, async ({ request }) => {
-    const fault = injected(path);
+    // A fault is armed for a path as declared ("/funds/:id") or as requested ("/funds/16").
+    const { pathname } = new URL(request.url);
+    const requested = pathname.slice(pathname.indexOf(API_PREFIX) + API_PREFIX.length);
+    const fault = injected(requested) ?? (requested === path ? undefined : injected(path));
     if (fault) return fault;
     const user = userForToken(bearer(request));
     if (options.signedIn && !user) return json({ message: 'Unauthenticated.' }, 401);

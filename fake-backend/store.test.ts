@@ -2,13 +2,13 @@ import { armFault, resetDb, slice } from './db';
 import { handlers } from './handlers';
 import { API_PREFIX } from './http';
 import { SEED_CODE, SEED_PIN } from './seed';
-import { call, control } from './testClient';
+import { call, control, read } from './testClient';
 
 const paths = handlers.map((handler) => `${handler.info.method} ${handler.info.path}`);
-const apiPaths = handlers
-  .map((handler) => String(handler.info.path))
-  .filter((path) => path.startsWith(`*${API_PREFIX}/`))
-  .map((path) => path.slice(`*${API_PREFIX}`.length));
+const apiEndpoints = handlers
+  .map((handler) => [String(handler.info.path), String(handler.info.method)] as const)
+  .filter(([path]) => path.startsWith(`*${API_PREFIX}/`))
+  .map(([path, method]) => [path.slice(`*${API_PREFIX}`.length), method] as const);
 
 describe('the handlers', () => {
   it('answer each path with exactly one handler', () => {
@@ -16,10 +16,11 @@ describe('the handlers', () => {
   });
 
   // The browser tests rely on every endpoint honouring the test controls.
-  it.each(apiPaths)('let an injected fault answer "%s" first, once', async (path) => {
+  it.each(apiEndpoints)('let an injected fault answer "%s" first, once', async (path, method) => {
+    const send = () => (method === 'GET' ? read(path) : call(path));
     armFault(path, { status: 503 });
-    expect((await call(path)).status).toBe(503);
-    expect((await call(path)).status).not.toBe(503);
+    expect((await send()).status).toBe(503);
+    expect((await send()).status).not.toBe(503);
   });
 });
 

@@ -1,12 +1,14 @@
 // Start-up benchmark: node scripts/bench-startup.mjs [--runs N] [--no-build] [--no-android]
-// Exports the web (and Android) app into build/bench, serves the web build with the stand-in
-// back end and times cold starts in headless chromium at 4x CPU throttling, fresh and with a
-// stored token, interleaved. The sizes and module counts do not depend on the machine's load.
+// Exports the web (and Android) app into $BENCH_DIR (a temporary folder by default), serves
+// the web build with the stand-in back end and times cold starts in headless chromium at 4x
+// CPU throttling, fresh and with a stored token, interleaved. The sizes and module counts do
+// not depend on the machine's load.
 import { readFileSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildFakeBackend, ensureDependencies, root, run, step } from './lib.mjs';
+import { buildFakeBackend, ensureDependencies, run, step } from './lib.mjs';
 import { filesUnder, fontsIn, launch, measure, serve, signIn, sizeOf, starts } from './startup.mjs';
 
 const args = process.argv.slice(2);
@@ -18,7 +20,8 @@ const runs = Math.max(10, Number(option('--runs', 10)));
 const port = Number(process.env.BENCH_PORT ?? 8292);
 const THROTTLE = 4;
 
-const out = path.join(root, 'build', 'bench');
+// Outside the project, where the linters do not look.
+const out = process.env.BENCH_DIR ?? path.join(os.tmpdir(), 'kivo-bench');
 const webRoot = path.join(out, 'web');
 const androidRoot = path.join(out, 'android');
 

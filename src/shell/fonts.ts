@@ -28,16 +28,21 @@ export const fontFiles = {
 
 const onWeb = Platform.OS === 'web';
 
-// The browser draws in the system font until a face arrives and then swaps it in, so the
-// first screen does not wait for them. The downloads start here, while the rest of the app
-// is still being evaluated, so they have usually landed before the first screen draws.
+// The browser draws in the system font until a face arrives and swaps it in, so the first
+// screen does not wait for the faces. A declared face is fetched only once text asks for it,
+// so each is asked for here, while the rest of the app is still being evaluated: by the time
+// the first screen draws they have usually arrived and nothing moves.
 if (onWeb) {
   const swapped = Object.fromEntries(
     Object.entries(fontFiles).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
   );
-  loadAsync(swapped).catch(() => {
+  const ignore = () => {
     // A face that fails to load leaves the system font in its place.
-  });
+  };
+  loadAsync(swapped).catch(ignore);
+  for (const family of Object.keys(fontFiles)) {
+    document.fonts.load(`16px "${family}"`).catch(ignore);
+  }
 }
 
 // Phones wait for the faces: drawing with a family not loaded yet warns there.

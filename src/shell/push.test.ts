@@ -1,6 +1,10 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+import { AppState } from 'react-native';
 
 import AppStorage from './AppStorage';
+import type * as LogModule from './log';
+import { debugLog } from './log';
 import type * as PushModule from './platform/push';
 import {
   deliverForeground,
@@ -10,12 +14,16 @@ import {
   scriptPush,
   settlePush,
 } from './platform/push.double';
-import { CHANNEL, requestUserPermission, startPush } from './push';
+import { CHANNEL, installBackgroundHandler, requestUserPermission, startPush } from './push';
 
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  registerTaskAsync: jest.fn(async () => null),
+  BackgroundNotificationTaskResult: { NewData: 0, NoData: 1, Failed: 2 },
 }));
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+jest.mock('./log', () => ({ debugLog: jest.fn() }));
 
 const message = (image?: string) => ({
   messageId: 'm-1',
@@ -103,15 +111,27 @@ describe('push set-up', () => {
     expect(presented()).toEqual([]);
     stop();
   });
+
+  it('logs a background message without its contents', () => {
+    jest.mocked(debugLog).mockClear();
+    installBackgroundHandler();
+    const [installed] = pushCalls.filter((c) => c.op === 'backgroundHandler');
+    (installed!.arg as (m: object) => void)({ origin: 'remote', ...message('https://img/x.png') });
+    expect(jest.mocked(debugLog).mock.calls).toEqual([['Message handled in the background!']]);
+  });
 });
 
 describe('push service on phones', () => {
   const sdk = jest.mocked(Notifications);
+  const tasks = jest.mocked(TaskManager);
   let service: PushModule.PushService;
+  // The adapter's own copy, loaded with it.
+  let log: jest.Mocked<typeof LogModule>;
   beforeEach(() => {
     jest.clearAllMocks();
     jest.isolateModules(() => {
       service = jest.requireActual<typeof PushModule>('./platform/push').push;
+      log = require('./log');
     });
   });
 
@@ -147,6 +167,58 @@ describe('push service on phones', () => {
       expect(heard).toHaveBeenCalledWith(expect.objectContaining({ origin, messageId: 'n-1' }));
     },
   );
+
+  // What the system hands the task, with the app in the given state.
+  const runTask = async (data: unknown, state = 'background') => {
+    const [[taskName, execute]] = tasks.defineTask.mock.calls;
+    const before = AppState.currentState;
+    Object.assign(AppState, { currentState: state });
+    try {
+      return await execute({ data, error: null, executionInfo: { eventId: 'e-1', taskName } });
+    } finally {
+      Object.assign(AppState, { currentState: before });
+    }
+  };
+  const pushed = { notification: null, data: { image: 'https://img/x.png', dataString: '{}' } };
+
+  it('defines the background task as it loads and registers that task for pushes', async () => {
+    expect(tasks.defineTask).toHaveBeenCalledTimes(1);
+    const heard = jest.fn();
+    service.onBackgroundMessage(heard);
+    const [[taskName]] = tasks.defineTask.mock.calls;
+    expect(sdk.registerTaskAsync.mock.calls).toEqual([[taskName]]);
+
+    await expect(runTask(pushed)).resolves.toBe(
+      Notifications.BackgroundNotificationTaskResult.NoData,
+    );
+    expect(heard.mock.calls).toEqual([
+      [{ origin: 'remote', data: { image: 'https://img/x.png' } }],
+    ]);
+  });
+
+  it.each([
+    [
+      'an action tapped',
+      'background',
+      { actionIdentifier: 'expo.modules.notifications.actions.DEFAULT', notification: {} },
+    ],
+    ['a push while the app is open', 'active', pushed],
+  ])('leaves %s to others', async (_, state, data) => {
+    const heard = jest.fn();
+    service.onBackgroundMessage(heard);
+    await runTask(data, state);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('logs a failed registration and keeps running', async () => {
+    sdk.registerTaskAsync.mockRejectedValueOnce(new Error('no background task module'));
+    expect(() => service.onBackgroundMessage(jest.fn())).not.toThrow();
+    await Promise.resolve();
+    expect(log.debugLog).toHaveBeenCalledWith(
+      'background push task not registered',
+      'Error: no background task module',
+    );
+  });
 });
 
 describe('requestUserPermission', () => {

@@ -28,8 +28,7 @@ export type AuthParamList = {
   Login: undefined;
   ExistingUser: undefined;
   VerifyOtpExistingUserScreen: VerifyOtpExistingUserParams;
-  // The next step's back button names it alone, which leaves it without parameters.
-  CreateNewPinExistingUserScreen: CreateNewPinExistingUserParams | undefined;
+  CreateNewPinExistingUserScreen: CreateNewPinExistingUserParams;
   ConfirmNewPinExistingUserScreen: ConfirmNewPinExistingUserParams;
   LoginPin: { phone: string };
   SignUp: undefined;

@@ -51,7 +51,11 @@ export default function ConfirmNewPinExistingUserScreen({ navigation, route }: P
       mainText="Re-enter your PIN"
       pin={entry.value}
       onChangeText={entry.onChangeText}
-      onBack={() => navigate(navigation, 'CreateNewPinExistingUserScreen')}
+      // The step before keeps what it needs for the next PIN: the account, number and code.
+      onBack={() => {
+        const { user, phone_no, code } = route.params;
+        navigate(navigation, 'CreateNewPinExistingUserScreen', { user, phone_no, code });
+      }}
       testID="confirmNewPinExistingUser"
     >
       {busy ? <Spinner /> : null}

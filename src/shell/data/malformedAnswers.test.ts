@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../fake-backend/testServer';
+import * as funds from '../../funds/api';
 import * as signup from '../../signup/api';
 import * as legacy from '../../signup/legacyApi';
 import { ApiFailure, classifyFailure } from '../apiErrors';
@@ -44,6 +45,7 @@ const actions: [string, () => Promise<unknown>][] = [
   ['/registerVerify', () => signup.registerVerify('a@example.com', '123456')],
   ['/verify-pin', () => signup.verifyPin(1, '1234')],
   ['/change-pin', () => signup.changePin({ user_id: 1, pin: '1234', current_pin: '1111' })],
+  ['/addAmcProfile', () => funds.addAmcProfile(2)],
 ];
 
 const endpoints: Endpoint[] = [
@@ -89,6 +91,12 @@ const endpoints: Endpoint[] = [
     call: () => legacy.refisterVerify(body),
     valid: { status: true, user, token: 'tok' },
     required: { user: isObject, 'user.id': isNumber, token: isToken },
+  },
+  {
+    path: '/funds/all',
+    call: () => funds.fundsAll(1),
+    valid: { status: true, data: [{ id: 3, fund_name: 'Cash Fund' }], user_risk_status: [2] },
+    required: { data: Array.isArray },
   },
   {
     path: '/ref-user',

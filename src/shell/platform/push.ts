@@ -1,5 +1,8 @@
 import * as Notifications from 'expo-notifications';
-import { Platform, type PlatformOSType } from 'react-native';
+import * as TaskManager from 'expo-task-manager';
+import { AppState, Platform, type PlatformOSType } from 'react-native';
+
+import { debugLog } from '../log';
 
 // The push service as the app sees it: one message shape, one channel, one token.
 export type PushMessage = {
@@ -74,6 +77,22 @@ function toMessage(notification: Notifications.Notification): PushMessage {
   };
 }
 
+const BACKGROUND_TASK = 'kivo-background-push';
+let backgroundListener: ((message: PushMessage) => void) | undefined;
+
+// A push to an app that is away may start the bundle with no screen, so the task is defined
+// while the bundle loads, never from a component.
+TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data }) => {
+  // On Android a tap on a notification's action runs the task too; that is no message. In the
+  // foreground the task runs as well, but there the foreground listener has the message.
+  if (!data || 'actionIdentifier' in data || AppState.currentState === 'active') {
+    return Notifications.BackgroundNotificationTaskResult.NoData;
+  }
+  const image = data.data?.image;
+  backgroundListener?.({ origin: 'remote', data: typeof image === 'string' ? { image } : {} });
+  return Notifications.BackgroundNotificationTaskResult.NoData;
+});
+
 export const push = {
   platform: Platform.OS,
 
@@ -95,9 +114,11 @@ export const push = {
     return () => subscription.remove();
   },
 
-  onBackgroundMessage(_listener: (message: PushMessage) => void): void {
-    // Not registered: a background notification task is defined through expo-task-manager,
-    // which the app does not have. The system still shows pushes while the app is away.
+  onBackgroundMessage(listener: (message: PushMessage) => void): void {
+    backgroundListener = listener;
+    Notifications.registerTaskAsync(BACKGROUND_TASK).catch((error: unknown) =>
+      debugLog('background push task not registered', String(error)),
+    );
   },
 
   async present(local: LocalNotification): Promise<void> {

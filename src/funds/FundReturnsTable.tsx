@@ -1,0 +1,95 @@
+import { StyleSheet, View } from 'react-native';
+
+import AppColors from '../components/AppColors';
+import AppText from '../components/AppText';
+import { sw } from '../components/sizes';
+import ThreeTab from '../components/ThreeTab';
+import { fonts } from '../shell/AppConfig';
+import type { Period, ReturnsTable } from './investGrowth';
+
+type Props = {
+  period: Period;
+  table: ReturnsTable;
+  onSelect: (period: Period) => void;
+  testID: string;
+};
+
+// "Returns and Ranking": the period tabs over the fund's returns against its benchmark. A
+// list longer or shorter than the labels shows as many values as it has.
+export default function FundReturnsTable({ period, table, onSelect, testID }: Props) {
+  const columns = Math.max(table.labels.length, table.returns.length);
+  return (
+    <View style={styles.section} testID={testID}>
+      <AppText style={styles.heading}>Returns and Ranking</AppText>
+      <ThreeTab
+        firstButtonLabel="Monthly"
+        secondButtonLabel="Yearly"
+        thirdButtonLabel="Fiscal Year"
+        selectedOne={period === 'Monthly'}
+        selectedTwo={period === 'Yearly'}
+        selectedThree={period === 'Fiscal Year'}
+        firstPress={() => onSelect('Monthly')}
+        secondPress={() => onSelect('Yearly')}
+        thirdPress={() => onSelect('Fiscal Year')}
+        testID={`${testID}.tabs`}
+      />
+      <View style={styles.table}>
+        <Row title="" texts={table.labels} columns={columns} testID={`${testID}.labels`} header />
+        <Row title="Return" texts={table.returns} columns={columns} testID={`${testID}.return`} />
+        <Row
+          title="Benchmark"
+          texts={table.benchmarks}
+          columns={columns}
+          testID={`${testID}.benchmark`}
+        />
+      </View>
+    </View>
+  );
+}
+
+type RowProps = {
+  title: string;
+  texts: readonly string[];
+  columns: number;
+  testID: string;
+  header?: boolean;
+};
+
+function Row({ title, texts, columns, testID, header = false }: RowProps) {
+  return (
+    <View style={[styles.row, header && styles.headerRow]} testID={testID}>
+      <AppText style={[styles.cell, styles.title]}>{title}</AppText>
+      {Array.from({ length: columns }, (_, index) => (
+        <View key={index} style={styles.cell} testID={`${testID}.${index}`}>
+          {index < texts.length ? (
+            <AppText style={header ? styles.label : styles.value}>{texts[index]}</AppText>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: sw(90), alignSelf: 'center', marginVertical: sw(3) },
+  heading: {
+    fontSize: sw(4.2),
+    fontFamily: fonts.interSemiBold,
+    fontWeight: '700',
+    color: AppColors.labelColor,
+    marginBottom: sw(3),
+  },
+  table: { marginTop: sw(3) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: sw(2.5),
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.rightBorderColor,
+  },
+  headerRow: { backgroundColor: AppColors.avatarBackground },
+  cell: { flex: 1, alignItems: 'center' },
+  title: { flex: 1.4, fontSize: sw(3.2), color: AppColors.cardText, paddingLeft: sw(2) },
+  label: { fontSize: sw(3.2), fontFamily: fonts.interSemiBold, color: AppColors.labelColor },
+  value: { fontSize: sw(3.2), color: AppColors.labelColor },
+});
