@@ -45,12 +45,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     merchantId: env('KIVO_MERCHANT_ID', 'MRC000'),
     subMerchant1: env('KIVO_SUB_MERCHANT_1', 'MRC000001'),
     subMerchant2: env('KIVO_SUB_MERCHANT_2', 'MRC000002'),
-    password1: env('KIVO_GATEWAY_PASSWORD_1', 'cGxhY2Vob2xk'),
-    password2: env('KIVO_GATEWAY_PASSWORD_2', 'cGxhY2Vob2xk'),
-    secureHash1: env('KIVO_GATEWAY_SALT_1', 'cGxhY2Vob2xk'),
-    secureHash2: env('KIVO_GATEWAY_SALT_2', 'cGxhY2Vob2xk'),
+    // Secrets: only ever from the build environment; the placeholders differ so that the two
+    // gateway accounts can be told apart in local runs.
+    password1: env('KIVO_GATEWAY_PASSWORD_1', 'a2l2b3B3ZDE='),
+    password2: env('KIVO_GATEWAY_PASSWORD_2', 'a2l2b3B3ZDI='),
+    secureHash1: env('KIVO_GATEWAY_SALT_1', 'a2l2b3NhbDE='),
+    secureHash2: env('KIVO_GATEWAY_SALT_2', 'a2l2b3NhbDI='),
     returnUrl: env('KIVO_GATEWAY_RETURN_URL', 'https://api.kivo.example/api'),
-    hpcPlugin: env('KIVO_GATEWAY_SCRIPT_URL', 'https://gateway.kivo.example/hpc.js'),
+    // Empty means: the stand-in's checkout script beside the REST API (local runs).
+    hpcPlugin: process.env.KIVO_GATEWAY_SCRIPT_URL ?? '',
     analyticsProjectToken: env('KIVO_ANALYTICS_TOKEN', '00000000000000000000000000000000'),
     apiKey: env('KIVO_API_KEY', 'placeholder'),
     otpAccessKey: env('KIVO_OTP_ACCESS_KEY', 'placeholder'),
@@ -59,6 +62,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportEmail: env('KIVO_SUPPORT_EMAIL', 'support@kivo.example'),
     supportPhone: env('KIVO_SUPPORT_PHONE', '+92 21 0000000'),
     supportWhatsApp: env('KIVO_SUPPORT_WHATSAPP', '+92 300 0000000'),
+    // Where investors send their zakat declaration (CZ-50) form.
+    operationsEmail: env('KIVO_OPERATIONS_EMAIL', 'operations@kivo.example'),
     referralCode: env('KIVO_REFERRAL_CODE', 'KIVO'),
     collectionBankName: env('KIVO_COLLECTION_BANK', 'Example Bank'),
     collectionAccountNumber: env('KIVO_COLLECTION_ACCOUNT', '0000000000000'),

@@ -18,6 +18,12 @@ export const doubles = {
   imagePicker: 'resetImagePicker',
   biometrics: 'resetBiometrics',
   clipboard: 'resetClipboard',
+  storeReview: 'resetStoreReview',
+  documentPicker: 'resetDocumentPicker',
+  datePicker: 'resetDatePicker',
+  checkoutView: 'resetCheckoutView',
+  youtube: 'resetYoutube',
+  video: 'resetVideo',
   device: null,
 } as const satisfies Record<string, string | null>;
 

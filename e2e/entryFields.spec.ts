@@ -3,12 +3,8 @@ import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver as App } from './fixtures';
 
 async function toPin(app: App) {
-  const { page } = app;
   await app.open();
-  await page.getByRole('button', { name: 'Log in to Kivo' }).click();
-  await page.getByTestId('login.phone').fill('3001234567');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Welcome back!')).toBeVisible();
+  await app.toPin('3001234567');
 }
 
 // A finger lands anywhere in a cell: here on its left part, over the typed text.

@@ -1,11 +1,8 @@
 import { expect, test, type AppDriver as App } from './fixtures';
 
 async function logIn(app: App, pin: string) {
-  const { page } = app;
-  await page.getByTestId('login.phone').fill('3001234567');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Welcome back!')).toBeVisible();
-  await page.getByTestId('loginPin.pin').pressSequentially(pin);
+  await app.toPin('3001234567');
+  await app.page.getByTestId('loginPin.pin').pressSequentially(pin);
 }
 
 test('a forgotten PIN is reset by the e-mailed code, then the new one logs in', async ({ app }) => {
@@ -31,10 +28,7 @@ test('a forgotten PIN is reset by the e-mailed code, then the new one logs in', 
 
 test('a signed-in user changes the PIN and logs in again with it', async ({ app }) => {
   const { page } = app;
-  await app.open();
-  await page.getByRole('button', { name: 'Log in to Kivo' }).click();
-  await logIn(app, '1234');
-  await expect(app.screen('Dashboard')).toBeVisible();
+  await app.signIn();
 
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByTestId('account.changePin').click();
@@ -42,12 +36,11 @@ test('a signed-in user changes the PIN and logs in again with it', async ({ app 
   await page.getByTestId('changePin.new.pin').pressSequentially('8642');
   await page.getByTestId('changePin.confirm.pin').pressSequentially('8642');
   await expect(page.getByText('Pin updated successfuly')).toBeVisible();
-  await expect(page.getByTestId('placeholder.Settings')).toBeVisible();
+  await expect(page.getByTestId('account')).toBeVisible();
 
   // Signing out is the account tab's own feature; here the stored session is dropped.
   await page.evaluate(() => localStorage.clear());
   await page.reload();
-  await page.getByRole('button', { name: 'Log in to Kivo' }).click();
   await logIn(app, '1234');
   await expect(page.getByText('Wrong Pin')).toBeVisible();
   await page.getByTestId('loginPin.pin').pressSequentially('8642');

@@ -40,11 +40,7 @@ test('a new user signs up with a number, a code, a PIN and a name', async ({ app
 test('logging in: a wrong PIN empties the cells, the right one signs in', async ({ app }) => {
   const { page } = app;
   await app.open();
-  await page.getByRole('button', { name: 'Log in to Kivo' }).click();
-  await page.getByTestId('login.phone').fill('3001234567');
-  await page.getByRole('button', { name: 'Continue' }).click();
-
-  await expect(page.getByText('Welcome back!')).toBeVisible();
+  await app.toPin('3001234567');
   await page.getByTestId('loginPin.pin').pressSequentially('9999');
   await expect(page.getByText('Wrong Pin')).toBeVisible();
   await expect(page.getByTestId('loginPin.pin')).toHaveValue('');

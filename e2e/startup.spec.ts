@@ -23,20 +23,21 @@ test('text in the store that is not JSON starts signed out', async ({ app }) => 
 
 test('going to "Dashboard" from a route above the tabs leaves only the tabs', async ({ app }) => {
   await app.open({ auth_key: 'any-token' });
-  await app.page.getByRole('button', { name: 'FundDetail' }).click();
-  await expect(app.screen('FundDetail')).toBeVisible();
+  // The advice card's page is a stand-in above the tabs, with a way home.
+  await app.page.getByTestId('home.advice.button').click();
+  await expect(app.screen('Vorovera')).toBeVisible();
   await app.page.getByRole('button', { name: 'Home' }).click();
   await expect(app.screen('Dashboard')).toBeVisible();
-  await expect(app.screen('FundDetail')).toHaveCount(0);
+  await expect(app.screen('Vorovera')).toHaveCount(0);
   await expect(app.page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 });
 
 test('the tabs keep their state when switching between them', async ({ app }) => {
   await app.open({ auth_key: 'any-token' });
   await app.page.getByRole('tab', { name: 'Funds' }).click();
-  await expect(app.screen('Funds')).toBeVisible();
+  await expect(app.page.getByTestId('funds.screen')).toBeVisible();
   await app.page.getByRole('tab', { name: 'Home' }).click();
   await expect(app.screen('Dashboard')).toBeVisible();
   await app.page.getByRole('tab', { name: 'Funds' }).click();
-  await expect(app.screen('Funds')).toBeVisible();
+  await expect(app.page.getByTestId('funds.screen')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { json, post } from '../http';
 import { userRecord } from '../seed';
+import { homeExtras } from './home';
 
 export const accountHandlers = [
   post(
@@ -8,9 +9,7 @@ export const accountHandlers = [
       json({
         status: true,
         data: userRecord(user!),
-        sum: user!.portfolio_sum,
-        notification: 0,
-        insight: [],
+        ...homeExtras(user!),
       }),
     { signedIn: true },
   ),

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { armFault, resetDb } from '../db';
+import { ordersOf } from './investments';
 
 // Test-only controls of the stand-in; the real back end has nothing like them.
 export const controlHandlers = [
@@ -18,4 +19,14 @@ export const controlHandlers = [
     armFault(path, { status, noAnswer }, times ?? 1);
     return HttpResponse.json({ ok: true });
   }),
+  // The orders a user has placed, receipts reduced to their type and size (none for a
+  // payment through the gateway).
+  http.get('*/__fake/investments/:userId', ({ params }) =>
+    HttpResponse.json(
+      ordersOf(Number(params.userId)).map(({ image, ...order }) => ({
+        ...order,
+        receipt: image && { type: /^data:([^;]+);/.exec(image)?.[1], length: image.length },
+      })),
+    ),
+  ),
 ];

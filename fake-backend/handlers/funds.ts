@@ -28,6 +28,11 @@ export function fundsUser(userId: number): FundsUserState {
   return state;
 }
 
+// The risk questionnaire's verdict on a user (2 accepted, 3 below average).
+export function setRiskStatus(userId: number, status: number): void {
+  fundsUser(userId).riskStatus = status;
+}
+
 // An id as a number or a text of digits; anything else names no record.
 function idOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
@@ -35,7 +40,7 @@ function idOf(value: unknown): number | undefined {
 }
 
 const amcOf = (id: unknown) => AMCS.find((amc) => amc.id === idOf(id));
-const fundOf = (id: unknown) => fundsState().funds.find((f) => f.id === idOf(id));
+export const fundOf = (id: unknown) => fundsState().funds.find((f) => f.id === idOf(id));
 
 // The fund as the lists send it.
 export function listItem(f: FakeFund) {

@@ -1,10 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import AppColors from '../components/AppColors';
-import Screen from '../components/Screen';
-import { navigate } from '../shell/navigation/nav';
 import { lazyScreens, loaded, type LazyRoute } from '../shell/navigation/lazy';
 import { Placeholder } from '../shell/navigation/Placeholder';
 import type { PlaceholderParams } from '../shell/navigation/types';
@@ -14,64 +10,26 @@ export const AccountNavigatorRoutes = ['Settings', 'OtpNavigator', 'Privacy', 'T
 export type AccountParamList = {
   Settings: undefined;
   OtpNavigator: PlaceholderParams;
-  Privacy: PlaceholderParams;
-  Term: PlaceholderParams;
+  Privacy: undefined;
+  Term: undefined;
 };
-
-type Props = { navigation: NavigationProp<ParamListBase> };
-
-// Stands in for the account screen until it is built; only its "Change PIN" item works.
-export function SettingsPlaceholder({ navigation }: Props) {
-  return (
-    <Screen navigation={navigation} style={styles.page} testID="placeholder.Settings">
-      <Text style={styles.title} accessibilityRole="header">
-        Settings
-      </Text>
-      <Text style={styles.note}>This part of Kivo is coming soon.</Text>
-      <View style={styles.section}>
-        <Text style={styles.sectionTitle}>General</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Change PIN"
-          testID="account.changePin"
-          onPress={() => navigate(navigation, 'ChangePinScenario', { screen: 'ChangePinScreen' })}
-          style={styles.item}
-        >
-          <Text style={styles.itemText}>Change PIN</Text>
-        </Pressable>
-      </View>
-    </Screen>
-  );
-}
 
 const Stack = createStackNavigator();
 
 const routes: readonly LazyRoute<keyof AccountParamList>[] = [
-  ['Settings', loaded(SettingsPlaceholder)],
+  ['Settings', () => require('./AccountScreen').default],
   ['OtpNavigator', loaded(Placeholder)],
-  ['Privacy', loaded(Placeholder)],
-  ['Term', loaded(Placeholder)],
+  ['Privacy', () => require('./PolicyScreen').PrivacyScreen],
+  ['Term', () => require('./PolicyScreen').TermScreen],
 ];
 
 export default function AccountNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Settings"
+      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+    >
       {lazyScreens(Stack.Screen, routes)}
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { padding: 24, backgroundColor: AppColors.white, gap: 12 },
-  title: { fontSize: 22, fontWeight: '700', color: AppColors.labelColor },
-  note: { fontSize: 14, color: AppColors.placeHolderColor },
-  section: { marginTop: 12, gap: 8 },
-  sectionTitle: { fontSize: 16, fontWeight: '600', color: AppColors.labelColor },
-  item: {
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    backgroundColor: AppColors.avatarBackground,
-  },
-  itemText: { fontSize: 14, color: AppColors.labelColor },
-});

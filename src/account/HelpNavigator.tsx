@@ -1,10 +1,53 @@
-import { placeholderStack } from '../shell/navigation/Placeholder';
-import type { PlaceholderParamList } from '../shell/navigation/types';
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-export const HelpNavigatorRoutes = ['Help'] as const;
+import AppColors from '../components/AppColors';
+import DrawerBackButton from '../components/DrawerBackButton';
+import { fonts } from '../shell/AppConfig';
+import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { goHome } from '../shell/navigation/nav';
 
-export type HelpParamList = PlaceholderParamList<(typeof HelpNavigatorRoutes)[number]>;
+export const HelpNavigatorRoutes = ['Help', 'Policy', 'Term'] as const;
 
-const HelpNavigator = placeholderStack(HelpNavigatorRoutes);
+export type HelpParamList = { Help: undefined; Policy: undefined; Term: undefined };
 
-export default HelpNavigator;
+const Stack = createStackNavigator();
+
+const titled = (title: string): StackNavigationOptions => ({
+  title,
+  headerTitleAlign: 'left',
+  headerTitleStyle: {
+    fontFamily: fonts.interRegular,
+    fontSize: 22,
+    color: AppColors.primary,
+    marginLeft: -15,
+  },
+});
+
+const routes: readonly LazyRoute<keyof HelpParamList, StackNavigationOptions>[] = [
+  ['Help', () => require('./HelpScreen').default, titled('Help')],
+  ['Policy', () => require('./PolicyScreen').PrivacyScreen, titled('Privacy Policy')],
+  ['Term', () => require('./PolicyScreen').TermScreen, titled('Term of Use')],
+];
+
+export default function HelpNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Help"
+      screenOptions={({ navigation, route }) => ({
+        animation: 'none',
+        headerLeft: () => (
+          <DrawerBackButton
+            icon="arrow-left"
+            testID={`help.header.back`}
+            onPress={() =>
+              route.name === 'Help' ? goHome(navigation) : navigation.navigate('Help')
+            }
+          />
+        ),
+      })}
+    >
+      {lazyScreens(Stack.Screen, routes)}
+    </Stack.Navigator>
+  );
+}

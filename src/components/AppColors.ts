@@ -53,7 +53,25 @@ const AppColors = {
   buttonTint: 'rgba(4, 100, 140, 0.05)',
   backdrop: 'rgba(0, 0, 0, 0.5)',
   dialogBackdrop: 'rgba(0, 0, 0, 0.4)',
+  ratingBackdrop: 'rgba(0, 0, 0, 0.8)',
   shade: 'rgba(0, 0, 0, 0.1)',
+  tableBorder: '#A6A6A6',
+  // The unplayed part of a story's line, and the ring round its logo.
+  storyTrack: '#bbbbbb',
+  // The tiles and captions on the coloured holding headers.
+  whiteTile: 'rgba(255, 255, 255, 0.08)',
+  whiteFaded: 'rgba(255, 255, 255, 0.8)',
+  // The portfolio split's scale, in the order its groups take them.
+  split1: '#a05195',
+  split2: '#ff7c43',
+  split3: '#f95d6a',
+  split4: '#FFD25D',
+  split5: '#FF8982',
+  split6: '#00C6B2',
+  split7: '#FFF7D6',
+  split8: '#F9F871',
+  split9: '#003f5c',
+  split10: '#3E9A4D',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

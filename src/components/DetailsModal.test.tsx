@@ -9,6 +9,17 @@ import DetailsModal from './DetailsModal';
 
 // Placeholder screens hand out their navigation, so the modal acts from a real screen.
 jest.mock('../shell/navigation/Placeholder', () => require('../shell/testing/probedPlaceholder'));
+// The investments list stands in as a placeholder too, to hand out its navigation.
+jest.mock('../portfolio/TransactionScreen', () => ({
+  __esModule: true,
+  default: jest.requireMock('../shell/navigation/Placeholder').Placeholder,
+}));
+
+// So does the convertible-investments list.
+jest.mock('../portfolio/ConvertInvestmentScreen', () => ({
+  __esModule: true,
+  default: jest.requireMock('../shell/navigation/Placeholder').Placeholder,
+}));
 
 type Props = Partial<ComponentProps<typeof DetailsModal>>;
 

@@ -13,6 +13,17 @@ export type LoadState<T> = {
   refetch: () => unknown;
 };
 
+/**
+ * A read as the frame shows it once something was loaded: a failed reload keeps that on
+ * screen, and the data layer's snackbars tell what failed.
+ */
+export function keepShown<T>(
+  query: Pick<LoadState<unknown>, 'status' | 'refetch'>,
+  data: T | undefined,
+): LoadState<T> {
+  return { status: data !== undefined ? 'success' : query.status, data, refetch: query.refetch };
+}
+
 type Props<T> = {
   query: LoadState<T>;
   children: (data: T) => ReactNode;

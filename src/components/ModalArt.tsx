@@ -103,6 +103,31 @@ export function RedemptionArt({ color }: ArtProps) {
   );
 }
 
+// A tick in a ring with a few sparks: the success pages.
+export function SuccessArt({ color }: ArtProps) {
+  const ink = color ?? AppColors.successStatus;
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 144 96" preserveAspectRatio={fit}>
+      <Circle cx={72} cy={48} r={44} fill={AppColors.paleAqua} />
+      <Circle cx={72} cy={48} r={28} fill={ink} />
+      <Path
+        d="M59 49 L68 58 L86 39"
+        fill="none"
+        stroke={AppColors.white}
+        strokeWidth={6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <G fill={AppColors.activeSlide}>
+        <Circle cx={18} cy={30} r={4} />
+        <Circle cx={128} cy={22} r={3} />
+        <Circle cx={124} cy={76} r={5} />
+        <Circle cx={24} cy={74} r={3} />
+      </G>
+    </Svg>
+  );
+}
+
 export function RejectedArt({ color }: ArtProps) {
   const ink = color ?? AppColors.danger;
   return (

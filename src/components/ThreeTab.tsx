@@ -1,18 +1,7 @@
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { ColorValue } from 'react-native';
 
-import { fonts } from '../shell/AppConfig';
 import AppColors from './AppColors';
-import AppStyles from './AppStyles';
-import AppText from './AppText';
-import { sw } from './sizes';
+import SegmentRail, { type RailSegment } from './SegmentRail';
 
 type Props = {
   firstButtonLabel?: string;
@@ -48,7 +37,7 @@ export default function ThreeTab({
   backgroundColor,
   testID = 'threeTab',
 }: Props) {
-  const segments = [
+  const segments: RailSegment[] = [
     { key: 'first', label: firstButtonLabel, selected: selectedOne, onPress: firstPress },
     { key: 'second', label: secondButtonLabel, selected: selectedTwo, onPress: secondPress },
     { key: 'third', label: thirdButtonLabel, selected: selectedThree, onPress: thirdPress },
@@ -61,51 +50,15 @@ export default function ThreeTab({
       onPress: fourthPress,
     });
   }
-  const chosenLook: StyleProp<ViewStyle> = [
-    styles.chosen,
-    { backgroundColor: backgroundColor ?? AppColors.white },
-  ];
-  const chosenCaption: TextStyle = {
-    color: backgroundColor ? AppColors.white : AppColors.labelColor,
-  };
+  // The chosen segment takes the given colour, its caption then white.
+  const chosenStyle = backgroundColor ? { backgroundColor } : undefined;
+  const chosenCaption = backgroundColor ? { color: AppColors.white } : undefined;
   return (
-    <View style={styles.track} testID={testID}>
-      {segments.map(({ key, label, selected, onPress }) => (
-        <TouchableOpacity
-          key={key}
-          accessibilityRole="tab"
-          accessibilityLabel={label}
-          accessibilityState={{ selected }}
-          testID={`${testID}.${key}`}
-          style={[styles.segment, selected && chosenLook]}
-          onPress={onPress}
-        >
-          <AppText style={[styles.caption, selected ? chosenCaption : styles.captionPlain]}>
-            {label}
-          </AppText>
-        </TouchableOpacity>
-      ))}
-    </View>
+    <SegmentRail
+      segments={segments}
+      testID={testID}
+      chosenStyle={chosenStyle}
+      chosenCaptionStyle={chosenCaption}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  track: {
-    flexDirection: 'row',
-    width: sw(90),
-    alignSelf: 'center',
-    padding: sw(1),
-    borderRadius: sw(2.5),
-    backgroundColor: AppColors.rightBorderColor,
-  },
-  segment: {
-    flex: 1,
-    height: sw(9),
-    borderRadius: sw(2),
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  chosen: AppStyles.shadowElevationThree,
-  caption: { fontSize: sw(3.3), fontFamily: fonts.interSemiBold, textAlign: 'center' },
-  captionPlain: { color: AppColors.placeHolderColor },
-});

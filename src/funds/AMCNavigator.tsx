@@ -1,19 +1,53 @@
-import { placeholderStack } from '../shell/navigation/Placeholder';
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { lazyScreens, loaded, type LazyRoute } from '../shell/navigation/lazy';
+import { Placeholder } from '../shell/navigation/Placeholder';
 import type { PlaceholderParamList } from '../shell/navigation/types';
+import type { CashFundParams } from './CashFundScreen';
+import type { ConfirmPaymentParams } from './ConfirmPaymentScreen';
+import type { InvestNowParams } from './InvestNowScreen';
+import type { RiskParams } from '../investor/riskOrigin';
+import type { NiftInvestParams } from './NiftInvestScreen';
 
-export const AMCNavigatorRoutes = [
-  'Funds',
-  'CashFund',
-  'InvestNow',
-  'ConfirmPayment',
-  'NiftInvest',
-  'HighRiskScreen',
-  'StartProfile',
-  'Msg',
-] as const;
+export type AMCParamList = {
+  // The AMC list names the company; the fund list shows every fund all the same.
+  Funds: { amc_id?: number; title?: string | null } | undefined;
+  CashFund: CashFundParams;
+  AmcScreen: undefined;
+  ConfirmPayment: ConfirmPaymentParams;
+  InvestNow: InvestNowParams;
+  NiftInvest: NiftInvestParams;
+  HighRiskScreen: RiskParams;
+} & PlaceholderParamList<'Msg' | 'StartProfile'>;
 
-export type AMCParamList = PlaceholderParamList<(typeof AMCNavigatorRoutes)[number]>;
+const Stack = createStackNavigator();
 
-const AMCNavigator = placeholderStack(AMCNavigatorRoutes);
+const placeholder = loaded(Placeholder);
 
-export default AMCNavigator;
+// The funds tab. "InvestNow", "NiftInvest", "ConfirmPayment" and "HighRiskScreen" are also
+// root routes: opened from this tab, the copies here keep the tab bar.
+const routes: readonly LazyRoute<keyof AMCParamList, StackNavigationOptions>[] = [
+  ['Funds', () => require('./FundsScreen').default],
+  ['CashFund', () => require('./CashFundScreen').default],
+  ['InvestNow', () => require('./InvestNowScreen').default],
+  ['NiftInvest', () => require('./NiftInvestScreen').default],
+  ['ConfirmPayment', () => require('./ConfirmPaymentScreen').default],
+  ['Msg', placeholder],
+  ['HighRiskScreen', () => require('../investor/HighRiskScreen').default],
+  ['StartProfile', placeholder],
+  ['AmcScreen', () => require('./AmcScreen').default],
+];
+
+export const amcRouteNames = routes.map(([name]) => name);
+
+export default function AMCNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Funds"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      {lazyScreens(Stack.Screen, routes)}
+    </Stack.Navigator>
+  );
+}

@@ -8,6 +8,7 @@ import Input from '../components/Input';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { showSnackbar } from '../shell/platform/messages';
+import FundSection from './FundSection';
 import {
   AMOUNT_MAX,
   calc_invest_growth,
@@ -21,12 +22,14 @@ export const NOT_A_NUMBER = 'Please enter correct number value!';
 type Props = {
   // The loaded fund's annual return, as received.
   returnRate: unknown;
+  // The slider's value is taken when it is let go, not while it moves (the conversion page).
+  takeOnRelease?: boolean;
   testID: string;
 };
 
 // "Return Calculator": an amount from the field or the slider, grown at the fund's return.
 // The rows show only once the amount has been changed.
-export default function FundReturnCalculator({ returnRate, testID }: Props) {
+export default function FundReturnCalculator({ returnRate, takeOnRelease = false, testID }: Props) {
   const [amount, setAmount] = useState(START_AMOUNT);
   const [projections, setProjections] = useState<readonly number[] | null>(null);
 
@@ -50,8 +53,7 @@ export default function FundReturnCalculator({ returnRate, testID }: Props) {
   };
 
   return (
-    <View style={styles.card} testID={testID}>
-      <AppText style={styles.heading}>Return Calculator</AppText>
+    <FundSection title="Return Calculator" card testID={testID}>
       <View style={styles.amountLine}>
         <AppText style={styles.label}>Initial Investment</AppText>
         <Input
@@ -70,7 +72,8 @@ export default function FundReturnCalculator({ returnRate, testID }: Props) {
         maximumValue={AMOUNT_MAX}
         step={100}
         value={amount}
-        onValueChange={change}
+        onValueChange={takeOnRelease ? undefined : change}
+        onSlidingComplete={takeOnRelease ? change : undefined}
         minimumTrackTintColor={AppColors.primary}
         maximumTrackTintColor={AppColors.borderColor}
         thumbTintColor={AppColors.primary}
@@ -87,32 +90,16 @@ export default function FundReturnCalculator({ returnRate, testID }: Props) {
             </View>
           ))
         : null}
-    </View>
+    </FundSection>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: sw(90),
-    alignSelf: 'center',
-    padding: sw(4),
-    marginVertical: sw(2),
-    borderRadius: sw(3),
-    borderWidth: 1,
-    borderColor: AppColors.rightBorderColor,
-    backgroundColor: AppColors.white,
-  },
-  heading: {
-    fontSize: sw(4.2),
-    fontFamily: fonts.interSemiBold,
-    fontWeight: '700',
-    color: AppColors.labelColor,
-  },
   amountLine: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: sw(3),
+    marginTop: sw(1),
   },
   label: { fontSize: sw(3.5), color: AppColors.cardText },
   field: { width: sw(32), marginTop: 0 },

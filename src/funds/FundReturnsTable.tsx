@@ -5,22 +5,31 @@ import AppText from '../components/AppText';
 import { sw } from '../components/sizes';
 import ThreeTab from '../components/ThreeTab';
 import { fonts } from '../shell/AppConfig';
+import FundSection from './FundSection';
 import type { Period, ReturnsTable } from './investGrowth';
 
 type Props = {
   period: Period;
   table: ReturnsTable;
   onSelect: (period: Period) => void;
+  // The second row's caption: the fund page compares with the benchmark, the conversion
+  // page with the peer average.
+  secondRow?: 'Benchmark' | 'Peer Avg';
   testID: string;
 };
 
 // "Returns and Ranking": the period tabs over the fund's returns against its benchmark. A
 // list longer or shorter than the labels shows as many values as it has.
-export default function FundReturnsTable({ period, table, onSelect, testID }: Props) {
+export default function FundReturnsTable({
+  period,
+  table,
+  onSelect,
+  secondRow = 'Benchmark',
+  testID,
+}: Props) {
   const columns = Math.max(table.labels.length, table.returns.length);
   return (
-    <View style={styles.section} testID={testID}>
-      <AppText style={styles.heading}>Returns and Ranking</AppText>
+    <FundSection title="Returns and Ranking" testID={testID}>
       <ThreeTab
         firstButtonLabel="Monthly"
         secondButtonLabel="Yearly"
@@ -37,13 +46,13 @@ export default function FundReturnsTable({ period, table, onSelect, testID }: Pr
         <Row title="" texts={table.labels} columns={columns} testID={`${testID}.labels`} header />
         <Row title="Return" texts={table.returns} columns={columns} testID={`${testID}.return`} />
         <Row
-          title="Benchmark"
+          title={secondRow}
           texts={table.benchmarks}
           columns={columns}
           testID={`${testID}.benchmark`}
         />
       </View>
-    </View>
+    </FundSection>
   );
 }
 
@@ -71,14 +80,6 @@ function Row({ title, texts, columns, testID, header = false }: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { width: sw(90), alignSelf: 'center', marginVertical: sw(3) },
-  heading: {
-    fontSize: sw(4.2),
-    fontFamily: fonts.interSemiBold,
-    fontWeight: '700',
-    color: AppColors.labelColor,
-    marginBottom: sw(3),
-  },
   table: { marginTop: sw(3) },
   row: {
     flexDirection: 'row',

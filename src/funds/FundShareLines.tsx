@@ -5,6 +5,7 @@ import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
+import FundSection from './FundSection';
 import { percentText } from './investGrowth';
 
 export type ShareLine = { name: string; percent: unknown };
@@ -26,8 +27,7 @@ function barShare(percent: unknown): number {
 // thin line between two lines.
 export default function FundShareLines({ title, lines, testID }: Props) {
   return (
-    <View style={styles.card} testID={testID}>
-      <AppText style={styles.heading}>{title}</AppText>
+    <FundSection title={title} card testID={testID}>
       {lines.map((line, index) => (
         <Fragment key={index}>
           {index > 0 ? <View style={styles.separator} /> : null}
@@ -42,28 +42,11 @@ export default function FundShareLines({ title, lines, testID }: Props) {
           </View>
         </Fragment>
       ))}
-    </View>
+    </FundSection>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: sw(90),
-    alignSelf: 'center',
-    padding: sw(4),
-    marginVertical: sw(2),
-    borderRadius: sw(3),
-    borderWidth: 1,
-    borderColor: AppColors.rightBorderColor,
-    backgroundColor: AppColors.white,
-  },
-  heading: {
-    fontSize: sw(4.2),
-    fontFamily: fonts.interSemiBold,
-    fontWeight: '700',
-    color: AppColors.labelColor,
-    marginBottom: sw(2),
-  },
   line: { paddingVertical: sw(2) },
   caption: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: sw(1.5) },
   name: { flexShrink: 1, fontSize: sw(3.4), color: AppColors.cardText, marginRight: sw(2) },

@@ -44,10 +44,12 @@ export const fundDetail = fundListItem.extend({
     .looseObject({ return: periodTable, annualized_return: periodTable, fyreturn: periodTable })
     .nullish(),
   asset: z
-    .array(z.looseObject({ id: z.unknown(), name: text, value: numberish, color: text }))
+    .array(z.looseObject({ id: z.unknown().optional(), name: text, value: numberish, color: text }))
     .nullish(),
   holdings: z.array(z.looseObject({ type: text, share_percent: numberish })).nullish(),
-  holding: z.array(z.looseObject({ id: z.unknown(), name: text, value: numberish })).nullish(),
+  holding: z
+    .array(z.looseObject({ id: z.unknown().optional(), name: text, value: numberish }))
+    .nullish(),
   fund_size: numberish,
   fund_bank: z.looseObject({ bank_name: text, iban_number: text }).nullish(),
   online_payment: z.union([z.number(), z.boolean(), z.string()]).nullish(),
@@ -125,5 +127,15 @@ export function amcStanding(profileStatus: string | number | null | undefined): 
 export const addAmcProfile = (amc_id: number | null | undefined) =>
   postFor('/addAmcProfile', { amc_id }, actionAnswer);
 
-export const getUsersInvestmentCount = (body: Record<string, unknown>) =>
-  postFor('/get-users-investment_count', body, actionAnswer);
+// The user's amount limits for one fund, at the top level of the answer. Any of them may
+// be missing or unreadable; the invest screen then lets no amount through.
+export const investmentLimits = z.looseObject({
+  min_transaction_amount: numberish,
+  max_transaction_amount: numberish,
+  max_investment_amount: numberish,
+  total_investment_amount: numberish,
+});
+export type InvestmentLimits = z.infer<typeof investmentLimits>;
+
+export const getUsersInvestmentCount = (body: { fund_id: number; user_id: number }) =>
+  postFor('/get-users-investment_count', body, investmentLimits);

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import AppLatModal from '../components/AppLatModal';
 import Spinner from '../components/Spinner';
-import AppStorage from '../shell/AppStorage';
+import { resumeRoute } from '../investor/ProfileData';
 import { useSubmit } from '../shell/data/useSubmit';
 import FundData from '../shell/FundData';
 import { navigate } from '../shell/navigation/nav';
@@ -25,7 +25,7 @@ import {
 // The host of an "Invest Now": what differs between the screens that run the gate.
 export type GateHost = {
   // Given to "HighRiskScreen" as `data`, for the way back from the risk questionnaire.
-  origin: 'funds' | 'home';
+  origin: 'funds' | 'home' | 'ConvertFundDetail';
   // As the host received it; a numeric text is its number, anything else is none yet.
   riskStatus: RiskStatus | string | null;
   // The goal the investment is for, where the host has one.
@@ -35,6 +35,13 @@ export type GateHost = {
   storeFundBeforeHighRisk: boolean;
   // The home screen tells of a risk profile under evaluation in a two-line toast.
   evaluationToast?: boolean;
+  // The older fund page: a user without a profile is welcomed by a modal that leads to the
+  // profile form, its refusal names the AMC, an AMC not asked about yet lets the user go on,
+  // and no analytics event is recorded.
+  olderPage?: { amcName: string };
+  // The conversion fund page: no account checks, the conversion wording, no declaration
+  // asked, and its confirmation in place of the invest screen; no analytics event.
+  conversion?: { confirm: (fund: FundRecord) => void };
 };
 
 export type InvestGate = {
@@ -54,10 +61,20 @@ export const EVALUATING = [
 ] as const;
 export const BELOW_AVERAGE =
   'Your risk tolerance is below average. Unfortunately, you cannot invest in High-Risk funds. Kindly try to invest in Low-Risk funds.';
+export const CONVERT_BELOW_AVERAGE =
+  'Your risk tolerance is below average. Unfortunately, you cannot convert to High-Risk funds. Kindly try to convert to Low-Risk funds.';
 const UNEXPECTED = 'Something went wrong!';
 
 export const refusalText = (fundName: string) =>
   `You cannot invest in "${fundName}" through Kivo. Kindly invest in the mutual funds of other available Asset Management Companies or contact our customer support for more details`;
+export const conversionRefusalText = (fundName: string) =>
+  `You cannot convert to "${fundName}" through Kivo. Kindly convert to the mutual funds of other available Asset Management Companies or contact our customer support for more details`;
+export const amcRefusalText = (amcName: string) =>
+  `You cannot invest in "${amcName}" funds through Kivo. Kindly invest in the mutual funds of other available Asset Management Companies or contact our customer support for more details`;
+export const FIRST_INVESTMENT = [
+  'Great! You have taken the right initiative to invest with Kivo. You are just one step away from making your first investment.',
+  'Since this is the first time you are investing with Kivo, we require some additional information, just for the first and last time.',
+] as const;
 
 // The refusal waits for the spinner's modal to be gone before its own opens.
 export const REFUSAL_DELAY_MS = 500;
@@ -72,6 +89,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 type FirstCheck =
   | { kind: 'onHold' }
   | { kind: 'profile'; screen: string }
+  | { kind: 'welcome' }
   | { kind: 'highRisk' }
   | { kind: 'say'; show: () => void }
   | { kind: 'askAmc'; userId: number };
@@ -79,27 +97,24 @@ type FirstCheck =
 const say = (text: string): FirstCheck => ({ kind: 'say', show: () => showSnackbar(text) });
 const unexpected: FirstCheck = { kind: 'say', show: () => showToast('error', UNEXPECTED) };
 
-// The profile step saved last, or the profile's start.
-function resumeStep(profileData: unknown): string {
-  const step =
-    profileData && typeof profileData === 'object'
-      ? (profileData as { ScreenName?: unknown }).ScreenName
-      : undefined;
-  return typeof step === 'string' && step ? step : 'StartProfile';
-}
-
 function firstCheck(
   user: UserRecord | null,
-  profileData: unknown,
+  // The profile step saved last by this user, or the profile's start.
+  resume: string,
   fund: FundRecord,
   host: GateHost,
 ): FirstCheck {
   if (!user || typeof user.id !== 'number') return unexpected;
-  const account = statusNumber(user.cust_account_detail?.status);
-  if (account === ACCOUNT.onHold) return { kind: 'onHold' };
-  if (account === ACCOUNT.notCreated) return { kind: 'profile', screen: resumeStep(profileData) };
-  const goesOn: (number | undefined)[] = [ACCOUNT.inProcess, ACCOUNT.approved, ACCOUNT.rejected];
-  if (!goesOn.includes(account)) return unexpected;
+  // A conversion moves money already invested: the account has passed these checks.
+  if (!host.conversion) {
+    const account = statusNumber(user.cust_account_detail?.status);
+    if (account === ACCOUNT.onHold) return { kind: 'onHold' };
+    if (account === ACCOUNT.notCreated) {
+      return host.olderPage ? { kind: 'welcome' } : { kind: 'profile', screen: resume };
+    }
+    const goesOn: (number | undefined)[] = [ACCOUNT.inProcess, ACCOUNT.approved, ACCOUNT.rejected];
+    if (!goesOn.includes(account)) return unexpected;
+  }
 
   if (isHighRisk(fund)) {
     // Only an accepted risk profile lets a high-risk investment go on.
@@ -109,7 +124,9 @@ function firstCheck(
       if (!host.evaluationToast) return say(EVALUATING.join(' '));
       return { kind: 'say', show: () => showToast('error', ...EVALUATING) };
     }
-    if (risk === RISK.belowAverage) return say(BELOW_AVERAGE);
+    if (risk === RISK.belowAverage) {
+      return say(host.conversion ? CONVERT_BELOW_AVERAGE : BELOW_AVERAGE);
+    }
     if (risk !== RISK.accepted) return unexpected;
   }
   return { kind: 'askAmc', userId: user.id };
@@ -122,8 +139,9 @@ function firstCheck(
  */
 export function useInvestGate(navigation: Navigation, host: GateHost): InvestGate {
   const [onHold, setOnHold] = useState(false);
-  const [refusedFund, setRefusedFund] = useState<string | null>(null);
+  const [refused, setRefused] = useState<string | null>(null);
   const [declaring, setDeclaring] = useState<FundRecord | null>(null);
+  const [welcoming, setWelcoming] = useState<FundRecord | null>(null);
   const refusal = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Closes the gap while the stored records are read, before any spinner shows.
   const opening = useRef(false);
@@ -156,15 +174,24 @@ export function useInvestGate(navigation: Navigation, host: GateHost): InvestGat
     const answer = await checking.submit(userId, fund);
     if (!answer) return;
     const standing = amcStanding(answer.profileStatus);
+    const older = host.olderPage;
+    const conversion = host.conversion;
     if (standing === 'refused') {
+      const text = older
+        ? amcRefusalText(older.amcName)
+        : conversion
+          ? conversionRefusalText(fund.fund_name)
+          : refusalText(fund.fund_name);
       refusal.current = setTimeout(() => {
         refusal.current = null;
-        setRefusedFund(fund.fund_name);
+        setRefused(text);
       }, REFUSAL_DELAY_MS);
-    } else if (standing === 'undeclared') {
+    } else if (conversion) {
+      conversion.confirm(fund);
+    } else if (standing === 'undeclared' && !older) {
       setDeclaring(fund);
     } else {
-      analytics.track('ClickInvestNow');
+      if (!older) analytics.track('ClickInvestNow');
       investNow(fund);
     }
   };
@@ -175,7 +202,7 @@ export function useInvestGate(navigation: Navigation, host: GateHost): InvestGat
     cancelRefusal();
     try {
       const user = await storedUser();
-      const step = firstCheck(user, await AppStorage.get('profileData'), fund, host);
+      const step = firstCheck(user, await resumeRoute(), fund, host);
       switch (step.kind) {
         case 'onHold':
           setOnHold(true);
@@ -185,6 +212,9 @@ export function useInvestGate(navigation: Navigation, host: GateHost): InvestGat
           keepFund(fund);
           // A step the profile form saved; its stack knows its own routes.
           navigate(navigation, 'Profile', { screen: step.screen } as AppRouteParams['Profile']);
+          break;
+        case 'welcome':
+          setWelcoming(fund);
           break;
         case 'highRisk':
           if (host.storeFundBeforeHighRisk) keepFund(fund);
@@ -210,7 +240,19 @@ export function useInvestGate(navigation: Navigation, host: GateHost): InvestGat
   };
 
   const closeOnHold = () => setOnHold(false);
-  const closeRefusal = () => setRefusedFund(null);
+  const closeRefusal = () => setRefused(null);
+  const closeWelcome = () => setWelcoming(null);
+  // The end of the profile form goes on to invest in the fund kept here.
+  const startProfile = () => {
+    if (!welcoming) return;
+    setWelcoming(null);
+    FundData.setIsHigh(isHighRisk(welcoming));
+    keepFund(welcoming);
+    navigate(navigation, 'Profile', {
+      screen: 'ProfileOne',
+      params: { route_key: 'cashFund', fund_id: welcoming.id },
+    });
+  };
   const busy = checking.busy || declaringElsewhere.busy;
 
   const element = (
@@ -226,10 +268,23 @@ export function useInvestGate(navigation: Navigation, host: GateHost): InvestGat
           testID="funds.gate.onHold"
         />
       ) : null}
-      {refusedFund !== null ? (
+      {welcoming !== null ? (
         <AppLatModal
           visible
-          paraTxt1={refusalText(refusedFund)}
+          image
+          cross
+          paraTxt1={FIRST_INVESTMENT[0]}
+          paraTxt2={FIRST_INVESTMENT[1]}
+          btnTxt="Continue"
+          callback={closeWelcome}
+          handleModalSubmit={startProfile}
+          testID="funds.gate.firstInvestment"
+        />
+      ) : null}
+      {refused !== null ? (
+        <AppLatModal
+          visible
+          paraTxt1={refused}
           btnTxt="Close"
           callback={closeRefusal}
           handleModalSubmit={closeRefusal}

@@ -1,8 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the screen is required when first shown */
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { loaded } from '../shell/navigation/lazy';
-import { Placeholder } from '../shell/navigation/Placeholder';
 import type { PlaceholderParamList } from '../shell/navigation/types';
 
 export type MsgParamList = PlaceholderParamList<'Msg'>;
@@ -13,7 +12,11 @@ const Stack = createStackNavigator();
 export default function MsgNavigator({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Msg" getComponent={loaded(Placeholder)} initialParams={{ ...route }} />
+      <Stack.Screen
+        name="Msg"
+        getComponent={() => require('./MsgScreen').default}
+        initialParams={{ ...route }}
+      />
     </Stack.Navigator>
   );
 }

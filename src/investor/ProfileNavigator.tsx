@@ -1,18 +1,64 @@
-import { placeholderStack } from '../shell/navigation/Placeholder';
-import type { PlaceholderParamList } from '../shell/navigation/types';
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-export const ProfileNavigatorRoutes = [
-  'CompleteProfile',
-  'StartProfile',
-  'ProfileOne',
-  'ViewProfile',
-  'RiskProfileOneScreen',
-  'HighRiskScreen',
-  'ProfileSuccess',
-] as const;
+import { lazyScreens, loaded, type LazyRoute } from '../shell/navigation/lazy';
+import { Placeholder } from '../shell/navigation/Placeholder';
+import type { PlaceholderParams } from '../shell/navigation/types';
+import type { RiskParams } from './riskOrigin';
+import type { SubmitRiskParams } from './SubmitRiskProfileScreen';
+import type { StepParamList } from './wizard';
 
-export type ProfileParamList = PlaceholderParamList<(typeof ProfileNavigatorRoutes)[number]>;
+export type ProfileParamList = StepParamList & {
+  CompleteProfile: PlaceholderParams;
+  ViewProfile: PlaceholderParams;
+  GetOtp: PlaceholderParams;
+  MobileOtp: PlaceholderParams;
+  ProfileDetail: undefined;
+  HighRiskScreen: RiskParams;
+  RiskProfileOneScreen: RiskParams;
+  SubmitRiskProfileScreen: SubmitRiskParams;
+  // Takes nothing; a goal's fund list passes its goal, which travels in FundData instead.
+  StartProfile: PlaceholderParams;
+  ProfileSuccess: undefined;
+  Term: PlaceholderParams;
+};
 
-const ProfileNavigator = placeholderStack(ProfileNavigatorRoutes);
+const Stack = createStackNavigator();
 
-export default ProfileNavigator;
+const placeholder = loaded(Placeholder);
+
+// In the order of registration. Every caller names the screen to open; without one the stack
+// would show the first route.
+const routes: readonly LazyRoute<keyof ProfileParamList>[] = [
+  ['CompleteProfile', placeholder],
+  ['ViewProfile', placeholder],
+  ['GetOtp', placeholder],
+  ['MobileOtp', placeholder],
+  ['ProfileOne', () => require('./ProfileOneScreen').default],
+  ['ProfileTwo', () => require('./ProfileTwoScreen').default],
+  ['ProfileThree', () => require('./ProfileThreeScreen').default],
+  ['ProfileFour', () => require('./ProfileFourScreen').default],
+  ['ProfileFive', () => require('./ProfileFiveScreen').default],
+  ['ProfileSix', () => require('./ProfileSixScreen').default],
+  ['Profilelast', () => require('./ProfileSevenScreen').default],
+  ['ProfileNominee', () => require('./ProfileNomineeScreen').default],
+  ['ProfileDualCitizen', () => require('./ProfileDualCitizenScreen').default],
+  ['ProfileDetail', () => require('./ProfileDetail').default],
+  ['HighRiskScreen', () => require('./HighRiskScreen').default],
+  ['RiskProfileOneScreen', () => require('./RiskProfileOneScreen').default],
+  ['SubmitRiskProfileScreen', () => require('./SubmitRiskProfileScreen').default],
+  ['StartProfile', () => require('./StartProfile').default],
+  ['ProfileSuccess', () => require('./ProfileSuccess').default],
+  ['Term', placeholder],
+];
+
+export const profileRouteNames = routes.map(([name]) => name);
+
+// Every screen draws its own header; steps change without a transition.
+const options: StackNavigationOptions = { headerShown: false, animation: 'none' };
+
+export default function ProfileNavigator() {
+  return (
+    <Stack.Navigator screenOptions={options}>{lazyScreens(Stack.Screen, routes)}</Stack.Navigator>
+  );
+}

@@ -1,16 +1,71 @@
-import { placeholderStack } from '../shell/navigation/Placeholder';
-import type { PlaceholderParamList } from '../shell/navigation/types';
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import AppColors from '../components/AppColors';
+import { setLang } from '../components/AppLangText';
+import { sw } from '../components/sizes';
+import { fonts } from '../shell/AppConfig';
+import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import type { AddRedemptionParams } from './AddRedemption';
+import type { FundPerformanceParams } from './FundPerformance';
+import type { InvestmentDetailParams } from './InvestmentDetailScreen';
+import type { RedemptionDetailParams } from './RedemptionDetailScreen';
+import type { SuccessParams } from './SuccessScreen';
+
+export type TransactionParamList = {
+  // The account status, handed over by the home screen; nothing reads it.
+  MyTransactions: { profile_status?: unknown } | undefined;
+  InvestmentDetailScreen: InvestmentDetailParams;
+  RedemptionDetailScreen: RedemptionDetailParams;
+  AddRedemption: AddRedemptionParams;
+  SuccessScreen: SuccessParams;
+  FundPerformance: FundPerformanceParams;
+};
 
 export const TransactionScreenNavigatorRoutes = [
   'MyTransactions',
-  'AddRedemption',
   'InvestmentDetailScreen',
-] as const;
+  'RedemptionDetailScreen',
+  'AddRedemption',
+  'SuccessScreen',
+  'FundPerformance',
+] as const satisfies readonly (keyof TransactionParamList)[];
 
-export type TransactionParamList = PlaceholderParamList<
-  (typeof TransactionScreenNavigatorRoutes)[number]
->;
+// The investment page keeps a navigator header: white, a light shadow, nothing at the right.
+// Its back button is put in by the page itself, which decides where back leads.
+const investmentDetailHeader: StackNavigationOptions = {
+  headerShown: true,
+  title: setLang('Investment Detail'),
+  headerTintColor: AppColors.primary,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontSize: sw(5.5), fontFamily: fonts.poppinsRegular },
+  headerStyle: { backgroundColor: AppColors.white, elevation: 2, shadowOpacity: 0.1 },
+  headerRight: () => null,
+};
 
-const TransactionScreenNavigator = placeholderStack(TransactionScreenNavigatorRoutes);
+const hidden: StackNavigationOptions = { headerShown: false };
 
-export default TransactionScreenNavigator;
+const routes: readonly LazyRoute<keyof TransactionParamList, StackNavigationOptions>[] = [
+  ['MyTransactions', () => require('./TransactionScreen').default, hidden],
+  [
+    'InvestmentDetailScreen',
+    () => require('./InvestmentDetailScreen').default,
+    investmentDetailHeader,
+  ],
+  ['RedemptionDetailScreen', () => require('./RedemptionDetailScreen').default, hidden],
+  ['AddRedemption', () => require('./AddRedemption').default, hidden],
+  ['SuccessScreen', () => require('./SuccessScreen').default, hidden],
+  ['FundPerformance', () => require('./FundPerformance').default, hidden],
+];
+
+const Stack = createStackNavigator();
+
+// The redemption stack, root route "MyTransactions": the investments, one holding's
+// redemption and chart, and the transaction pages. Screens change without animation.
+export default function TransactionScreenNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="MyTransactions" screenOptions={{ animation: 'none' }}>
+      {lazyScreens(Stack.Screen, routes)}
+    </Stack.Navigator>
+  );
+}

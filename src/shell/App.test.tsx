@@ -22,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('start-up', () => {
   it.each<[string, Read, string]>([
     ['a first start opens Onboarding', { yields: null }, 'onboarding'],
-    ['a stored token opens the home tab', signedIn, 'placeholder.Dashboard'],
+    ['a stored token opens the home tab', signedIn, 'home.screen'],
     [
       'a stored object without a token (after logout) opens Onboarding',
       { yields: undefined },
@@ -44,21 +44,21 @@ describe('start-up', () => {
 describe('signed-in tabs', () => {
   it('creates a tab on its first focus and keeps its state when switching back', async () => {
     startApp(signedIn);
-    await screen.findByTestId('placeholder.Dashboard');
-    expect(screen.queryByTestId('placeholder.Funds')).toBeNull();
+    await screen.findByTestId('home.screen');
+    expect(screen.queryByTestId('funds.screen')).toBeNull();
     expect(screen.getByTestId('tabs.Dashboard.focused')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tabs.AMC.button'));
-    expect(await screen.findByTestId('placeholder.Funds')).toBeTruthy();
+    expect(await screen.findByTestId('funds.screen')).toBeTruthy();
     expect(screen.getByTestId('tabs.AMC.focused')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tabs.Dashboard.button'));
-    fireEvent.press(screen.getByText('FundDetail'));
-    expect(await screen.findByTestId('placeholder.FundDetail')).toBeTruthy();
-    fireEvent.press(screen.getByText('Back'));
+    fireEvent.press(screen.getByTestId('home.notifications'));
+    expect(await screen.findByTestId('notifications')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('notifications.back'));
     fireEvent.press(screen.getByTestId('tabs.AMC.button'));
     // The funds tab was not created again: its screen is still the one mounted before.
-    expect(screen.getAllByTestId('placeholder.Funds')).toHaveLength(1);
+    expect(screen.getAllByTestId('funds.screen')).toHaveLength(1);
   });
 
   const tabs = [
@@ -70,7 +70,7 @@ describe('signed-in tabs', () => {
 
   it.each(tabs)('focusing %s draws its caption %s in blue and the others in grey', async (tab) => {
     startApp(signedIn);
-    await screen.findByTestId('placeholder.Dashboard');
+    await screen.findByTestId('home.screen');
     fireEvent.press(screen.getByTestId(`tabs.${tab}.button`));
     for (const [name, caption] of tabs) {
       const icon = screen.getByTestId(name === tab ? `tabs.${name}.focused` : `tabs.${name}`);

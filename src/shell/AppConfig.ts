@@ -90,7 +90,9 @@ export const password2 = setting('password2');
 export const secureHash1 = setting('secureHash1');
 export const secureHash2 = setting('secureHash2');
 export const returnUrl = setting('returnUrl');
-export const hpcPlugin = setting('hpcPlugin');
+// Local runs use the stand-in's checkout script, served beside the REST API.
+export const hpcPlugin =
+  setting('hpcPlugin') || `${/^https?:\/\/[^/]+/.exec(app_url)?.[0] ?? ''}/HPS/PGWHPCPlugin.js`;
 
 // The gateway account that serves a fund: the first for fund 16, the second for all others.
 export function gatewayAccountFor(fundId: number | string | null | undefined) {
@@ -110,6 +112,9 @@ export const support = {
   phone: setting('supportPhone'),
   whatsApp: setting('supportWhatsApp'),
 };
+
+// The operations team's address, for the zakat declaration (CZ-50) form.
+export const operationsEmail = setting('operationsEmail');
 
 export const referralCode = setting('referralCode');
 export const collectionAccount = {

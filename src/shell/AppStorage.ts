@@ -2,9 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from './log';
 import { tokenVault, type TokenVault } from './platform/tokenVault';
-import type { StorageKey, StorageSchema } from './storageSchema';
+import type { LargeStorageKey, StorageKey, StorageSchema } from './storageSchema';
 
 export const STORAGE_KEY = '@KIVO_APP_RN_2021';
+
+// A large value's own storage item, beside the object.
+export const largeItemKey = (key: LargeStorageKey) => `${STORAGE_KEY}/${key}`;
 
 type StoredObject = Record<string, unknown>;
 
@@ -76,15 +79,50 @@ export class Store {
       await this.load();
     }
     this.generation += 1;
+    const generation = this.generation;
+    const wasEmpty = this.cache === null;
     const object = this.cache ?? {};
+    const had = Object.prototype.hasOwnProperty.call(object, key);
+    const before = object[key];
     object[key] = value;
     this.cache = object;
     this.knownEmpty = false;
     const text = JSON.stringify(object);
-    await this.enqueue(() => this.storage.setItem(STORAGE_KEY, text));
+    try {
+      await this.enqueue(() => this.storage.setItem(STORAGE_KEY, text));
+    } catch (error) {
+      // What could not be written is taken back, so reads keep telling what is stored;
+      // a later set rewrites the whole object and is left alone.
+      if (this.generation === generation && this.cache === object) {
+        if (had) object[key] = before;
+        else delete object[key];
+        if (wasEmpty && Object.keys(object).length === 0) {
+          this.cache = null;
+          this.knownEmpty = true;
+        }
+      }
+      throw error;
+    }
     return value;
   }
 
+  // A large value lives in a storage item of its own, outside the object and its size; an
+  // empty or null value removes the item. Written in order with the object's writes.
+  async setLarge(key: LargeStorageKey, value: string | null | undefined): Promise<void> {
+    const item = largeItemKey(key);
+    await this.enqueue(() =>
+      value ? this.storage.setItem(item, value) : this.storage.removeItem(item),
+    );
+  }
+
+  // Read after the writes already issued, so a read right after a set sees the new value.
+  async getLarge(key: LargeStorageKey): Promise<string | null> {
+    await this.writes;
+    const value = await this.storage.getItem(largeItemKey(key));
+    return value || null;
+  }
+
+  // Large values are not part of the object, so they stay: each goes with its owner's record.
   async clear(): Promise<void> {
     this.generation += 1;
     this.cache = null;

@@ -54,25 +54,29 @@ export function installBackgroundHandler(): void {
   });
 }
 
-export async function getFcmToken(): Promise<void> {
+// Yields the new registration token once it is stored, or null when there is none.
+export async function getFcmToken(): Promise<string | null> {
   try {
     await push.deleteToken();
     const token = await push.getToken();
     if (token) {
       await AppStorage.set('fcm_token', token);
-    } else {
-      debugLog('Failed', 'No token received');
+      return token;
     }
+    debugLog('Failed', 'No token received');
   } catch {
     // The push service failed; nothing is stored.
   }
+  return null;
 }
 
-export async function requestUserPermission(): Promise<void> {
+// Yields the token renewed under the permission, or null without permission or token.
+export async function requestUserPermission(): Promise<string | null> {
   try {
     const state = await push.requestPermission();
-    if (state === 'authorised' || state === 'provisional') await getFcmToken();
+    if (state === 'authorised' || state === 'provisional') return await getFcmToken();
   } catch {
     // No permission, no token, no message.
   }
+  return null;
 }

@@ -10,7 +10,7 @@ import { pressAlertButton, shownAlerts } from './platform/alert.double';
 import FundData from './FundData';
 import ProfileHelper from './ProfileHelper';
 import type { StorageKey } from './storageSchema';
-import { startSession, tokenExpiredHandle } from './session';
+import { endSession, expireSessionOf, startSession, tokenExpiredHandle } from './session';
 import { fetchUserAndSet, refUser } from './user';
 
 const user = { id: 1, phone_no: '+92300 1234567', full_name: 'Ayesha Khan' };
@@ -39,7 +39,10 @@ const keys = [
   'fcm_token',
 ];
 
-afterEach(() => AppStorage.clear());
+afterEach(async () => {
+  await AppStorage.clear();
+  await AppStorage.setLarge('profileData.cnic_front', null);
+});
 
 async function waitForRequests(landed: unknown[], count: number) {
   while (landed.length < count) await delay(5);
@@ -227,6 +230,8 @@ describe('fetchUserAndSet', () => {
 describe('startSession', () => {
   const signingIn = { id: 2, phone_no: '+92301 2345678' } as never;
 
+  const front = 'data:image/jpeg;base64,RlJPTlQ=';
+
   it.each([
     ['the same user', 2, { ScreenName: 'Bank' }],
     ['a different user', 1, undefined],
@@ -237,9 +242,11 @@ describe('startSession', () => {
       profileData: { ScreenName: 'Bank' },
       KycData: { screenName: 'Ref' },
     });
+    await AppStorage.setLarge('profileData.cnic_front', front);
     await startSession(signingIn, 'tok-9');
     expect(await AppStorage.get('profileData')).toEqual(expected);
     expect(await AppStorage.get('KycData')).toEqual(expected ? { screenName: 'Ref' } : undefined);
+    expect(await AppStorage.getLarge('profileData.cnic_front')).toBe(expected ? front : null);
     expect(await AppStorage.get('formsOwner')).toBe(2);
   });
 
@@ -255,5 +262,46 @@ describe('startSession', () => {
       FundData.getGoalId(),
       ProfileHelper.getComingFromProfile(),
     ]).toEqual([null, null, false]);
+  });
+});
+
+describe('endSession', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'forms in progress and a "+92" phone',
+      {
+        auth_key: 't',
+        user,
+        profileData: { ScreenName: 'Bank' },
+        KycData: { screenName: 'Ref' },
+        fcm_token: 'f',
+      },
+      { profileData: { ScreenName: 'Bank' }, firstLogin: 'login', user_phone: '300 1234567' },
+    ],
+    ['no stored user', { auth_key: 't' }, { firstLogin: 'login' }],
+  ])('with %s keeps the profile in progress, not the circle form', async (_c, before, after) => {
+    await storeState(before);
+    await endSession();
+    const expected = Object.fromEntries(keys.map((k) => [k, after[k]]));
+    expect(await snapshot(keys)).toEqual(expected);
+    expect(shownAlerts).toHaveLength(0);
+  });
+
+  it('retires the token: a late 401 for it starts no expiry', async () => {
+    await storeState({ auth_key: 'tok-gone', user });
+    await endSession();
+    await AppStorage.set('auth_key', 'tok-next');
+    expireSessionOf('tok-gone');
+    expect(shownAlerts).toHaveLength(0);
+    expect(await AppStorage.get('auth_key')).toBe('tok-next');
+  });
+
+  it('starts the hand-over records and the loaded server data afresh', async () => {
+    FundData.setFundId(16);
+    queryClient.setQueryData(['funds'], ['a fund of the user who left']);
+    await storeState({ auth_key: 't', user });
+    await endSession();
+    expect(queryClient.getQueryData(['funds'])).toBeUndefined();
+    expect(FundData.getFundId()).toBeNull();
   });
 });

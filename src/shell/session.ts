@@ -3,6 +3,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import AppStorage from './AppStorage';
 import { resetHandover } from './handover';
 import { showAlert } from './platform/alert';
+import { PROFILE_PICTURE_KEYS } from './storageSchema';
 import type { UserRecord } from './user';
 
 // The forms in progress belong to the user who was signed in while they were written.
@@ -87,18 +88,46 @@ export async function tokenExpiredHandle(navigation?: Navigation): Promise<void>
 }
 
 /**
+ * The user signed out: the token is retired and the loaded server data dropped; the store
+ * keeps only the investor profile in progress (with its owner), "firstLogin" and the phone
+ * number the login screen offers next time. The caller opens "Login".
+ */
+export async function endSession(): Promise<void> {
+  await retireStoredToken();
+  sessionChanged();
+  const user = await AppStorage.get('user').catch(() => null);
+  const profileData = await AppStorage.get('profileData').catch(() => undefined);
+  const owner = await AppStorage.get(FORMS_OWNER).catch(() => undefined);
+  await AppStorage.clear();
+  if (profileData != null) await AppStorage.set('profileData', profileData);
+  if (owner != null) await AppStorage.set(FORMS_OWNER, owner);
+  await AppStorage.set('firstLogin', 'login');
+  if (user && typeof user.phone_no === 'string') {
+    await AppStorage.set('user_phone', user.phone_no.replace('+92', ''));
+  }
+}
+
+/**
+ * Makes the user the owner of the forms written from now on. Forms that another user (or
+ * nobody known) left are dropped first, the profile's pictures with them; the owner is
+ * written last, so a run cut short drops them again next time.
+ */
+export async function claimForms(userId: number): Promise<void> {
+  if ((await AppStorage.get(FORMS_OWNER)) === userId) return;
+  await AppStorage.set('profileData', undefined);
+  await AppStorage.set('KycData', undefined);
+  for (const key of PROFILE_PICTURE_KEYS) await AppStorage.setLarge(key, null);
+  await AppStorage.set(FORMS_OWNER, userId);
+}
+
+/**
  * Stores a new sign-in: forms in progress left by a different user are dropped, the
  * hand-over records start afresh, then "user" is written before "auth_key" so the first
  * signed-in screen finds both.
  */
 export async function startSession(user: UserRecord, token: string): Promise<void> {
   await retireStoredToken();
-  const owner = await AppStorage.get(FORMS_OWNER);
-  if (owner !== user.id) {
-    await AppStorage.set('profileData', undefined);
-    await AppStorage.set('KycData', undefined);
-    await AppStorage.set(FORMS_OWNER, user.id);
-  }
+  await claimForms(user.id);
   sessionChanged();
   await AppStorage.set('user', user);
   await AppStorage.set('auth_key', token);

@@ -23,6 +23,7 @@ export type Settings = {
   supportEmail: string;
   supportPhone: string;
   supportWhatsApp: string;
+  operationsEmail: string;
   referralCode: string;
   collectionBankName: string;
   collectionAccountNumber: string;

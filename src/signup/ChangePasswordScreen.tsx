@@ -7,7 +7,7 @@ import { storedUser } from '../shell/user';
 import { changePassword } from './legacyApi';
 import PasswordField from './PasswordField';
 import { DoneMessage, FormButton, PasswordLayout, useFieldForm } from './passwordForm';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../components/useBackKey';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;

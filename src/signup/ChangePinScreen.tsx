@@ -10,6 +10,7 @@ import AuthHandler from './AuthHandler';
 import type { ChangePinParamList } from './ChangePinStack';
 import { PIN_LENGTH, useCodeEntry } from './codeEntry';
 import { GradientPinStep, showPinError, type PinStepProps } from './GradientPinStep';
+import type { ScreenProps } from '../shell/navigation/types';
 
 export type ChangePinNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 
@@ -32,7 +33,7 @@ export function ChangePinLayout({ busy, testID, ...step }: PinStepProps & { busy
   );
 }
 
-type Props = { navigation: ChangePinNavigation };
+type Props = ScreenProps<ChangePinParamList, 'ChangePinScreen'>;
 
 export default function ChangePinScreen({ navigation }: Props) {
   const { busy, submit: checkPin } = useSubmit(async (entered: string) => {

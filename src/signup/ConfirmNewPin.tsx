@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import AppColors from '../components/AppColors';
 import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
@@ -7,12 +5,10 @@ import { showSnackbar } from '../shell/platform/messages';
 import { showErrorSnackbar } from '../shell/refusal';
 import { changePin } from './api';
 import { PinEntry } from './CodeStep';
-import type { ForgotPinParams } from './ForgotPin';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
-type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-  route: { params: ForgotPinParams['ConfirmNewPin'] };
-};
+type Props = ScreenProps<AuthParamList, 'ConfirmNewPin'>;
 
 export default function ConfirmNewPin({ navigation, route }: Props) {
   const { value, user, code } = route.params;

@@ -9,17 +9,15 @@ import { PIN_LENGTH, useCodeEntry } from './codeEntry';
 import {
   NewPinLayout,
   type CreateNewPinExistingUserParams,
-  type PinNavigation,
 } from './CreateNewPinExistingUserScreen';
 import { showPinError } from './GradientPinStep';
 import { changePinAndNumber } from './legacyApi';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
 export type ConfirmNewPinExistingUserParams = CreateNewPinExistingUserParams & { pin: string };
 
-type Props = {
-  navigation: PinNavigation;
-  route: { params: ConfirmNewPinExistingUserParams };
-};
+type Props = ScreenProps<AuthParamList, 'ConfirmNewPinExistingUserScreen'>;
 
 export default function ConfirmNewPinExistingUserScreen({ navigation, route }: Props) {
   const { busy, submit } = useSubmit(

@@ -7,15 +7,13 @@ import { navigate } from '../shell/navigation/nav';
 import { showSuccessSnackbar } from '../shell/refusal';
 import { storedUser } from '../shell/user';
 import { changePin } from './api';
-import { ChangePinLayout, pinRefusal, type ChangePinNavigation } from './ChangePinScreen';
+import { ChangePinLayout, pinRefusal } from './ChangePinScreen';
 import type { ChangePinParamList } from './ChangePinStack';
 import { PIN_LENGTH, useCodeEntry } from './codeEntry';
 import { showPinError } from './GradientPinStep';
+import type { ScreenProps } from '../shell/navigation/types';
 
-type Props = {
-  navigation: ChangePinNavigation;
-  route: { params: ChangePinParamList['ConfirmNewPinScreen'] };
-};
+type Props = ScreenProps<ChangePinParamList, 'ConfirmNewPinScreen'>;
 
 export default function ConfirmNewPinScreen({ navigation, route }: Props) {
   const { pin: newPin, currentPin } = route.params;

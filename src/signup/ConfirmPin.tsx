@@ -1,16 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { navigate } from '../shell/navigation/nav';
 import { showErrorSnackbar } from '../shell/refusal';
 import { PinEntry } from './CodeStep';
 import type { CreatePinParams } from './CreatePin';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
 export type ConfirmPinParams = CreatePinParams & { pin: string };
 
-type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-  route: { params: ConfirmPinParams };
-};
+type Props = ScreenProps<AuthParamList, 'ConfirmPin'>;
 
 export default function ConfirmPin({ navigation, route }: Props) {
   const { phone, referral_code, pin } = route.params;

@@ -1,13 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { navigate } from '../shell/navigation/nav';
 import { PinEntry } from './CodeStep';
 import type { ForgotPinParams } from './ForgotPin';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
-type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-  route: { params: ForgotPinParams['CreateNewPin'] };
-};
+type Props = ScreenProps<AuthParamList, 'CreateNewPin'>;
 
 export default function CreateNewPin({ navigation, route }: Props) {
   const { user, code } = route.params;

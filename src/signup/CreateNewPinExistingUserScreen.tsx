@@ -9,6 +9,8 @@ import { PIN_LENGTH, useCodeEntry } from './codeEntry';
 import { GradientPinStep, type PinStepProps } from './GradientPinStep';
 import type { EmailAccount } from './legacyApi';
 import { sw } from '../components/sizes';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
 export type PinNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;
 
@@ -41,10 +43,7 @@ export type CreateNewPinExistingUserParams = {
   code: string;
 };
 
-type Props = {
-  navigation: PinNavigation;
-  route: { params: CreateNewPinExistingUserParams };
-};
+type Props = ScreenProps<AuthParamList, 'CreateNewPinExistingUserScreen'>;
 
 export default function CreateNewPinExistingUserScreen({ navigation, route }: Props) {
   const entry = useCodeEntry(PIN_LENGTH, (pin) => {

@@ -1,14 +1,12 @@
 import { Keyboard } from 'react-native';
 
 import { navigate } from '../shell/navigation/nav';
-import { ChangePinLayout, type ChangePinNavigation } from './ChangePinScreen';
+import { ChangePinLayout } from './ChangePinScreen';
 import type { ChangePinParamList } from './ChangePinStack';
 import { PIN_LENGTH, useCodeEntry } from './codeEntry';
+import type { ScreenProps } from '../shell/navigation/types';
 
-type Props = {
-  navigation: ChangePinNavigation;
-  route: { params: ChangePinParamList['CreateNewPinScreen'] };
-};
+type Props = ScreenProps<ChangePinParamList, 'CreateNewPinScreen'>;
 
 // Any four digits are taken, the current PIN too; the back end has the last word.
 export default function CreateNewPinScreen({ navigation, route }: Props) {

@@ -1,14 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { navigate } from '../shell/navigation/nav';
 import { PinEntry } from './CodeStep';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
 export type CreatePinParams = { phone: string; referral_code: string };
 
-type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-  route: { params: CreatePinParams };
-};
+type Props = ScreenProps<AuthParamList, 'CreatePin'>;
 
 export default function CreatePin({ navigation, route }: Props) {
   const { phone, referral_code } = route.params;

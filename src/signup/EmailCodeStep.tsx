@@ -22,7 +22,7 @@ import {
   useFieldForm,
   type FieldErrors,
 } from './passwordForm';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../components/useBackKey';
 import { sw } from '../components/sizes';
 
 export const RESEND_LOCK_MS = 60_000;

@@ -1,27 +1,17 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { armFault, db, userForToken } from '../../fake-backend/db';
 import { signupLegacyHandlers } from '../../fake-backend/handlers/signupLegacy';
 import { server } from '../../fake-backend/testServer';
 import AppStorage from '../shell/AppStorage';
 import { shownMessages } from '../shell/platform/messages.double';
+import { mountScreen, openScreen, routeShape, shownParams } from '../shell/testing';
 import { answer, recordBodies } from '../shell/testing/backend';
-import {
-  dispatched,
-  navigationDouble,
-  renderNavigator,
-  stackOf,
-  withBackKey,
-} from '../shell/testing/navigation';
+import { withBackKey, type BackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { finished, snackbars, typeInto } from '../shell/testing/screen';
 import { login } from './api';
-import ConfirmNewPinExistingUserScreen from './ConfirmNewPinExistingUserScreen';
-import CreateNewPinExistingUserScreen from './CreateNewPinExistingUserScreen';
-import ExistingUserScreen from './ExistingUserScreen';
 import { checkEmailAndNumber } from './legacyApi';
-import VerifyOtpExistingUserScreen from './VerifyOtpExistingUserScreen';
 
 const RED_LONG = { backgroundColor: '#DB5252', textColor: '#ffffff', duration: 'long' };
 const RED_3S = { backgroundColor: '#DB5252', textColor: '#ffffff', duration: 3000 };
@@ -29,21 +19,19 @@ const GREEN_3S = { backgroundColor: '#008000', textColor: '#ffffff', duration: 3
 const BILAL = { id: 2, email: 'bilal@example.com' };
 const NEW_NUMBER = '333 1234567';
 
-// The signed-out stack holding the chain above a screen that opened it, and the tabs.
-const SignedOut = stackOf({
-  Login: () => <Text>Opener screen</Text>,
-  ExistingUser: ExistingUserScreen,
-  VerifyOtpExistingUserScreen,
-  CreateNewPinExistingUserScreen,
-  ConfirmNewPinExistingUserScreen,
-});
-const Root = stackOf({ Home: SignedOut, Auth: () => <Text>Signed-in tabs</Text> });
+const AT_EXISTING = 'Home(Onboarding > ExistingUser)';
+const CHAIN = 'Home(Onboarding > Login > ExistingUser';
+// A sign-in leaves only the signed-in tabs.
+const SIGNED_IN = 'Auth([Dashboard(Dashboard)])';
 
+const openExisting = () => mountScreen({ name: 'ExistingUser' });
+
+// The chain above the login screen, which opened it.
 async function mountChain() {
-  const view = renderNavigator(Root);
-  view.go('Home', { screen: 'ExistingUser', initial: false });
+  await mountScreen({ name: 'Login' });
+  await screen.findByTestId('login.phone');
+  openScreen({ name: 'ExistingUser' });
   await screen.findByText('Register your mobile number');
-  return view;
 }
 
 const fillExisting = (email: string, phone: string) => {
@@ -105,77 +93,81 @@ describe('ExistingUserScreen', () => {
     ['an empty e-mail', '', NEW_NUMBER, () => undefined, 'Invalid Email Address'],
   ])('shows %s in a red snackbar and stays', async (_, email, phone, arrange, text) => {
     arrange();
-    const navigation = navigationDouble();
-    render(<ExistingUserScreen navigation={navigation} />);
+    await openExisting();
     fillExisting(email, phone);
     fireEvent.press(screen.getByTestId('existingUser.submit'));
     await waitFor(() => expect(snackbars()).toEqual([{ text, options: RED_LONG }]));
     await finished();
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    await quiet();
+    expect(routeShape()).toBe(AT_EXISTING);
     expect(screen.getByTestId('existingUser.email').props.value).toBe(email);
   });
 
-  it('is enabled only by a complete number, whatever the e-mail field holds', () => {
-    render(<ExistingUserScreen navigation={navigationDouble()} />);
+  it('is enabled only by a complete number, whatever the e-mail field holds', async () => {
+    await openExisting();
     fillExisting(BILAL.email, '333 123456');
     expect(screen.getByTestId('existingUser.submit')).toBeDisabled();
     fillExisting('', NEW_NUMBER);
     expect(screen.getByTestId('existingUser.submit')).toBeEnabled();
+    await quiet();
   });
 
   it('sends an e-mail with capitals as typed and opens the code check', async () => {
     const bodies = recordBodies('/check-email-and-number');
-    const navigation = navigationDouble();
-    render(<ExistingUserScreen navigation={navigation} />);
+    await openExisting();
     fillExisting('Bilal@Example.com', '3331234567');
     fireEvent.press(screen.getByTestId('existingUser.submit'));
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(routeShape()).toBe('Home(Onboarding > ExistingUser > VerifyOtpExistingUserScreen)'),
+    );
+    await quiet();
     expect(bodies).toEqual([{ phone_no: NEW_NUMBER, email: 'Bilal@Example.com' }]);
-    expect(dispatched(navigation)[0]).toMatchObject({
-      name: 'VerifyOtpExistingUserScreen',
-      params: { phone_no: NEW_NUMBER, user: BILAL },
-    });
+    expect(shownParams()).toMatchObject({ phone_no: NEW_NUMBER, user: BILAL });
   });
 
-  it('goes back from "Log in" and the back key', () =>
-    withBackKey((back) => {
-      const navigation = navigationDouble();
-      render(<ExistingUserScreen navigation={navigation} />);
-      fireEvent.press(screen.getByTestId('existingUser.login'));
-      expect(back.press()).toBe(true);
-      expect(navigation.goBack).toHaveBeenCalledTimes(2);
-    }));
+  it.each<[string, (back: BackKey) => void]>([
+    ['"Log in"', () => fireEvent.press(screen.getByTestId('existingUser.login'))],
+    ['the back key', (back) => expect(back.press()).toBe(true)],
+  ])('goes back from %s', (_, leave) =>
+    withBackKey(async (back) => {
+      await openExisting();
+      await quiet();
+      leave(back);
+      await quiet();
+      expect(routeShape()).toBe('Home(Onboarding)');
+    }),
+  );
 });
 
 describe('VerifyOtpExistingUserScreen', () => {
   const open = async () => {
     // The stand-in e-mails a code only for a move it has been told about.
     await checkEmailAndNumber(NEW_NUMBER, BILAL.email);
-    const navigation = navigationDouble();
-    const route = { params: { phone_no: NEW_NUMBER, user: BILAL } };
-    render(<VerifyOtpExistingUserScreen navigation={navigation} route={route} />);
-    return navigation;
+    await mountScreen({
+      name: 'VerifyOtpExistingUserScreen',
+      params: { phone_no: NEW_NUMBER, user: BILAL },
+    });
   };
+  const AT_CODE = 'Home(Onboarding > VerifyOtpExistingUserScreen)';
+  const AT_PIN = 'Home(Onboarding > VerifyOtpExistingUserScreen > CreateNewPinExistingUserScreen)';
 
   it('shows the address and checks the sixth digit at once', async () => {
     const bodies = recordBodies('/registerVerify');
-    const navigation = await open();
+    await open();
     expect(screen.getByText(BILAL.email)).toBeTruthy();
     typeInto('verifyOtpExistingUser.code', '12345');
     await quiet();
     expect(bodies).toEqual([]);
     typeInto('verifyOtpExistingUser.code', '123456');
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(routeShape()).toBe(AT_PIN));
+    await quiet();
     expect(bodies).toEqual([{ email: BILAL.email, code: '123456' }]);
-    expect(dispatched(navigation)[0]).toMatchObject({
-      name: 'CreateNewPinExistingUserScreen',
-      params: { user: BILAL, phone_no: NEW_NUMBER, code: '123456' },
-    });
+    expect(shownParams()).toMatchObject({ user: BILAL, phone_no: NEW_NUMBER, code: '123456' });
   });
 
   it('keeps a refused code, and checks again only once the entry changes', async () => {
     const bodies = recordBodies('/registerVerify');
-    const navigation = await open();
+    await open();
     typeInto('verifyOtpExistingUser.code', '654321');
     await waitFor(() => expect(snackbars()).toEqual([{ text: 'Invalid OTP', options: RED_LONG }]));
     await finished();
@@ -185,29 +177,31 @@ describe('VerifyOtpExistingUserScreen', () => {
     expect(bodies).toHaveLength(1);
     typeInto('verifyOtpExistingUser.code', '65432');
     typeInto('verifyOtpExistingUser.code', '123456');
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(routeShape()).toBe(AT_PIN));
+    await quiet();
     expect(bodies.map((b) => b.code)).toEqual(['654321', '123456']);
   });
 
   it('adds nothing to "Network Error." when no answer comes', async () => {
-    const navigation = await open();
+    await open();
     armFault('/registerVerify', { noAnswer: true });
     typeInto('verifyOtpExistingUser.code', '123456');
     await waitFor(() => expect(shownMessages.map((m) => m.text)).toEqual(['Network Error.']));
     await quiet();
     expect(shownMessages).toHaveLength(1);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(routeShape()).toBe(AT_CODE);
   });
 });
 
 describe('ConfirmNewPinExistingUserScreen', () => {
+  const AT_CONFIRM = 'Home(Onboarding > ConfirmNewPinExistingUserScreen)';
   const open = async (code = '123456') => {
     // The move has begun, but no code has been proved for it.
     await checkEmailAndNumber(NEW_NUMBER, BILAL.email);
-    const navigation = navigationDouble();
-    const route = { params: { pin: '2580', user: BILAL, phone_no: NEW_NUMBER, code } };
-    render(<ConfirmNewPinExistingUserScreen navigation={navigation} route={route} />);
-    return navigation;
+    await mountScreen({
+      name: 'ConfirmNewPinExistingUserScreen',
+      params: { pin: '2580', user: BILAL, phone_no: NEW_NUMBER, code },
+    });
   };
 
   it.each<[string, string, string | undefined, { text: string; options: unknown }]>([
@@ -220,41 +214,46 @@ describe('ConfirmNewPinExistingUserScreen', () => {
     ],
   ])('refuses %s in red for 3 s and stores nothing', async (_, pin, code, message) => {
     const bodies = recordBodies('/change-pin-and-number');
-    const navigation = await open(code);
+    await open(code);
     typeInto('confirmNewPinExistingUser.pin', pin);
     await waitFor(() => expect(snackbars()).toEqual([message]));
     await quiet();
     expect(bodies).toHaveLength(code ? 1 : 0);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(routeShape()).toBe(AT_CONFIRM);
     expect(await AppStorage.get('auth_key')).toBeFalsy();
     expect(screen.getByTestId('confirmNewPinExistingUser.pin.cell.3')).toHaveTextContent('•');
   });
 
-  it('goes back to the PIN creation from the arrow and the back key', () =>
+  it.each<[string, (back: BackKey) => void]>([
+    ['the arrow', () => fireEvent.press(screen.getByTestId('confirmNewPinExistingUser.back'))],
+    ['the back key', (back) => expect(back.press()).toBe(true)],
+  ])('goes back to the PIN creation from %s', (_, leave) =>
     withBackKey(async (back) => {
-      const navigation = await open();
-      fireEvent.press(screen.getByTestId('confirmNewPinExistingUser.back'));
-      expect(back.press()).toBe(true);
-      expect(dispatched(navigation).map((p) => p.name)).toEqual([
-        'CreateNewPinExistingUserScreen',
-        'CreateNewPinExistingUserScreen',
-      ]);
-    }));
+      const move = { user: BILAL, phone_no: NEW_NUMBER, code: '123456' };
+      await mountScreen({ name: 'CreateNewPinExistingUserScreen', params: move });
+      openScreen({ name: 'ConfirmNewPinExistingUserScreen', params: { ...move, pin: '2580' } });
+      await quiet();
+      leave(back);
+      await quiet();
+      expect(routeShape()).toBe('Home(Onboarding > CreateNewPinExistingUserScreen)');
+      expect(shownParams()).toEqual(move);
+    }),
+  );
 });
 
 describe('the move to mobile login, end to end', () => {
   it('proves the e-mail, sets number and PIN, and signs in with them', async () => {
     const moves = recordBodies('/change-pin-and-number');
     const set = jest.spyOn(AppStorage, 'set');
-    const { shape } = await mountChain();
+    await mountChain();
     await walkToConfirmation();
-    expect(shape()).toBe(
-      'Home(Login > ExistingUser > VerifyOtpExistingUserScreen > CreateNewPinExistingUserScreen > ConfirmNewPinExistingUserScreen)',
+    expect(routeShape()).toBe(
+      `${CHAIN} > VerifyOtpExistingUserScreen > CreateNewPinExistingUserScreen > ConfirmNewPinExistingUserScreen)`,
     );
     typeInto('confirmNewPinExistingUser.pin', '2580');
-    await screen.findByText('Signed-in tabs');
+    await waitFor(() => expect(routeShape()).toBe(SIGNED_IN));
+    await quiet();
 
-    expect(shape()).toBe('Auth');
     expect(moves).toEqual([
       { user_id: BILAL.id, phone_no: NEW_NUMBER, pin: '2580', code: '123456' },
     ]);
@@ -263,7 +262,8 @@ describe('the move to mobile login, end to end', () => {
       .map(([key]) => key)
       .filter((k) => k === 'user' || k === 'auth_key');
     set.mockRestore();
-    expect(writes).toEqual(['user', 'auth_key']);
+    // The sign-in's own writes come first; the home screen then refreshes the user.
+    expect(writes.slice(0, 2)).toEqual(['user', 'auth_key']);
     expect(await AppStorage.get('user')).toMatchObject({
       id: BILAL.id,
       phone_no: `+92${NEW_NUMBER}`,
@@ -280,18 +280,18 @@ describe('the move to mobile login, end to end', () => {
   });
 
   it('leads back from the PIN screens with the earlier entries in place', async () => {
-    const { shape } = await mountChain();
+    await mountChain();
     await walkToConfirmation();
     fireEvent.press(screen.getByTestId('confirmNewPinExistingUser.back'));
     await waitFor(() =>
-      expect(shape()).toBe(
-        'Home(Login > ExistingUser > VerifyOtpExistingUserScreen > CreateNewPinExistingUserScreen)',
+      expect(routeShape()).toBe(
+        `${CHAIN} > VerifyOtpExistingUserScreen > CreateNewPinExistingUserScreen)`,
       ),
     );
     expect(screen.getByTestId('createNewPinExistingUser.pin.cell.3')).toHaveTextContent('•');
 
     fireEvent.press(screen.getByTestId('createNewPinExistingUser.back'));
-    await waitFor(() => expect(shape()).toBe('Home(Login > ExistingUser)'));
+    await waitFor(() => expect(routeShape()).toBe(`${CHAIN})`));
     expect(screen.getByTestId('existingUser.email').props.value).toBe(BILAL.email);
     expect(screen.getByTestId('existingUser.phone').props.value).toBe(NEW_NUMBER);
     expect(await AppStorage.get('auth_key')).toBeFalsy();

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,11 +16,11 @@ import AuthHeader from './AuthHeader';
 import { isEmail } from './emailPattern';
 import { checkEmailAndNumber } from './legacyApi';
 import PhoneInput, { PHONE_LENGTH } from './PhoneInput';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../components/useBackKey';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
-type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
-};
+type Props = ScreenProps<AuthParamList, 'ExistingUser'>;
 
 // The e-mail refusal wins over the number's; anything else as the shared refusal reads it.
 function refusalOf(error: unknown): string | undefined {

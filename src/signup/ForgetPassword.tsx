@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
@@ -8,11 +7,11 @@ import { navigate } from '../shell/navigation/nav';
 import { showToast } from '../shell/platform/messages';
 import { resetPwd } from './legacyApi';
 import { FieldError, FormButton, PasswordLayout, shared, useFieldForm } from './passwordForm';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../components/useBackKey';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
-type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;
-};
+type Props = ScreenProps<AuthParamList, 'ForgetPassword'>;
 
 // A `cred` text in a refusal: the account has no password to reset.
 const credOf = (error: unknown) => refusedMember(error, 'cred');

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,8 @@ import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
 import { forgotPinSendMail, type ResetAccount } from './api';
 import { NumberForm } from './authForm';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
 // What the reset hands from step to step; nothing of it is stored on the phone.
 export type ForgotPinParams = {
@@ -16,7 +17,7 @@ export type ForgotPinParams = {
   ConfirmNewPin: { value: string; user: ResetAccount; code: string };
 };
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> };
+type Props = ScreenProps<AuthParamList, 'ForgotPin'>;
 
 export default function ForgotPin({ navigation }: Props) {
   const [phone, setPhone] = useState('');

@@ -16,7 +16,7 @@ import { ERROR_RED } from '../shell/refusal';
 import AuthHeader from './AuthHeader';
 import CodeFieldInput from './CodeFieldInput';
 import { PIN_LENGTH } from './codeEntry';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../components/useBackKey';
 import { sw } from '../components/sizes';
 
 // Top to bottom, the backdrop of the PIN screens.

@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
@@ -11,8 +11,10 @@ import { checkNumber } from './api';
 import AuthHandler from './AuthHandler';
 import { NoteLink, NumberForm } from './authForm';
 import { PHONE_LENGTH } from './PhoneInput';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = ScreenProps<AuthParamList, 'Login'>;
 
 export default function LoginScreen({ navigation }: Props) {
   const [phone, setPhone] = useState('');

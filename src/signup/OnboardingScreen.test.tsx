@@ -2,27 +2,26 @@ import {
   act,
   fireEvent,
   getDefaultNormalizer,
+  render,
   screen,
   within,
 } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { renderNavigator, stackOf } from '../shell/testing/navigation';
+import { navigationRef } from '../shell/App';
+import { mountScreen, routeShape } from '../shell/testing';
+import { quiet } from '../shell/testing/quiet';
 import OnboardingBottomBar from './OnboardingBottomBar';
-import OnboardingScreen from './OnboardingScreen';
 
-function Target({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
+// The first screen of a signed-out start, once it has settled.
+async function open() {
+  const app = await mountScreen({ name: 'Onboarding' });
+  await quiet();
+  return app;
 }
 
-function Bar({ navigation }: { navigation: Parameters<typeof OnboardingBottomBar>[0]['navig'] }) {
-  return <OnboardingBottomBar navig={navigation} />;
-}
-
-const screens = { Onboarding: OnboardingScreen, Bar, SignUp: Target, Login: Target };
-const renderStack = (first: 'Onboarding' | 'Bar') =>
-  renderNavigator(stackOf(screens, { initialRouteName: first }));
+// The field each destination opens with.
+const FIELD = { Login: 'login.phone', SignUp: 'signup.phone' } as const;
 
 // What the pager reports once a swipe has settled on a page.
 const settleOn = (...pages: number[]) => {
@@ -42,15 +41,16 @@ const exactly = {
 };
 
 describe('OnboardingScreen', () => {
-  it('opens on the first slide with only "Log in to Kivo"', () => {
-    renderStack('Onboarding');
+  it('opens on the first slide with only "Log in to Kivo"', async () => {
+    await open();
+    expect(routeShape()).toBe('Home(Onboarding)');
     expect(screen.getByText('Log in to Kivo')).toBeTruthy();
     expect(screen.queryByText('Start Investing')).toBeNull();
     expect(activeDot()).toEqual([0]);
   });
 
-  it('holds four pages that neither wrap nor bounce at the ends', () => {
-    renderStack('Onboarding');
+  it('holds four pages that neither wrap nor bounce at the ends', async () => {
+    await open();
     const pager = screen.UNSAFE_getByType(Carousel);
     expect(pager.props.data).toHaveLength(4);
     expect(pager.props.loop).toBe(false);
@@ -65,23 +65,24 @@ describe('OnboardingScreen', () => {
     ['back to the first', [1, 2, 3, 2, 1, 0], false, 0],
     ['away from the last and back again', [3, 2, 3], true, 3],
     ['to a middle page', [1], false, 1],
-  ])('shows "Start Investing" only on the last page: %s', (_, pages, shown, dot) => {
-    renderStack('Onboarding');
+  ])('shows "Start Investing" only on the last page: %s', async (_, pages, shown, dot) => {
+    await open();
     settleOn(...pages);
     expect(screen.queryByText('Start Investing') !== null).toBe(shown);
     expect(screen.getByText('Log in to Kivo')).toBeTruthy();
     expect(activeDot()).toEqual([dot]);
   });
 
-  it.each<[string, number[], string]>([
+  it.each<[string, number[], 'Login' | 'SignUp']>([
     ['Log in to Kivo', [], 'Login'],
     ['Start Investing', [3], 'SignUp'],
-  ])('"%s" replaces the onboarding route', (title, pages, target) => {
-    const { shape } = renderStack('Onboarding');
+  ])('"%s" replaces the onboarding route', async (title, pages, target) => {
+    await open();
     settleOn(...pages);
     fireEvent.press(screen.getByRole('button', { name: title }));
-    expect(screen.getByText(`screen ${target}`)).toBeTruthy();
-    expect(shape()).toBe(target);
+    expect(await screen.findByTestId(FIELD[target])).toBeTruthy();
+    expect(routeShape()).toBe(`Home(${target})`);
+    await quiet();
   });
 
   it.each<[number, string, string, string, boolean]>([
@@ -113,8 +114,8 @@ describe('OnboardingScreen', () => {
       'With Kivo, you can start investing & saving for your future today!',
       false,
     ],
-  ])('slide %i reads exactly as written', (at, first, second, text, badge) => {
-    renderStack('Onboarding');
+  ])('slide %i reads exactly as written', async (at, first, second, text, badge) => {
+    await open();
     const slide = within(screen.getByTestId(`onboarding.slide.${at}`, exactly));
     expect(slide.getByText(first, exactly)).toBeTruthy();
     expect(slide.getByText(second, exactly)).toBeTruthy();
@@ -123,15 +124,19 @@ describe('OnboardingScreen', () => {
   });
 });
 
+// The bar is registered on no screen: it is laid over the app as it starts, and leads on
+// through the app's own navigation.
 describe('OnboardingBottomBar', () => {
-  it.each([
+  it.each<[string, 'Login' | 'SignUp']>([
     ['Sign in', 'Login'],
     ['Sign up', 'SignUp'],
-  ])('"%s" opens %s', (title, target) => {
-    const { shape } = renderStack('Bar');
-    expect(screen.getByText('Easiest Investech App of Pakistan')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: title }));
-    expect(screen.getByText(`screen ${target}`)).toBeTruthy();
-    expect(shape()).toBe(`Bar > ${target}`);
+  ])('"%s" opens %s', async (title, target) => {
+    const app = await open();
+    const bar = render(<OnboardingBottomBar navig={navigationRef} />);
+    expect(bar.getByText('Easiest Investech App of Pakistan')).toBeTruthy();
+    fireEvent.press(bar.getByRole('button', { name: title }));
+    expect(await app.findByTestId(FIELD[target])).toBeTruthy();
+    expect(routeShape()).toBe(`Home(Onboarding > ${target})`);
+    await quiet();
   });
 });

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -9,8 +7,10 @@ import AppColors from '../components/AppColors';
 import { fonts } from '../shell/AppConfig';
 import AuthHandler from './AuthHandler';
 import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
-type Props = { navigation: Pick<StackNavigationProp<ParamListBase>, 'replace'> };
+type Props = ScreenProps<AuthParamList, 'Onboarding'>;
 
 const LAST = onboardingSlides.length - 1;
 

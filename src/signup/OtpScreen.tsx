@@ -3,17 +3,16 @@ import { useEffect, useState } from 'react';
 import { navigate } from '../shell/navigation/nav';
 import { showAlert } from '../shell/platform/alert';
 import { showToast } from '../shell/platform/messages';
-import { EmailCodeLayout, useEmailCodeStep, type CodeScreenNavigation } from './EmailCodeStep';
+import { EmailCodeLayout, useEmailCodeStep } from './EmailCodeStep';
 import { otpVerify, resendOtp, type EmailAccount } from './legacyApi';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
 export { RESEND_LOCK_MS } from './EmailCodeStep';
 
 export type OtpParams = { user?: EmailAccount; type?: number };
 
-type Props = {
-  navigation: CodeScreenNavigation;
-  route: { params?: OtpParams };
-};
+type Props = ScreenProps<AuthParamList, 'Otp'>;
 
 export default function OtpScreen({ navigation, route }: Props) {
   const [{ email, type }] = useState(() => ({

@@ -1,23 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { armFault, db } from '../../fake-backend/db';
 import { signupLegacyHandlers } from '../../fake-backend/handlers/signupLegacy';
 import { server } from '../../fake-backend/testServer';
 import App from '../shell/App';
 import AppStorage from '../shell/AppStorage';
+import { goBack, mountScreen, routeShape } from '../shell/testing';
 import { answer, recordBodies } from '../shell/testing/backend';
-import { fakeClockEach, waitOut } from '../shell/testing/clock';
-import {
-  navigationDouble,
-  renderNavigator,
-  stackOf,
-  withBackKey,
-} from '../shell/testing/navigation';
+import { fakeClockEach, tick, waitOut } from '../shell/testing/clock';
+import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { finished, spinnerGone, toasts, typeInto } from '../shell/testing/screen';
 import { RESEND_LOCK_MS } from './EmailCodeStep';
-import OtpSignUpScreen, { type OtpSignUpParams } from './OtpSignUpScreen';
+import type { OtpSignUpParams } from './OtpSignUpScreen';
 
 const params: OtpSignUpParams = {
   full_name: 'Hina Raza',
@@ -26,6 +21,11 @@ const params: OtpSignUpParams = {
   fcm_token: 'push-token-1',
   referralCode: 'KIVO1',
 };
+
+const AT_CODE = 'Home(Onboarding > OtpSignUpScreen)';
+
+const open = (shown: OtpSignUpParams = params) =>
+  mountScreen({ name: 'OtpSignUpScreen', params: shown });
 
 const check = (code: string) => {
   typeInto('otpSignUp.code', code);
@@ -62,43 +62,42 @@ describe('OtpSignUpScreen code check', () => {
     ],
   ])('%s, and nothing stored', async (_, code, arrange, fieldError, expectedToasts) => {
     arrange();
-    const navigation = navigationDouble();
-    render(<OtpSignUpScreen navigation={navigation} route={{ params }} />);
+    await open();
     check(code);
     await finished();
     await quiet();
     expect(screen.queryByTestId('otpSignUp.code.error')?.props.children ?? null).toBe(fieldError);
     expect(toasts()).toEqual(expectedToasts);
     expect(screen.getByTestId(`otpSignUp.code.cell.${code.length - 1}`)).toHaveTextContent('•');
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(routeShape()).toBe(AT_CODE);
     expect(await AppStorage.get('auth_key')).toBeFalsy();
     expect(await AppStorage.get('user')).toBeFalsy();
   });
 
-  it('goes back on the back key until it unmounts', () =>
-    withBackKey((back) => {
-      const navigation = navigationDouble();
-      const view = render(<OtpSignUpScreen navigation={navigation} route={{ params }} />);
+  it('goes back on the back key until it is gone', () =>
+    withBackKey(async (back) => {
+      await open();
+      await quiet();
+      const shown = back.live();
       expect(back.press()).toBe(true);
-      expect(navigation.goBack).toHaveBeenCalledTimes(1);
-      view.unmount();
-      expect(back.live()).toBe(0);
+      await quiet();
+      expect(routeShape()).toBe('Home(Onboarding)');
+      // Its own handler went with it; nothing is left to go back to.
+      expect(back.live()).toBe(shown - 1);
       expect(back.press()).toBe(false);
     }));
 });
 
 describe('OtpSignUpScreen sign-in', () => {
-  const SignedOut = stackOf({ SignUpForm: () => <Text>Sign-up form</Text>, OtpSignUpScreen });
-  const Root = stackOf({ Home: SignedOut, Auth: () => <Text>Signed-in tabs</Text> });
-
   it('creates the account, stores user then token, and leaves only the tabs', async () => {
     const bodies = recordBodies('/refisterVerify');
     const set = jest.spyOn(AppStorage, 'set');
-    const view = renderNavigator(Root);
-    view.go('Home', { screen: 'OtpSignUpScreen', params, initial: false });
+    const view = await open();
     fireEvent.changeText(await screen.findByTestId('otpSignUp.code'), '123456');
     fireEvent.press(screen.getByTestId('otpSignUp.ok'));
-    await screen.findByText('Signed-in tabs');
+    // The back key has no signed-out screen left to return to.
+    await waitFor(() => expect(routeShape()).toBe('Auth([Dashboard(Dashboard)])'));
+    await quiet();
     const writes = set.mock.calls.map(([key]) => key);
     set.mockRestore();
 
@@ -112,16 +111,19 @@ describe('OtpSignUpScreen sign-in', () => {
         code: '123456',
       },
     ]);
-    // The back key has no signed-out screen left to return to.
-    expect(view.shape()).toBe('Auth');
-    expect(writes.filter((k) => k === 'user' || k === 'auth_key')).toEqual(['user', 'auth_key']);
+    // The sign-in's own writes come first; the home screen then refreshes the user.
+    expect(writes.filter((k) => k === 'user' || k === 'auth_key').slice(0, 2)).toEqual([
+      'user',
+      'auth_key',
+    ]);
     const user = db.users.find((u) => u.email === 'hina@example.com');
     expect(await AppStorage.get('user')).toMatchObject({ id: user?.id, full_name: 'Hina Raza' });
 
     // The next start of the app opens the signed-in tabs.
     view.unmount();
     render(<App />);
-    expect(await screen.findByTestId('placeholder.Dashboard')).toBeTruthy();
+    expect(await screen.findByTestId('home.screen')).toBeTruthy();
+    await quiet();
   });
 });
 
@@ -157,9 +159,7 @@ describe('OtpSignUpScreen resend lock', () => {
     ['no answer', params.email, () => armFault('/resendSignUpOtp', { noAnswer: true }), [], false],
   ])('after %s', async (_, email, arrange, expectedToasts, lockedAgain) => {
     const bodies = recordBodies('/resendSignUpOtp');
-    render(
-      <OtpSignUpScreen navigation={navigationDouble()} route={{ params: { ...params, email } }} />,
-    );
+    await open({ ...params, email });
     expect(link()).toBeDisabled();
     waitOutLock();
     arrange();
@@ -172,10 +172,14 @@ describe('OtpSignUpScreen resend lock', () => {
     else expect(link()).toBeEnabled();
   });
 
-  it('leaves no timer behind when it unmounts', () => {
-    const view = render(<OtpSignUpScreen navigation={navigationDouble()} route={{ params }} />);
+  it('leaves no timer behind when it is left', async () => {
+    await open();
+    // The opening transition ends; the lock is what still runs.
+    tick(1000);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
-    view.unmount();
+    goBack();
+    tick(1000);
+    expect(routeShape()).toBe('Home(Onboarding)');
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,8 +1,10 @@
 import { goHome } from '../shell/navigation/nav';
 import { showToast } from '../shell/platform/messages';
 import { startSession } from '../shell/session';
-import { EmailCodeLayout, useEmailCodeStep, type CodeScreenNavigation } from './EmailCodeStep';
+import { EmailCodeLayout, useEmailCodeStep } from './EmailCodeStep';
 import { refisterVerify, resendSignUpOtp } from './legacyApi';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
 export type OtpSignUpParams = {
   full_name: string;
@@ -12,10 +14,7 @@ export type OtpSignUpParams = {
   referralCode: string;
 };
 
-type Props = {
-  navigation: CodeScreenNavigation;
-  route: { params: OtpSignUpParams };
-};
+type Props = ScreenProps<AuthParamList, 'OtpSignUpScreen'>;
 
 // The last step of the e-mail sign-up: the e-mailed code creates the account.
 export default function OtpSignUpScreen({ navigation, route }: Props) {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { showAlert } from '../shell/platform/alert';
@@ -6,14 +5,13 @@ import { showToast } from '../shell/platform/messages';
 import { setPwd, type EmailAccount } from './legacyApi';
 import PasswordField from './PasswordField';
 import { DoneMessage, FormButton, PasswordLayout, useFieldForm } from './passwordForm';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../components/useBackKey';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
 export type ResetPasswordParams = { user?: EmailAccount; email?: string; code?: string };
 
-type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
-  route: { params?: ResetPasswordParams };
-};
+type Props = ScreenProps<AuthParamList, 'ResetPassword'>;
 
 export default function ResetPasswordScreen({ navigation, route }: Props) {
   const [id] = useState(() => route.params?.user?.id);

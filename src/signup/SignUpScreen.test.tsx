@@ -1,28 +1,23 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { armFault } from '../../fake-backend/db';
 import { otpAccessKey } from '../shell/AppConfig';
 import { shownMessages } from '../shell/platform/messages.double';
 import { resetSupportChat, supportChatCalls } from '../shell/platform/supportChat.double';
+import { goBack, mountScreen, routeShape, shownParams } from '../shell/testing';
 import { recordBodies } from '../shell/testing/backend';
-import { dispatched, navigationDouble } from '../shell/testing/navigation';
+import { quiet } from '../shell/testing/quiet';
 import { spinnerGone, typeInto } from '../shell/testing/screen';
-import SignUpScreen from './SignUpScreen';
 
 const RED = { backgroundColor: '#DB5252', textColor: '#ffffff', duration: 'long' };
+const AT_SIGNUP = 'Home(Onboarding > SignUp)';
+const AT_CODE = 'Home(Onboarding > SignUp > VerifyOTP)';
 
 const codeRequests = () => recordBodies('/get-otp-mobile');
 
-function setup() {
-  const navigation = navigationDouble();
-  const view = render(<SignUpScreen navigation={navigation} />);
-  return { navigation, view };
-}
+const setup = () => mountScreen({ name: 'SignUp' });
 
 const typeNumber = (digits: string) => typeInto('signup.phone', digits);
-
-const navigatedTo = (navigation: { dispatch: jest.Mock }) =>
-  dispatched(navigation).map((action) => [action.name, action.params]);
 
 describe('SignUpScreen send buttons', () => {
   const buttons = [
@@ -33,8 +28,8 @@ describe('SignUpScreen send buttons', () => {
   it.each([
     ['ten characters', '300123456', false],
     ['eleven characters', '3001234567', true],
-  ])('with %s', (_case, digits, enabled) => {
-    setup();
+  ])('with %s', async (_case, digits, enabled) => {
+    await setup();
     typeNumber(digits);
     for (const [testID, title, on, off] of buttons) {
       const button = screen.getByTestId(testID);
@@ -43,6 +38,7 @@ describe('SignUpScreen send buttons', () => {
       expect(button).toHaveStyle({ backgroundColor: enabled ? on : off });
       expect(screen.getByText(title)).toHaveStyle({ color: enabled ? '#ffffff' : '#717171' });
     }
+    await quiet();
   });
 });
 
@@ -51,30 +47,30 @@ describe('SignUpScreen code request', () => {
     'by %s sends the number, channel and access key, then opens the code screen',
     async (type) => {
       const bodies = codeRequests();
-      const { navigation } = setup();
+      await setup();
       typeNumber('3331112223');
       fireEvent.press(screen.getByTestId(`signup.phone.${type}`));
-      await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+      await waitFor(() => expect(routeShape()).toBe(AT_CODE));
       expect(bodies).toEqual([{ phone_no: '333 1112223', type, access_key: otpAccessKey }]);
       // The referral code is optional and travels as an empty text.
-      expect(navigatedTo(navigation)).toEqual([
-        ['VerifyOTP', { phone: '333 1112223', referralCode: '', type }],
-      ]);
+      expect(shownParams()).toEqual({ phone: '333 1112223', referralCode: '', type });
       expect(screen.queryByTestId('spinner')).toBeNull();
+      await quiet();
     },
   );
 
   it('passes the referral code on as typed', async () => {
-    const { navigation } = setup();
+    await setup();
     typeNumber('3331112223');
     typeInto('signup.referral', 'KIVO7 ');
     fireEvent.press(screen.getByTestId('signup.phone.sms'));
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
-    expect(navigatedTo(navigation)[0][1]).toMatchObject({ referralCode: 'KIVO7 ' });
+    await waitFor(() => expect(routeShape()).toBe(AT_CODE));
+    expect(shownParams()).toMatchObject({ referralCode: 'KIVO7 ' });
+    await quiet();
   });
 
   it('shows a refusal in red and keeps the entries', async () => {
-    const { navigation } = setup();
+    await setup();
     typeNumber('3001234567');
     typeInto('signup.referral', 'KIVO2');
     fireEvent.press(screen.getByTestId('signup.phone.whatsapp'));
@@ -84,7 +80,8 @@ describe('SignUpScreen code request', () => {
       text: 'This number is already registered. Please log in.',
       options: RED,
     });
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    await quiet();
+    expect(routeShape()).toBe(AT_SIGNUP);
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByTestId('signup.phone').props.value).toBe('300 1234567');
     expect(screen.getByTestId('signup.referral').props.value).toBe('KIVO2');
@@ -92,22 +89,25 @@ describe('SignUpScreen code request', () => {
 
   it('adds nothing to the network error and hides the spinner', async () => {
     armFault('/get-otp-mobile', { noAnswer: true });
-    const { navigation } = setup();
+    await setup();
     typeNumber('3331112223');
     fireEvent.press(screen.getByTestId('signup.phone.sms'));
     await waitFor(() => expect(spinnerGone()).toBe(true));
+    await quiet();
     expect(shownMessages.map((m) => m.text)).toEqual(['Network Error.']);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(routeShape()).toBe(AT_SIGNUP);
   });
 
   it('covers the screen while the request runs, so a second tap sends nothing', async () => {
     const bodies = codeRequests();
-    const { navigation } = setup();
+    await setup();
     typeNumber('3331112223');
     fireEvent.press(screen.getByTestId('signup.phone.sms'));
     fireEvent.press(screen.getByTestId('signup.phone.whatsapp'));
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(routeShape()).toBe(AT_CODE));
+    await quiet();
+    expect(routeShape()).toBe(AT_CODE);
     expect(bodies).toHaveLength(1);
   });
 });
@@ -116,11 +116,13 @@ describe('SignUpScreen support chat and links', () => {
   // The screen of the test before logs out when it is cleaned up.
   beforeEach(resetSupportChat);
 
-  it('is an anonymous visitor while mounted and opens the messenger from the header', () => {
-    const { view } = setup();
+  it('is an anonymous visitor while shown and opens the messenger from the header', async () => {
+    await setup();
     expect(supportChatCalls).toEqual([{ op: 'loginVisitor' }]);
     fireEvent.press(screen.getByTestId('auth.chat'));
-    act(() => view.unmount());
+    goBack();
+    await quiet();
+    expect(routeShape()).toBe('Home(Onboarding)');
     expect(supportChatCalls).toEqual([
       { op: 'loginVisitor' },
       { op: 'openMessenger' },
@@ -128,9 +130,11 @@ describe('SignUpScreen support chat and links', () => {
     ]);
   });
 
-  it('"Log in" replaces the screen with the login screen', () => {
-    const { navigation } = setup();
+  it('"Log in" replaces the screen with the login screen', async () => {
+    await setup();
     fireEvent.press(screen.getByTestId('signup.login'));
-    expect(navigation.replace).toHaveBeenCalledWith('Login');
+    expect(routeShape()).toBe('Home(Onboarding > Login)');
+    expect(await screen.findByTestId('login.phone')).toBeTruthy();
+    await quiet();
   });
 });

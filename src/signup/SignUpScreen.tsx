@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,8 +15,10 @@ import { FormScroll, greyedButton, greyedCaption, NoteLink } from './authForm';
 import AuthHeader from './AuthHeader';
 import BtnWithIcon from './BtnWithIcon';
 import PhoneInput, { PHONE_LENGTH } from './PhoneInput';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
-type Props = { navigation: Pick<StackNavigationProp<ParamListBase>, 'dispatch' | 'replace'> };
+type Props = ScreenProps<AuthParamList, 'SignUp'>;
 
 export default function SignUpScreen({ navigation }: Props) {
   const [phone, setPhone] = useState('');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { armFault, db, userForToken } from '../../fake-backend/db';
 import { otpAccessKey } from '../shell/AppConfig';
@@ -7,12 +7,12 @@ import { shownAlerts } from '../shell/platform/alert.double';
 import { biometricsCalls, scriptBiometrics } from '../shell/platform/biometrics.double';
 import { shownMessages } from '../shell/platform/messages.double';
 import { pushCalls } from '../shell/platform/push.double';
+import { mountScreen, routeShape } from '../shell/testing';
 import { answer, recordBodies } from '../shell/testing/backend';
-import { dispatched, navigationDouble } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { finished } from '../shell/testing/screen';
 import { getOtpMobile, otpVerifyMobile } from './api';
-import SignupBiometric, { type SignupBiometricParams } from './SignupBiometric';
+import type { SignupBiometricParams } from './SignupBiometric';
 
 const params: SignupBiometricParams = {
   phone: '333 7654321',
@@ -22,21 +22,26 @@ const params: SignupBiometricParams = {
   referral_code: 'KIVO1',
 };
 
+const AT_BIOMETRIC = 'Home(Onboarding > SignupBiometric)';
+// A sign-in leaves only the signed-in tabs.
+const SIGNED_IN = 'Auth([Dashboard(Dashboard)])';
+
 async function setup(script: Parameters<typeof scriptBiometrics>[0] = {}) {
   // The stand-in registers only a number it sent a code to and then accepted.
   await getOtpMobile(params.phone, 'sms', otpAccessKey);
   await otpVerifyMobile(params.phone, 'sms', '123456');
   scriptBiometrics(script);
-  const navigation = navigationDouble();
-  const view = render(<SignupBiometric navigation={navigation} route={{ params }} />);
+  await mountScreen({ name: 'SignupBiometric', params });
   await quiet();
-  return { navigation, view };
 }
 
 const press = (id: 'use' | 'notNow') =>
   fireEvent.press(screen.getByTestId(`signup.biometric.${id}`));
-const resets = (navigation: { dispatch: jest.Mock }) =>
-  dispatched(navigation).filter((action) => action.type === 'RESET');
+// Once the tabs are shown and their transition has ended.
+async function signedIn() {
+  await waitFor(() => expect(routeShape()).toBe(SIGNED_IN));
+  await quiet();
+}
 
 beforeEach(() => AppStorage.clear());
 
@@ -52,7 +57,7 @@ describe('SignupBiometric outcomes', () => {
     ['"Not Now" still registers without a sensor', { sensor: 'faceId' }, 'notNow', ['Sorry'], ''],
   ])('%s', async (_, script, button, alerts, signature) => {
     const bodies = recordBodies('/register');
-    const { navigation } = await setup(script);
+    await setup(script);
     press(button);
     await quiet();
     await finished();
@@ -62,18 +67,18 @@ describe('SignupBiometric outcomes', () => {
     );
     if (signature === null) {
       expect(bodies).toEqual([]);
-      expect(resets(navigation)).toEqual([]);
+      expect(routeShape()).toBe(AT_BIOMETRIC);
       expect(shownMessages).toEqual([]);
       return;
     }
+    await signedIn();
     expect(bodies.map((b) => b.signature)).toEqual([signature]);
-    expect(resets(navigation)).toEqual([{ type: 'RESET', index: 0, routes: [{ name: 'Auth' }] }]);
   });
 
   it('signs the public key behind a prompt with "Sign in" and "Cancel"', async () => {
     await setup();
     press('use');
-    await quiet();
+    await signedIn();
     expect(biometricsCalls).toEqual([
       { op: 'sensorKind' },
       { op: 'createKeys' },
@@ -100,10 +105,10 @@ describe('SignupBiometric registration', () => {
   it('sends the route data with the push token, then stores the sign-in in order', async () => {
     const bodies = recordBodies('/register');
     const set = jest.spyOn(AppStorage, 'set');
-    const { navigation } = await setup();
+    await setup();
     expect(pushCalls[0]).toEqual({ op: 'requestPermission' });
     press('use');
-    await waitFor(() => expect(resets(navigation)).toHaveLength(1));
+    await signedIn();
     const writes = set.mock.calls.map(([key]) => key);
     set.mockRestore();
 
@@ -118,7 +123,9 @@ describe('SignupBiometric registration', () => {
         signature: 'public-key-2',
       },
     ]);
-    expect(writes.filter((k) => ['user', 'auth_key', 'firstLogin'].includes(k))).toEqual([
+    // The sign-in's own writes come first; the home screen then refreshes the user.
+    const watched = ['user', 'auth_key', 'firstLogin'];
+    expect(writes.filter((k) => watched.includes(k)).slice(0, 3)).toEqual([
       'user',
       'auth_key',
       'firstLogin',
@@ -142,11 +149,12 @@ describe('SignupBiometric registration', () => {
     ],
   ])('%s and stores nothing', async (_, arrange, texts) => {
     arrange();
-    const { navigation } = await setup();
+    await setup();
     press('notNow');
     await waitFor(() => expect(shownMessages.map((m) => m.text)).toEqual(texts));
     await finished();
-    expect(resets(navigation)).toEqual([]);
+    await quiet();
+    expect(routeShape()).toBe(AT_BIOMETRIC);
     expect(await AppStorage.get('auth_key')).toBeFalsy();
     expect(await AppStorage.get('user')).toBeFalsy();
     expect(db.users.some((u) => u.phone === params.phone)).toBe(false);
@@ -154,12 +162,11 @@ describe('SignupBiometric registration', () => {
 
   it('starts one registration however often the buttons are pressed', async () => {
     const bodies = recordBodies('/register');
-    const { navigation } = await setup();
+    await setup();
     press('notNow');
     press('notNow');
     press('use');
-    await waitFor(() => expect(resets(navigation)).toHaveLength(1));
-    await quiet();
+    await signedIn();
     expect(bodies).toHaveLength(1);
   });
 });

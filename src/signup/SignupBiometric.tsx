@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -17,6 +16,8 @@ import { requestUserPermission } from '../shell/push';
 import { startSession } from '../shell/session';
 import { registerWithSignature } from './legacyApi';
 import { sw } from '../components/sizes';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
 export type SignupBiometricParams = {
   phone: string;
@@ -26,10 +27,7 @@ export type SignupBiometricParams = {
   referral_code?: string;
 };
 
-type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-  route: { params: SignupBiometricParams };
-};
+type Props = ScreenProps<AuthParamList, 'SignupBiometric'>;
 
 // Face ID cannot be offered here: the step promises a fingerprint.
 const supported = (kind: SensorKind) => kind === 'biometrics' || kind === 'touchId';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { armFault, db, userForToken } from '../../fake-backend/db';
 import { otpAccessKey } from '../shell/AppConfig';
@@ -6,15 +6,19 @@ import AppStorage from '../shell/AppStorage';
 import type { StorageKey } from '../shell/storageSchema';
 import { shownMessages } from '../shell/platform/messages.double';
 import { pushCalls, scriptPush } from '../shell/platform/push.double';
+import { navigationRef } from '../shell/App';
+import { mountScreen, routeShape } from '../shell/testing';
 import { recordBodies } from '../shell/testing/backend';
-import { dispatched, navigationDouble, withBackKey } from '../shell/testing/navigation';
+import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { finished, spinnerGone, typeInto } from '../shell/testing/screen';
 import { getOtpMobile, otpVerifyMobile } from './api';
-import SignupInformation from './SignupInformation';
 
 const NEW_NUMBER = '333 1112223';
 const RED = { backgroundColor: '#DB5252', textColor: '#ffffff', duration: 'long' };
+const AT_INFORMATION = 'Home(Onboarding > SignupInformation)';
+// A sign-in leaves only the signed-in tabs.
+const SIGNED_IN = 'Auth([Dashboard(Dashboard)])';
 
 async function setup(phone = NEW_NUMBER) {
   // The fake accepts a registration only for a number it sent a code to and then accepted;
@@ -23,12 +27,12 @@ async function setup(phone = NEW_NUMBER) {
     await getOtpMobile(phone, 'sms', otpAccessKey);
     await otpVerifyMobile(phone, 'sms', '123456');
   }
-  const navigation = navigationDouble();
-  const route = { params: { phone, referral_code: 'KIVO2', pin: '4321' } };
-  const view = render(<SignupInformation navigation={navigation} route={route} />);
+  await mountScreen({
+    name: 'SignupInformation',
+    params: { phone, referral_code: 'KIVO2', pin: '4321' },
+  });
   // The push permission is asked at mount.
   await quiet();
-  return { navigation, view };
 }
 
 function fill(fullName: string, email: string) {
@@ -37,8 +41,11 @@ function fill(fullName: string, email: string) {
 }
 
 const done = () => fireEvent.press(screen.getByTestId('signup.information.done'));
-const resets = (navigation: { dispatch: jest.Mock }) =>
-  dispatched(navigation).filter((action) => action.type === 'RESET');
+// Once the tabs are shown and their transition has ended.
+async function signedIn() {
+  await waitFor(() => expect(routeShape()).toBe(SIGNED_IN));
+  await quiet();
+}
 
 beforeEach(() => AppStorage.clear());
 
@@ -72,7 +79,7 @@ describe('SignupInformation "All Done"', () => {
 
   it('shows a taken e-mail in red and does not register', async () => {
     const registrations = recordBodies('/register');
-    const { navigation } = await setup();
+    await setup();
     fill('Ayesha Khan', 'AYESHA@EXAMPLE.COM');
     done();
     await waitFor(() => expect(shownMessages).toHaveLength(1));
@@ -83,19 +90,18 @@ describe('SignupInformation "All Done"', () => {
     });
     await quiet();
     expect(registrations).toHaveLength(0);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(routeShape()).toBe(AT_INFORMATION);
   });
 
   it('sends one check and one registration for a double tap', async () => {
     const checks = recordBodies('/check-email');
     const registrations = recordBodies('/register');
-    const { navigation } = await setup();
+    await setup();
     fill('Ayesha Khan', 'new.friend@example.com');
     done();
     done();
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    await finished();
-    expect(resets(navigation)).toHaveLength(1);
+    await signedIn();
     expect(checks).toHaveLength(1);
     expect(registrations).toHaveLength(1);
   });
@@ -121,11 +127,10 @@ describe('SignupInformation registration', () => {
   ])('with %s sends the body in order', async (_case, prepare, push, fcmToken) => {
     await prepare();
     scriptPush(push);
-    const { navigation } = await setup();
+    await setup();
     fill('Ayesha Khan', 'New.Friend@Example.com');
     done();
-    await finished();
-    expect(resets(navigation)).toHaveLength(1);
+    await signedIn();
     const expected = {
       phone_no: NEW_NUMBER,
       pin: '4321',
@@ -157,13 +162,16 @@ describe('SignupInformation registration', () => {
       if (watched.includes(key)) steps.push(`${key} end`);
       return written;
     }) as typeof AppStorage.set);
+    // The first state with the tabs, whichever action led to it.
+    const stopWatching = navigationRef.addListener('state', () => {
+      if (routeShape().startsWith('Auth') && !steps.includes('reset')) steps.push('reset');
+    });
     try {
-      const { navigation } = await setup();
-      navigation.dispatch.mockImplementation(() => steps.push('reset'));
+      await setup();
       fill('Ayesha Khan', 'new.friend@example.com');
       done();
       await waitFor(() => expect(steps).toContain('reset'));
-      await finished();
+      await quiet();
       expect(steps).toEqual([
         'user start',
         'user end',
@@ -172,9 +180,13 @@ describe('SignupInformation registration', () => {
         'firstLogin start',
         'firstLogin end',
         'reset',
+        // The home screen's refresh of the user, once it shows.
+        'user start',
+        'user end',
       ]);
-      expect(resets(navigation)[0]).toMatchObject({ index: 0, routes: [{ name: 'Auth' }] });
+      expect(routeShape()).toBe(SIGNED_IN);
     } finally {
+      stopWatching();
       set.mockRestore();
     }
     expect(await AppStorage.get('user')).toMatchObject({ email: 'new.friend@example.com' });
@@ -184,7 +196,7 @@ describe('SignupInformation registration', () => {
 
   it('shows a refused registration in red, stores nothing and keeps the entries', async () => {
     // The number is registered already: the fake refuses it under `errors.phone_no`.
-    const { navigation } = await setup('300 1234567');
+    await setup('300 1234567');
     fill('Ayesha Khan', 'new.friend@example.com');
     done();
     await waitFor(() => expect(shownMessages).toHaveLength(1));
@@ -193,7 +205,7 @@ describe('SignupInformation registration', () => {
       text: 'The phone no has already been taken.',
       options: RED,
     });
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(routeShape()).toBe(AT_INFORMATION);
     expect(await AppStorage.get('auth_key')).toBeFalsy();
     expect(await AppStorage.get('user')).toBeFalsy();
     expect(spinnerGone()).toBe(true);
@@ -204,12 +216,13 @@ describe('SignupInformation registration', () => {
 
   it('adds nothing to a network error and hides the spinner', async () => {
     armFault('/register', { noAnswer: true });
-    const { navigation } = await setup();
+    await setup();
     fill('Ayesha Khan', 'new.friend@example.com');
     done();
     await finished();
+    await quiet();
     expect(shownMessages.map((m) => m.text)).toEqual(['Network Error.']);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(routeShape()).toBe(AT_INFORMATION);
     expect(await AppStorage.get('auth_key')).toBeFalsy();
   });
 });
@@ -217,10 +230,10 @@ describe('SignupInformation registration', () => {
 describe('SignupInformation lifecycle', () => {
   it('asks for the push permission at mount and takes the back key to go back', () =>
     withBackKey(async (back) => {
-      const { navigation, view } = await setup();
+      await setup();
       expect(pushCalls[0]).toEqual({ op: 'requestPermission' });
       expect(back.press()).toBe(true);
-      expect(navigation.goBack).toHaveBeenCalledTimes(1);
-      view.unmount();
+      expect(routeShape()).toBe('Home(Onboarding)');
+      await quiet();
     }));
 });

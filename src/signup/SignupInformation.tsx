@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -18,14 +17,12 @@ import { showErrorSnackbar } from '../shell/refusal';
 import { startSession } from '../shell/session';
 import { checkEmail, register, type RegisterBody } from './api';
 import { FormScroll, greyedButton, greyedCaption } from './authForm';
-import type { ConfirmPinParams } from './ConfirmPin';
 import { isEmail } from './emailPattern';
-import { useBackKey } from './useBackKey';
+import { useBackKey } from '../components/useBackKey';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
-type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener' | 'goBack'>;
-  route: { params: ConfirmPinParams };
-};
+type Props = ScreenProps<AuthParamList, 'SignupInformation'>;
 
 // The store yields null when it holds nothing at all and undefined when it holds other keys
 // only; the back end is told the difference: a null token, or no token field.

@@ -1,27 +1,26 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { otpAccessKey } from '../shell/AppConfig';
 import { shownMessages } from '../shell/platform/messages.double';
 import { deliverSms, smsReaderStarts } from '../shell/platform/smsReader.double';
+import { goBack, mountScreen, routeShape, shownParams } from '../shell/testing';
 import { recordBodies } from '../shell/testing/backend';
 import { fakeClockEach, tick } from '../shell/testing/clock';
-import { dispatched, navigationDouble } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { typeInto } from '../shell/testing/screen';
 import { getOtpMobile } from './api';
-import VerifyOTP, { type VerifyOtpParams } from './VerifyOTP';
+import type { VerifyOtpParams } from './VerifyOTP';
 
 const NEW_NUMBER = '333 1112223';
 const TAKEN_NUMBER = '300 1234567';
+const AT_CODE = 'Home(Onboarding > VerifyOTP)';
+const AT_PIN = 'Home(Onboarding > VerifyOTP > CreatePin)';
 
-function setup(params: Partial<VerifyOtpParams> = {}) {
-  const navigation = navigationDouble();
-  const route = {
-    params: { phone: NEW_NUMBER, referralCode: 'KIVO2', type: 'sms' as const, ...params },
-  };
-  const view = render(<VerifyOTP navigation={navigation} route={route} />);
-  return { navigation, view };
-}
+const setup = (params: Partial<VerifyOtpParams> = {}) =>
+  mountScreen({
+    name: 'VerifyOTP',
+    params: { phone: NEW_NUMBER, referralCode: 'KIVO2', type: 'sms', ...params },
+  });
 
 const typeCode = (text: string) => typeInto('signup.otp.code', text);
 const cells = () =>
@@ -40,7 +39,7 @@ describe('VerifyOTP countdown', () => {
 
   it('counts down from 60 to the resend button, and starts again after a resend', async () => {
     const bodies = recordBodies('/get-otp-mobile');
-    const { view } = setup({ type: 'whatsapp' });
+    await setup({ type: 'whatsapp' });
     expect(screen.getByText('Request a new code in 00:60')).toBeTruthy();
     seconds(51);
     expect(screen.getByText('Request a new code in 00:9')).toBeTruthy();
@@ -57,13 +56,16 @@ describe('VerifyOTP countdown', () => {
     await quiet();
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toEqual({ phone_no: NEW_NUMBER, type: 'whatsapp', access_key: otpAccessKey });
-    view.unmount();
   });
 
-  it('stops its timer when the screen unmounts', () => {
-    const { view } = setup();
+  it('stops its timer when the screen is left', async () => {
+    await setup();
+    // The opening transition ends; the countdown is what still runs.
+    seconds(1);
     expect(jest.getTimerCount()).toBe(1);
-    view.unmount();
+    goBack();
+    seconds(1);
+    expect(routeShape()).toBe('Home(Onboarding)');
     expect(jest.getTimerCount()).toBe(0);
   });
 });
@@ -72,7 +74,7 @@ describe('VerifyOTP resend', () => {
   fakeClockEach();
 
   it('shows a refusal in red and leaves the cells and the new countdown alone', async () => {
-    setup({ phone: TAKEN_NUMBER });
+    await setup({ phone: TAKEN_NUMBER });
     typeCode('12');
     seconds(60);
     fireEvent.press(screen.getByText('Resend code'));
@@ -91,22 +93,20 @@ describe('VerifyOTP resend', () => {
 describe('VerifyOTP code check', () => {
   it('sends the sixth digit once and opens PIN creation on success', async () => {
     const checks = recordBodies('/otp-verify-mobile');
-    const { navigation } = setup();
+    await setup();
     typeCode('12345');
     await quiet();
     expect(checks).toHaveLength(0);
     typeCode('123456');
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(routeShape()).toBe(AT_PIN));
     expect(checks).toEqual([{ phone_no: NEW_NUMBER, type: 'sms', code: '123456' }]);
-    expect(dispatched(navigation)[0]).toMatchObject({
-      name: 'CreatePin',
-      params: { phone: NEW_NUMBER, referral_code: 'KIVO2' },
-    });
+    expect(shownParams()).toEqual({ phone: NEW_NUMBER, referral_code: 'KIVO2' });
+    await quiet();
   });
 
   it('keeps a refused code and sends again only when the text changes', async () => {
     const checks = recordBodies('/otp-verify-mobile');
-    const { navigation } = setup();
+    await setup();
     typeCode('654321');
     await waitFor(() => expect(shownMessages).toHaveLength(1));
     expect(shownMessages[0]).toMatchObject({ text: 'Invalid verification code' });
@@ -117,7 +117,8 @@ describe('VerifyOTP code check', () => {
     typeCode('65432');
     typeCode('654321');
     await waitFor(() => expect(checks).toHaveLength(2));
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    await quiet();
+    expect(routeShape()).toBe(AT_CODE);
   });
 });
 
@@ -127,17 +128,18 @@ describe('VerifyOTP SMS reader', () => {
     ['a run of eight digits', '12345678 is your Kivo code'],
   ])('reads %s into the cells and sends the check once', async (_case, text) => {
     const checks = recordBodies('/otp-verify-mobile');
-    const { navigation } = setup();
+    await setup();
     await quiet();
     act(() => deliverSms(text));
     expect(cells()).toBe('123456');
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(routeShape()).toBe(AT_PIN));
+    await quiet();
     expect(checks.map((body) => body.code)).toEqual(['123456']);
   });
 
   it('ignores a message without six digits in a row and keeps listening', async () => {
     const checks = recordBodies('/otp-verify-mobile');
-    setup();
+    await setup();
     await quiet();
     act(() => deliverSms('Your code is 12 34 56, valid for 5 minutes'));
     await quiet();
@@ -146,11 +148,12 @@ describe('VerifyOTP SMS reader', () => {
     act(() => deliverSms('Your code is 654321'));
     expect(cells()).toBe('654321');
     await waitFor(() => expect(checks).toHaveLength(1));
+    await quiet();
   });
 
   it('stays armed after a read, so a later message fills the cells again', async () => {
     const checks = recordBodies('/otp-verify-mobile');
-    setup();
+    await setup();
     await quiet();
     expect(smsReaderStarts()).toBe(1);
     act(() => deliverSms('Code 111111'));
@@ -159,14 +162,17 @@ describe('VerifyOTP SMS reader', () => {
     act(() => deliverSms('Code 222222'));
     expect(cells()).toBe('222222');
     await waitFor(() => expect(checks).toHaveLength(2));
+    await quiet();
     expect(checks.map((body) => body.code)).toEqual(['111111', '222222']);
   });
 
-  it('stops reading when the screen unmounts', async () => {
+  it('stops reading when the screen is left', async () => {
     const checks = recordBodies('/otp-verify-mobile');
-    const { view } = setup();
+    await setup();
     await quiet();
-    view.unmount();
+    goBack();
+    await quiet();
+    expect(routeShape()).toBe('Home(Onboarding)');
     deliverSms('Code 123456');
     await quiet();
     expect(checks).toHaveLength(0);

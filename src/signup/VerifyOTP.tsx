@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -14,16 +13,15 @@ import { getOtpMobile, otpVerifyMobile, type OtpChannel } from './api';
 import { CODE_LENGTH, useCodeEntry } from './codeEntry';
 import { SentCodeStep } from './CodeStep';
 import { sw } from '../components/sizes';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
 export const RESEND_AFTER_SECONDS = 60;
 const SIX_DIGITS = /\d{6}/;
 
 export type VerifyOtpParams = { phone: string; referralCode: string; type: OtpChannel };
 
-type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-  route: { params: VerifyOtpParams };
-};
+type Props = ScreenProps<AuthParamList, 'VerifyOTP'>;
 
 export default function VerifyOTP({ navigation, route }: Props) {
   const { phone, referralCode, type } = route.params;

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import Spinner from '../components/Spinner';
@@ -8,11 +7,10 @@ import { registerVerify } from './api';
 import { CODE_LENGTH, useCodeEntry } from './codeEntry';
 import { SentCodeStep } from './CodeStep';
 import type { ForgotPinParams } from './ForgotPin';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
-type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-  route: { params: ForgotPinParams['VerifyOTPPin'] };
-};
+type Props = ScreenProps<AuthParamList, 'VerifyOTPPin'>;
 
 // No resend here: a new code is asked for from the number screen.
 export default function VerifyOTPPin({ navigation, route }: Props) {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import Spinner from '../components/Spinner';
@@ -10,13 +9,12 @@ import { registerVerify } from './api';
 import { CODE_LENGTH, useCodeEntry } from './codeEntry';
 import { SentCodeStep } from './CodeStep';
 import type { EmailAccount } from './legacyApi';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { AuthParamList } from './AuthNavigator';
 
 export type VerifyOtpExistingUserParams = { phone_no: string; user: EmailAccount };
 
-type Props = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-  route: { params: VerifyOtpExistingUserParams };
-};
+type Props = ScreenProps<AuthParamList, 'VerifyOtpExistingUserScreen'>;
 
 export default function VerifyOtpExistingUserScreen({ navigation, route }: Props) {
   const { phone_no, user } = route.params;

@@ -89,7 +89,11 @@ describe('LoginPin', () => {
     expect(bodies).toEqual([
       { phone_no: '300 1234567', pin: '1234', platform: 'android', app_version: '1.0.0 7' },
     ]);
-    expect(writes.filter((k) => k === 'user' || k === 'auth_key')).toEqual(['user', 'auth_key']);
+    // The sign-in's own writes come first; the home screen then refreshes the user.
+    expect(writes.filter((k) => k === 'user' || k === 'auth_key').slice(0, 2)).toEqual([
+      'user',
+      'auth_key',
+    ]);
     expect(await AppStorage.get('user')).toMatchObject({ id: 1, full_name: 'Ayesha Khan' });
     expect(supportChatCalls.map((c) => c.op)).toEqual(['updateUser', 'loginUser']);
     await quiet();

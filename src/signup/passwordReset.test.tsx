@@ -1,5 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { armFault } from '../../fake-backend/db';
 import {
@@ -10,35 +9,35 @@ import {
 import { server } from '../../fake-backend/testServer';
 import AppColors from '../components/AppColors';
 import { shownAlerts } from '../shell/platform/alert.double';
+import { goBack, mountScreen, openScreen, routeShape, shownParams } from '../shell/testing';
 import { answer, recordBodies, statusOf } from '../shell/testing/backend';
-import { fakeClockEach, waitOut } from '../shell/testing/clock';
-import {
-  dispatched,
-  navigationDouble,
-  renderNavigator,
-  stackOf,
-  withBackKey,
-} from '../shell/testing/navigation';
+import { fakeClockEach, tick, waitOut } from '../shell/testing/clock';
+import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { finished, spinnerGone, toasts, typeInto } from '../shell/testing/screen';
 import { RESEND_LOCK_MS } from './EmailCodeStep';
-import ForgetPassword from './ForgetPassword';
 import { otpVerify, setPwd, type EmailAccount } from './legacyApi';
-import OtpScreen from './OtpScreen';
-import ResetPasswordScreen from './ResetPasswordScreen';
+import type { OtpParams } from './OtpScreen';
+import type { ResetPasswordParams } from './ResetPasswordScreen';
 
 const AYESHA = { id: 1, email: 'ayesha@example.com', full_name: 'Ayesha Khan' };
+const AT_LOGIN = 'Home(Onboarding > Login)';
+
+// The road begins at the login screen, which it leaves in place.
+async function fromLogin() {
+  await mountScreen({ name: 'Login' });
+  await screen.findByTestId('login.phone');
+  openScreen({ name: 'ForgetPassword' });
+  await screen.findByTestId('forgetPassword.email');
+}
 
 const shownText = (testID: string) => screen.queryByTestId(testID)?.props.children ?? null;
 
 beforeEach(() => server.use(...signupLegacyHandlers));
 
 describe('ForgetPassword', () => {
-  const open = () => {
-    const navigation = navigationDouble();
-    render(<ForgetPassword navigation={navigation} />);
-    return navigation;
-  };
+  const AT_FORM = 'Home(Onboarding > ForgetPassword)';
+  const open = () => mountScreen({ name: 'ForgetPassword' });
   const send = (email: string) => {
     typeInto('forgetPassword.email', email);
     fireEvent.press(screen.getByTestId('forgetPassword.send'));
@@ -82,7 +81,7 @@ describe('ForgetPassword', () => {
     ],
   ])('shows %s and stays', async (_, email, arrange, fieldError, expectedToasts) => {
     arrange();
-    const navigation = open();
+    await open();
     send(email);
     await finished();
     await quiet();
@@ -92,53 +91,57 @@ describe('ForgetPassword', () => {
       borderBottomColor: fieldError ? AppColors.danger : AppColors.primary,
     });
     expect(screen.getByTestId('forgetPassword.email').props.value).toBe(email);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(routeShape()).toBe(AT_FORM);
   });
 
   it('sends the address and opens the code screen with the account and type 2', async () => {
     const bodies = recordBodies('/reset-pwd');
-    const navigation = open();
+    await open();
     send(AYESHA.email);
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(routeShape()).toBe('Home(Onboarding > ForgetPassword > Otp)'));
+    await quiet();
     expect(bodies).toEqual([{ email: AYESHA.email }]);
-    expect(dispatched(navigation)[0]).toMatchObject({
-      name: 'Otp',
-      params: { user: AYESHA, type: 2 },
-    });
+    expect(shownParams()).toMatchObject({ user: AYESHA, type: 2 });
   });
 
   it('keeps the button inert while empty, but the submit key sends the empty text', async () => {
     const bodies = recordBodies('/reset-pwd');
-    open();
+    await open();
     expect(screen.getByTestId('forgetPassword.send')).toBeDisabled();
     fireEvent(screen.getByTestId('forgetPassword.email'), 'submitEditing');
     await waitFor(() =>
       expect(shownText('forgetPassword.email.error')).toBe('The email field is required.'),
     );
     expect(bodies).toEqual([{ email: '' }]);
+    await quiet();
   });
 
-  it('takes the back key and the arrow to "Login"', () =>
-    withBackKey((back) => {
-      const navigation = open();
-      fireEvent.press(screen.getByTestId('forgetPassword.back'));
-      expect(back.press()).toBe(true);
-      expect(dispatched(navigation).map((a) => a.name)).toEqual(['Login', 'Login']);
-    }));
+  it.each<[string, (back: { press: () => boolean }) => void]>([
+    ['the arrow', () => fireEvent.press(screen.getByTestId('forgetPassword.back'))],
+    ['the back key', (back) => expect(back.press()).toBe(true)],
+  ])('goes back to "Login" by %s', (_, leave) =>
+    withBackKey(async (back) => {
+      await fromLogin();
+      await quiet();
+      leave(back);
+      await waitFor(() => expect(routeShape()).toBe(AT_LOGIN));
+      await quiet();
+    }),
+  );
 });
 
+const AT_OTP = 'Home(Onboarding > Otp)';
+const openOtp = (params: OtpParams = { user: AYESHA, type: 2 }) =>
+  mountScreen({ name: 'Otp', params });
+
 describe('OtpScreen code check', () => {
-  const open = (params: Record<string, unknown> = { user: AYESHA, type: 2 }) => {
-    const navigation = navigationDouble();
-    const view = render(<OtpScreen navigation={navigation} route={{ params }} />);
-    return { navigation, view };
-  };
+  const open = openOtp;
   const check = (code: string) => {
     typeInto('otp.code', code);
     fireEvent.press(screen.getByTestId('otp.ok'));
   };
 
-  it.each<[string, Record<string, unknown>, string, string | null, unknown[]]>([
+  it.each<[string, OtpParams, string, string | null, unknown[]]>([
     [
       'a wrong code: its error under the cells',
       { user: AYESHA, type: 2 },
@@ -161,41 +164,48 @@ describe('OtpScreen code check', () => {
       [['error', 'Something went wrong!', undefined]],
     ],
   ])('%s', async (_, params, code, fieldError, expectedToasts) => {
-    const { navigation } = open(params);
+    await open(params);
     check(code);
     await finished();
     await quiet();
     expect(shownText('otp.code.error')).toBe(fieldError);
     expect(toasts()).toEqual(expectedToasts);
     expect(screen.getByTestId(`otp.code.cell.${code.length - 1}`)).toHaveTextContent('•');
-    expect(dispatched(navigation)).toEqual([]);
+    expect(routeShape()).toBe(AT_OTP);
   });
 
   it('sends address, code and type, and hands the accepted code on', async () => {
     const bodies = recordBodies('/otp-verify');
-    const { navigation } = open();
+    await open();
     check('123456');
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(routeShape()).toBe('Home(Onboarding > Otp > ResetPassword)'));
+    await quiet();
     expect(bodies).toEqual([{ email: AYESHA.email, code: '123456', type: 2 }]);
-    expect(dispatched(navigation)[0]).toMatchObject({
-      name: 'ResetPassword',
-      params: { user: { id: 1, email: AYESHA.email }, email: AYESHA.email, code: '123456' },
+    expect(shownParams()).toMatchObject({
+      user: { id: 1, email: AYESHA.email },
+      email: AYESHA.email,
+      code: '123456',
     });
   });
 
-  it('alerts "Error" and stays open without an account', () => {
-    open({ type: 2 });
+  it('alerts "Error" and stays open without an account', async () => {
+    await open({ type: 2 });
     expect(shownAlerts.map((a) => a.title)).toEqual(['Error']);
     expect(screen.getByText('Enter the verification code')).toBeTruthy();
+    await quiet();
+    expect(routeShape()).toBe(AT_OTP);
   });
 
-  it('goes back on the back key until it unmounts', () =>
-    withBackKey((back) => {
-      const { navigation, view } = open();
+  it('goes back on the back key until it is gone', () =>
+    withBackKey(async (back) => {
+      await open();
+      await quiet();
+      const shown = back.live();
       expect(back.press()).toBe(true);
-      expect(navigation.goBack).toHaveBeenCalledTimes(1);
-      view.unmount();
-      expect(back.live()).toBe(0);
+      await quiet();
+      expect(routeShape()).toBe('Home(Onboarding)');
+      // Its own handler went with it; nothing is left to go back to.
+      expect(back.live()).toBe(shown - 1);
       expect(back.press()).toBe(false);
     }));
 });
@@ -204,16 +214,11 @@ describe('OtpScreen resend lock', () => {
   fakeClockEach();
 
   const link = () => screen.getByTestId('otp.resend');
-  const open = (user: EmailAccount = AYESHA) => {
-    const view = render(
-      <OtpScreen navigation={navigationDouble()} route={{ params: { user, type: 2 } }} />,
-    );
-    return view;
-  };
+  const open = (user: EmailAccount = AYESHA) => openOtp({ user, type: 2 });
   const waitOutLock = () => waitOut(RESEND_LOCK_MS, link);
 
-  it('is inert for the first 60,000 ms, with no countdown', () => {
-    open();
+  it('is inert for the first 60,000 ms, with no countdown', async () => {
+    await open();
     expect(link()).toBeDisabled();
     expect(screen.getByText('Resend Again')).toHaveStyle({ color: AppColors.black });
     waitOutLock();
@@ -246,7 +251,7 @@ describe('OtpScreen resend lock', () => {
     ['no answer', AYESHA, () => armFault('/resend-otp', { noAnswer: true }), [], false],
   ])('after %s', async (_, user, arrange, expectedToasts, lockedAgain) => {
     const bodies = recordBodies('/resend-otp');
-    open(user);
+    await open(user);
     waitOutLock();
     arrange();
     fireEvent.press(link());
@@ -258,24 +263,25 @@ describe('OtpScreen resend lock', () => {
     else expect(link()).toBeEnabled();
   });
 
-  it('leaves no timer behind when it unmounts', () => {
-    const view = open();
+  it('leaves no timer behind when it is left', async () => {
+    await open();
+    // The opening transition ends; the lock is what still runs.
+    tick(1000);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
-    view.unmount();
+    goBack();
+    tick(1000);
+    expect(routeShape()).toBe('Home(Onboarding)');
     expect(jest.getTimerCount()).toBe(0);
   });
 });
 
 describe('ResetPasswordScreen', () => {
+  const AT_RESET = 'Home(Onboarding > ResetPassword)';
   const proved = async () => {
     await otpVerify(AYESHA.email, '123456', 2);
     return { user: { id: 1, email: AYESHA.email }, email: AYESHA.email, code: '123456' };
   };
-  const open = (params: Record<string, unknown>) => {
-    const navigation = navigationDouble();
-    render(<ResetPasswordScreen navigation={navigation} route={{ params }} />);
-    return navigation;
-  };
+  const open = (params: ResetPasswordParams) => mountScreen({ name: 'ResetPassword', params });
   const reset = (password: string, confirmation: string) => {
     typeInto('resetPassword.password', password);
     typeInto('resetPassword.confirmation', confirmation);
@@ -308,7 +314,7 @@ describe('ResetPasswordScreen', () => {
     'shows %s and keeps both texts',
     async (_, [password, confirmation], arrange, errors, expectedToasts) => {
       arrange();
-      const navigation = open(await proved());
+      await open(await proved());
       reset(password, confirmation);
       await finished();
       await quiet();
@@ -319,13 +325,13 @@ describe('ResetPasswordScreen', () => {
       expect(toasts()).toEqual(expectedToasts);
       expect(screen.getByTestId('resetPassword.confirmation').props.value).toBe(confirmation);
       expect(screen.queryByText('Password Reset')).toBeNull();
-      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(routeShape()).toBe(AT_RESET);
     },
   );
 
   it('sends the passwords with the proof of the code step', async () => {
     const bodies = recordBodies('/set-pwd');
-    open(await proved());
+    await open(await proved());
     reset('Better@2022', 'Better@2022');
     expect(await screen.findByText('Password Reset')).toBeTruthy();
     expect(bodies).toEqual([
@@ -338,21 +344,26 @@ describe('ResetPasswordScreen', () => {
       },
     ]);
     expect(toasts()).toEqual([['success', 'Your password has been reset.', undefined]]);
+    await quiet();
   });
 
   it('ignores the back key; its arrow goes back', () =>
-    withBackKey((back) => {
-      const navigation = open({ user: { id: 1, email: AYESHA.email } });
+    withBackKey(async (back) => {
+      await open({ user: { id: 1, email: AYESHA.email } });
+      await quiet();
       expect(back.press()).toBe(true);
-      expect(navigation.goBack).not.toHaveBeenCalled();
+      await quiet();
+      expect(routeShape()).toBe(AT_RESET);
       fireEvent.press(screen.getByTestId('resetPassword.back'));
-      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(routeShape()).toBe('Home(Onboarding)');
+      await quiet();
     }));
 
-  it('alerts "Error" and stays open without an account', () => {
-    open({});
+  it('alerts "Error" and stays open without an account', async () => {
+    await open({});
     expect(shownAlerts.map((a) => a.title)).toEqual(['Error']);
     expect(screen.getByText('Create new password')).toBeTruthy();
+    await quiet();
   });
 });
 
@@ -377,20 +388,14 @@ describe('the stand-in "/set-pwd"', () => {
 });
 
 describe('the password reset road, end to end', () => {
-  const Road = stackOf({
-    Login: () => <Text>Login screen</Text>,
-    ForgetPassword,
-    Otp: OtpScreen,
-    ResetPassword: ResetPasswordScreen,
-  });
-
   it('asks for a code, proves it, sets the password and leaves "Login" alone', () =>
     withBackKey(async (back) => {
-      const { go, shape } = renderNavigator(Road);
-      await screen.findByText('Login screen');
+      await mountScreen({ name: 'Login' });
+      await screen.findByTestId('login.phone');
+      await quiet();
       // Back-key handlers registered before the road begins.
       const before = back.live();
-      go('ForgetPassword');
+      openScreen({ name: 'ForgetPassword' });
       await screen.findByTestId('forgetPassword.email');
       typeInto('forgetPassword.email', AYESHA.email);
       fireEvent.press(screen.getByTestId('forgetPassword.send'));
@@ -399,11 +404,13 @@ describe('the password reset road, end to end', () => {
       typeInto('otp.code', '123456');
       fireEvent.press(screen.getByTestId('otp.ok'));
       await screen.findByText('Create new password');
-      expect(shape()).toBe('Login > ForgetPassword > Otp > ResetPassword');
+      expect(routeShape()).toBe('Home(Onboarding > Login > ForgetPassword > Otp > ResetPassword)');
 
       // Back to the code screen and on again, with the cells as they were.
       fireEvent.press(screen.getByTestId('resetPassword.back'));
-      await waitFor(() => expect(shape()).toBe('Login > ForgetPassword > Otp'));
+      await waitFor(() =>
+        expect(routeShape()).toBe('Home(Onboarding > Login > ForgetPassword > Otp)'),
+      );
       expect(screen.getByTestId('otp.code.cell.5')).toHaveTextContent('•');
       fireEvent.press(screen.getByTestId('otp.ok'));
       await screen.findByText('Create new password');
@@ -414,8 +421,9 @@ describe('the password reset road, end to end', () => {
       expect(await screen.findByText('Your new password has been reset')).toBeTruthy();
       fireEvent.press(screen.getByText('OK'));
 
-      await screen.findByText('Login screen');
-      expect(shape()).toBe('Login');
+      // The road's screens are removed; the stack holds only the login.
+      await waitFor(() => expect(routeShape()).toBe('Home(Login)'));
+      expect(screen.getByTestId('login.phone')).toBeTruthy();
       expect(passwordIs(1, 'Better@2022')).toBe(true);
       // Every back-key handler of the road went with its screen.
       await waitFor(() => expect(back.live()).toBe(before));

@@ -2,7 +2,10 @@ import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../fake-backend/testServer';
+import * as home from '../../account/api';
 import * as funds from '../../funds/api';
+import * as investor from '../../investor/api';
+import * as portfolio from '../../portfolio/api';
 import * as signup from '../../signup/api';
 import * as legacy from '../../signup/legacyApi';
 import { ApiFailure, classifyFailure } from '../apiErrors';
@@ -20,12 +23,21 @@ type Endpoint = {
   // A well-formed answer, and the members of it the screens rely on, with what each must be.
   valid: Record<string, unknown>;
   required: Record<string, (value: unknown) => boolean>;
+  // A read without a body.
+  method?: 'get';
 };
 
 const isObject = (v: unknown) => !!v && typeof v === 'object' && !Array.isArray(v);
 const isText = (v: unknown) => typeof v === 'string';
 const isToken = (v: unknown) => typeof v === 'string' && v.length > 0;
 const isNumber = (v: unknown) => typeof v === 'number';
+// A figure shown as received, or none.
+const isShown = (v: unknown) =>
+  v === null || v === undefined || ['string', 'number'].includes(typeof v);
+const isAbsentOr = (check: (v: unknown) => boolean) => (v: unknown) =>
+  v === null || v === undefined || check(v);
+// A list that may be missing, for a part of the answer that may be empty.
+const isListOrNone = isAbsentOr(Array.isArray);
 
 const user = { id: 1, full_name: 'Ayesha Khan', email: 'ayesha@example.com' };
 const account = { id: 1, email: 'ayesha@example.com' };
@@ -46,6 +58,22 @@ const actions: [string, () => Promise<unknown>][] = [
   ['/verify-pin', () => signup.verifyPin(1, '1234')],
   ['/change-pin', () => signup.changePin({ user_id: 1, pin: '1234', current_pin: '1111' })],
   ['/addAmcProfile', () => funds.addAmcProfile(2)],
+  ['/saveFcm', () => home.saveFcm('a@example.com', 'push-token-1')],
+  ['/logout', () => home.logout(1)],
+  [
+    '/edit-profile',
+    () =>
+      home.editProfile({
+        bank: '3',
+        branch: 'Main Branch',
+        bank_account_number: '0123456789',
+        iban: 'PK36-SCBL-0000-0011-2345-6702',
+      }),
+  ],
+  ['/notification-read', () => home.notificationRead([1, 2])],
+  ['/mark-notification-read', () => home.markNotificationRead(1)],
+  ['/mark-all-notification-read', () => home.markAllNotificationsRead(1)],
+  ['/profile', () => investor.submitProfile({ verify: 1 })],
 ];
 
 const endpoints: Endpoint[] = [
@@ -99,10 +127,156 @@ const endpoints: Endpoint[] = [
     required: { data: Array.isArray },
   },
   {
+    path: '/notifications',
+    call: () => home.notifications(1),
+    valid: {
+      status: true,
+      data: [{ id: 1, title: 'Hello', message: 'Welcome', image: '', timestamp: '', read: 0 }],
+      read: true,
+      ids: [1],
+    },
+    required: { data: Array.isArray },
+  },
+  {
+    path: '/update-signature',
+    call: () => home.updateSignature(1, 'device-1'),
+    valid: { status: true, user },
+    required: { user: isObject, 'user.id': isNumber },
+  },
+  {
+    path: '/policy',
+    call: () => home.policy(1),
+    valid: { status: true, data: { description: 'Our policy.' } },
+    required: { data: isAbsentOr(isObject) },
+  },
+  {
+    path: '/funds/popular_and_new',
+    call: () => home.popularAndNew(1),
+    valid: {
+      status: true,
+      data: [{ id: 3, fund_name: 'Cash Fund' }],
+      new_funds_data: [{ id: 24, fund_name: 'Growth Fund' }],
+      user_risk_status: [0],
+    },
+    required: { data: Array.isArray },
+  },
+  {
+    path: '/show-investment',
+    call: () => portfolio.showInvestment(1, 0),
+    valid: { status: true, data: [{ id: 701, fund_id: 3, fund_name: 'Cash Fund' }] },
+    required: { data: Array.isArray },
+  },
+  {
+    path: '/show-single-investment',
+    call: () => portfolio.showSingleInvestment(701, 'investment', 1),
+    valid: {
+      data: { amount: '250,000', fund: { fund_name: 'Cash Fund' } },
+      return_amount: '1,200',
+    },
+    required: { data: isObject, 'data.fund': isAbsentOr(isObject), return_amount: isShown },
+  },
+  {
+    path: '/redemption',
+    call: () =>
+      portfolio.placeRedemption({
+        id: 701,
+        fund_id: 3,
+        type: 'investment',
+        reason: 'x',
+        amount: 1,
+      }),
+    valid: { status: true },
+    required: { status: (v) => typeof v === 'boolean' },
+  },
+  {
+    path: '/fund-performance',
+    call: () => portfolio.fundPerformance(701, 'daily', 'investment'),
+    valid: { status: true, data: [{ date: '24 Dec', profit: 120.5 }] },
+    required: { data: Array.isArray },
+  },
+  {
+    path: '/show-single-redemption',
+    call: () => portfolio.showSingleRedemption(501),
+    valid: { status: true, data: { status: 1, amount: 21640.35, investment: { amount: 20000 } } },
+    required: { data: isObject, 'data.amount': isShown, 'data.investment': isAbsentOr(isObject) },
+  },
+  {
+    path: '/get_portfolio_data',
+    call: () => portfolio.portfolioData(2),
+    valid: {
+      status: true,
+      data: [{ id: 701, fund_name: 'Cash Fund' }],
+      required_data: { 'Cash Fund': { percentage: 12.5 } },
+    },
+    required: {
+      data: isListOrNone,
+      // An empty set of groups may come as an empty list.
+      required_data: isAbsentOr((v) => isObject(v) || (Array.isArray(v) && v.length === 0)),
+      'required_data.Cash Fund': (v) => v === undefined || isObject(v),
+      'required_data.Cash Fund.percentage': isShown,
+    },
+  },
+  {
+    path: '/getUnitStatement',
+    call: () => portfolio.getUnitStatement({ from: '2026-01-01', to: '2026-01-31' }),
+    valid: {
+      status: true,
+      data: {
+        portfolio_amount: '1,200',
+        investment_data: [{ created_at: '2026-01-05 10:00:00', fund: { fund_name: 'Cash Fund' } }],
+        dividend: [],
+      },
+    },
+    required: {
+      data: isObject,
+      'data.portfolio_amount': isShown,
+      'data.investment_data': isListOrNone,
+      'data.dividend': isListOrNone,
+    },
+  },
+  {
+    path: '/myTransactionHistory',
+    call: () => portfolio.myTransactionHistory(1),
+    valid: {
+      status: true,
+      data: [{ date: '01 Jan 2027', type: 'Investment', status: 'Pending', amount: '5,000' }],
+    },
+    required: { data: isListOrNone },
+  },
+  {
+    path: '/high_risk',
+    call: () => investor.submitRiskProfile({}),
+    valid: { risk_profile_status: 2, rank: 'Above Average', message: 'Go on.' },
+    required: {
+      risk_profile_status: isAbsentOr((v) => ['string', 'number'].includes(typeof v)),
+      rank: isAbsentOr(isText),
+      message: isAbsentOr(isText),
+    },
+  },
+  {
+    path: '/get-conf-value',
+    call: () => investor.getConfValue('Risk Profile Document Path'),
+    valid: { value: 'https://docs.example/risk.pdf' },
+    required: {},
+  },
+  {
     path: '/ref-user',
     call: () => refUser(1),
     valid: { status: true, data: user },
     required: {},
+  },
+  {
+    path: '/funds/amc/1',
+    method: 'get',
+    call: () => portfolio.amcFunds(1),
+    valid: { status: true, data: [{ id: 3, fund_name: 'Cash Fund' }], user_risk_status: [2] },
+    required: { data: Array.isArray },
+  },
+  {
+    path: '/conversion',
+    call: () => portfolio.placeConversion({ investment_id: 701, fund_id: 5, type: 'investment' }),
+    valid: { status: true },
+    required: { status: (v) => typeof v === 'boolean' },
   },
 ];
 
@@ -123,9 +297,9 @@ function withMember(valid: Record<string, unknown>, path: string, value: unknown
 
 type Served = { text: string } | { json: unknown };
 
-function serve(path: string, answer: Served) {
+function serve(path: string, answer: Served, method: 'get' | 'post' = 'post') {
   server.use(
-    http.post(`*/api/v6${path}`, () =>
+    http[method](`*/api/v6${path}`, () =>
       'text' in answer
         ? new HttpResponse(answer.text, { headers: { 'Content-Type': 'application/json' } })
         : HttpResponse.json(answer.json as never),
@@ -179,7 +353,8 @@ describe('a malformed answer', () => {
   it.each(endpoints.map((e) => [e.path, e] as const))(
     'to %s is a failure, never a success',
     async (path, endpoint) => {
-      serve(path, { json: endpoint.valid });
+      const { method } = endpoint;
+      serve(path, { json: endpoint.valid }, method);
       expect(await outcome(endpoint.call)).toBe('success');
 
       const members = Object.keys(endpoint.required);
@@ -193,7 +368,7 @@ describe('a malformed answer', () => {
       // Every member with each value of the wrong kind that a back end plausibly sends...
       for (const member of members) {
         for (const value of edgeValues.filter((v) => !endpoint.required[member](v))) {
-          serve(path, { json: withMember(endpoint.valid, member, value) });
+          serve(path, { json: withMember(endpoint.valid, member, value) }, method);
           expect([member, value, await outcome(endpoint.call)]).toEqual([
             member,
             value,
@@ -205,16 +380,16 @@ describe('a malformed answer', () => {
       const allowed: Kind[] = ['badAnswer'];
       await fc.assert(
         fc.asyncProperty(malformed, async (answer) => {
-          serve(path, answer);
+          serve(path, answer, method);
           return allowed.includes((await outcome(endpoint.call)) as Kind);
         }),
         { numRuns: 25 },
       );
       await fc.assert(
         fc.asyncProperty(declined, async (answer) => {
-          serve(path, answer);
+          serve(path, answer, method);
           const result = await outcome(endpoint.call);
-          // The older e-mail roads read a false `status` themselves, as an answer.
+          // The older e-mail roads and the orders read a false `status` themselves.
           return result === 'refused' || (result === 'success' && legacyReadsStatus(path));
         }),
         { numRuns: 10 },
@@ -241,5 +416,11 @@ describe('a malformed answer', () => {
 });
 
 function legacyReadsStatus(path: string) {
-  return ['/change-password', '/otp-verify', '/refisterVerify'].includes(path);
+  return [
+    '/change-password',
+    '/otp-verify',
+    '/refisterVerify',
+    '/redemption',
+    '/conversion',
+  ].includes(path);
 }

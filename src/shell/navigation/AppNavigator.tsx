@@ -7,11 +7,21 @@ import type { HelpParamList } from '../../account/HelpNavigator';
 import type { InviteParamList } from '../../account/InviteScreenNavigator';
 import type { TaxCalculatorParamList } from '../../calculators/TaxCalculatorNavigator';
 import type { MoneyCircleParamList } from '../../circles/MoneyCircleNavigator';
+import type { ConfirmPaymentParams } from '../../funds/ConfirmPaymentScreen';
+import type { FundDetailParams } from '../../funds/FundDetailScreen';
+import type { InvestNowParams } from '../../funds/InvestNowScreen';
+import type { RiskParams } from '../../investor/riskOrigin';
+import type { NiftInvestParams } from '../../funds/NiftInvestScreen';
 import type { GoalBasedParamList } from '../../goals/GoalBasedNavigator';
 import type { GoalParamList } from '../../goals/GoalNavigator';
 import type { ProfileParamList } from '../../investor/ProfileNavigator';
 import type { InsightParamList } from '../../learn/InsightNavigator';
+import type { ConversionModalScreenParams } from '../../portfolio/ConversionModalScreen';
+import type { ConvertFundDetailParams } from '../../portfolio/ConvertFundDetail';
+import type { ConvertFundsParams } from '../../portfolio/ConvertFundsScreen';
+import type { ConvertInvestmentDetailParams } from '../../portfolio/ConvertInvestmentDetailScreen';
 import type { TransactionParamList } from '../../portfolio/TransactionScreenNavigator';
+import type { WealthScreenParams } from '../../portfolio/WealthScreen';
 import type { AuthParamList } from '../../signup/AuthNavigator';
 import type { ChangePinParamList } from '../../signup/ChangePinStack';
 import Fetcher from '../Fetcher';
@@ -35,29 +45,30 @@ export type RootParamList = {
   GoalBasedNavigator: Nested<GoalBasedParamList>;
   Vorovera: PlaceholderParams;
   VoroveraCalendly: PlaceholderParams;
-  HighRiskScreen: PlaceholderParams;
+  HighRiskScreen: RiskParams;
   MyTransactions: Nested<TransactionParamList>;
-  ConvertInvestments: PlaceholderParams;
-  ConvertInvestmentDetail: PlaceholderParams;
-  ConvertFundsScreen: PlaceholderParams;
-  ConvertFundDetail: PlaceholderParams;
-  ConversionModalScreen: PlaceholderParams;
-  ConvertSuccessScreen: PlaceholderParams;
-  FundDetail: PlaceholderParams;
-  Notification: PlaceholderParams;
-  WealthScreen: PlaceholderParams;
+  ConvertInvestments: undefined;
+  ConvertInvestmentDetail: ConvertInvestmentDetailParams;
+  ConvertFundsScreen: ConvertFundsParams;
+  ConvertFundDetail: ConvertFundDetailParams;
+  ConversionModalScreen: ConversionModalScreenParams;
+  ConvertSuccessScreen: undefined;
+  FundDetail: FundDetailParams;
+  Notification: undefined;
+  WealthScreen: WealthScreenParams;
   Support: PlaceholderParams;
   Faq: PlaceholderParams;
   // Its one screen is given this route itself, whatever it holds.
   MsgNav: PlaceholderParams;
-  InvestNow: PlaceholderParams;
-  ConfirmPayment: PlaceholderParams;
+  InvestNow: InvestNowParams;
+  ConfirmPayment: ConfirmPaymentParams;
   ViewProfile: PlaceholderParams;
-  VerifyPin: PlaceholderParams;
-  UpdateBankDetails: PlaceholderParams;
-  NiftInvest: PlaceholderParams;
-  ConfirmInvestment: PlaceholderParams;
-  TransactionActivity: PlaceholderParams;
+  // The profile record of the profile view, handed on unchanged.
+  VerifyPin: { params?: unknown } | undefined;
+  UpdateBankDetails: { params?: unknown } | undefined;
+  NiftInvest: NiftInvestParams;
+  ConfirmInvestment: undefined;
+  TransactionActivity: undefined;
   HelpNav: Nested<HelpParamList>;
 };
 
@@ -77,28 +88,41 @@ export const rootRoutes: readonly LazyRoute<keyof RootParamList>[] = [
   ['GoalBasedNavigator', () => require('../../goals/GoalBasedNavigator').default],
   ['Vorovera', placeholder],
   ['VoroveraCalendly', placeholder],
-  ['HighRiskScreen', placeholder],
+  ['HighRiskScreen', () => require('../../investor/HighRiskScreen').default],
   ['MyTransactions', () => require('../../portfolio/TransactionScreenNavigator').default],
-  ['ConvertInvestments', placeholder],
-  ['ConvertInvestmentDetail', placeholder],
-  ['ConvertFundsScreen', placeholder],
-  ['ConvertFundDetail', placeholder],
-  ['ConversionModalScreen', placeholder],
-  ['ConvertSuccessScreen', placeholder],
-  ['FundDetail', placeholder],
-  ['Notification', placeholder],
-  ['WealthScreen', placeholder],
+  ['ConvertInvestments', () => require('../../portfolio/ConvertInvestmentScreen').default],
+  [
+    'ConvertInvestmentDetail',
+    () => require('../../portfolio/ConvertInvestmentDetailScreen').default,
+  ],
+  ['ConvertFundsScreen', () => require('../../portfolio/ConvertFundsScreen').default],
+  ['ConvertFundDetail', () => require('../../portfolio/ConvertFundDetail').default],
+  ['ConversionModalScreen', () => require('../../portfolio/ConversionModalScreen').default],
+  // No swipe back into the order just placed.
+  [
+    'ConvertSuccessScreen',
+    () => require('../../portfolio/ConvertSuccessScreen').default,
+    { gestureEnabled: false },
+  ],
+  ['FundDetail', () => require('../../funds/FundDetailScreen').default],
+  ['Notification', () => require('../../account/NotificationScreen').default],
+  ['WealthScreen', () => require('../../portfolio/WealthScreen').default],
   ['Support', placeholder],
   ['Faq', placeholder],
   ['MsgNav', () => require('../../investor/MsgNavigator').default],
-  ['InvestNow', placeholder],
-  ['ConfirmPayment', placeholder],
+  ['InvestNow', () => require('../../funds/InvestNowScreen').default],
+  ['ConfirmPayment', () => require('../../funds/ConfirmPaymentScreen').default],
   ['ViewProfile', placeholder],
-  ['VerifyPin', placeholder],
-  ['UpdateBankDetails', placeholder],
-  ['NiftInvest', placeholder],
-  ['ConfirmInvestment', placeholder],
-  ['TransactionActivity', placeholder],
+  ['VerifyPin', () => require('../../account/VerifyPin').default],
+  ['UpdateBankDetails', () => require('../../account/UpdateBankDetails').default],
+  ['NiftInvest', () => require('../../funds/NiftInvestScreen').default],
+  // No swipe back into the order just placed.
+  [
+    'ConfirmInvestment',
+    () => require('../../funds/InvestmentSuccess').default,
+    { gestureEnabled: false },
+  ],
+  ['TransactionActivity', () => require('../../portfolio/TransactionActivityScreen').default],
   ['HelpNav', () => require('../../account/HelpNavigator').default],
 ];
 

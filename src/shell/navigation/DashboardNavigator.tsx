@@ -1,40 +1,37 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import AppColors from '../../components/AppColors';
 import { setLang } from '../../components/AppLangText';
+import type { CashFundParams } from '../../funds/CashFundScreen';
+import type { ConfirmPaymentParams } from '../../funds/ConfirmPaymentScreen';
+import type { NiftInvestParams } from '../../funds/NiftInvestScreen';
+import type { InvestmentDetailParams } from '../../portfolio/InvestmentDetailScreen';
 import { fonts } from '../AppConfig';
 import { lazyScreens, loaded, type LazyRoute } from './lazy';
 import { Placeholder } from './Placeholder';
 import type { PlaceholderParamList } from './types';
 
-export type DashboardParamList = { Dashboard: undefined } & PlaceholderParamList<
-  | 'CashFund'
-  | 'NiftInvest'
-  | 'ConfirmPayment'
-  | 'InvestmentDetailScreen'
-  | 'Msg'
-  | 'BlogDetailScreen'
->;
+export type DashboardParamList = {
+  Dashboard: undefined;
+  CashFund: CashFundParams;
+  ConfirmPayment: ConfirmPaymentParams;
+  NiftInvest: NiftInvestParams;
+  InvestmentDetailScreen: InvestmentDetailParams;
+} & PlaceholderParamList<'Msg' | 'BlogDetailScreen'>;
 
 const Stack = createStackNavigator();
-
-// Until the home screen is built, its stand-in leads to the entry routes above the tabs.
-const entryRoutes = ['FundDetail', 'Notification', 'MyTransactions', 'WealthScreen'] as const;
-
-function HomePlaceholder() {
-  return <Placeholder links={entryRoutes} />;
-}
 
 const placeholder = loaded(Placeholder);
 
 const routes: readonly LazyRoute<keyof DashboardParamList, StackNavigationOptions>[] = [
-  ['Dashboard', loaded(HomePlaceholder)],
-  ['CashFund', placeholder],
-  ['NiftInvest', placeholder],
-  ['ConfirmPayment', placeholder],
+  ['Dashboard', () => require('../../account/DashboardScreen').default],
+  ['CashFund', () => require('../../funds/CashFundScreen').default],
+  ['NiftInvest', () => require('../../funds/NiftInvestScreen').default],
+  ['ConfirmPayment', () => require('../../funds/ConfirmPaymentScreen').default],
   [
     'InvestmentDetailScreen',
-    placeholder,
+    () => require('../../portfolio/InvestmentDetailScreen').default,
     {
       headerShown: true,
       title: setLang('Investment Detail'),

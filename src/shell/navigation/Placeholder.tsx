@@ -12,11 +12,9 @@ import Screen from '../../components/Screen';
 import { lazyScreens, loaded } from './lazy';
 import { navigate } from './nav';
 
-type Props = { links?: readonly string[] };
-
 // Stands in for a screen whose feature is not built yet: its name, its parameters and a
 // way back.
-export function Placeholder({ links = [] }: Props) {
+export function Placeholder() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = route.params ? JSON.stringify(route.params, null, 2) : 'no parameters';
@@ -38,9 +36,6 @@ export function Placeholder({ links = [] }: Props) {
             <LinkButton label="Home" onPress={() => navigate(navigation, 'Dashboard')} />
           ) : null}
         </View>
-        {links.map((name) => (
-          <LinkButton key={name} label={name} onPress={() => navigate(navigation, name)} />
-        ))}
       </ScrollView>
     </Screen>
   );

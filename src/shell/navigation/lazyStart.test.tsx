@@ -63,8 +63,12 @@ describe('start-up evaluates only the screens it shows', () => {
       'onboarding',
       () => ['signup/AuthNavigator.tsx', ...evaluatedBy('../../signup/OnboardingScreen')],
     ],
-    // The home tab's first screen is still the shell's stand-in.
-    ['signed in: no feature module', 'tok', 'placeholder.Dashboard', () => []],
+    [
+      'signed in: the home screen and what it imports',
+      'tok',
+      'home.screen',
+      () => evaluatedBy('../../account/DashboardScreen'),
+    ],
   ])('%s', async (_case, token, firstScreen, expected) => {
     const shown = [...new Set(expected())].sort();
     expect(await startApp(token, firstScreen)).toEqual(shown);

@@ -22,6 +22,47 @@ jest.mock('../../signup/ChangePinStack', () => ({
     .requireMock('./Placeholder')
     .placeholderStack(['ChangePinScreen', 'CreateNewPinScreen', 'ConfirmNewPinScreen']),
 }));
+// Built screens stand in as placeholders too.
+jest.mock('../../account/DashboardScreen', () => ({
+  __esModule: true,
+  default: jest.requireMock('./Placeholder').Placeholder,
+}));
+jest.mock('../../funds/FundDetailScreen', () => ({
+  __esModule: true,
+  default: jest.requireMock('./Placeholder').Placeholder,
+}));
+jest.mock('../../funds/InvestNowScreen', () => ({
+  __esModule: true,
+  default: jest.requireMock('./Placeholder').Placeholder,
+}));
+jest.mock('../../investor/StartProfile', () => ({
+  __esModule: true,
+  default: jest.requireMock('./Placeholder').Placeholder,
+}));
+jest.mock('../../funds/FundsScreen', () => ({
+  __esModule: true,
+  default: jest.requireMock('./Placeholder').Placeholder,
+}));
+jest.mock('../../portfolio/TransactionScreen', () => ({
+  __esModule: true,
+  default: jest.requireMock('./Placeholder').Placeholder,
+}));
+jest.mock('../../account/NotificationScreen', () => ({
+  __esModule: true,
+  default: jest.requireMock('./Placeholder').Placeholder,
+}));
+jest.mock('../../investor/ProfileOneScreen', () => ({
+  __esModule: true,
+  default: jest.requireMock('./Placeholder').Placeholder,
+}));
+jest.mock('../../portfolio/ConvertInvestmentScreen', () => ({
+  __esModule: true,
+  default: jest.requireMock('./Placeholder').Placeholder,
+}));
+jest.mock('../../portfolio/AddRedemption', () => ({
+  __esModule: true,
+  default: jest.requireMock('./Placeholder').Placeholder,
+}));
 
 const { probes } = jest.requireMock('./Placeholder') as { probes: Record<string, any> };
 
@@ -89,13 +130,16 @@ const cases: Case[] = [
   [
     '"InvestNow" from the home stack opens the root copy',
     'Auth',
-    [() => navigate(from('Dashboard'), 'InvestNow')],
+    [() => navigate(from('Dashboard'), 'InvestNow', { fund_id: 3 })],
     'Auth([Dashboard(Dashboard)]) > InvestNow',
   ],
   [
     '"InvestNow" from the funds tab opens the copy inside the tab',
     'Auth',
-    [() => navigate(from('Dashboard'), 'AMC'), () => navigate(from('Funds'), 'InvestNow')],
+    [
+      () => navigate(from('Dashboard'), 'AMC'),
+      () => navigate(from('Funds'), 'InvestNow', { fund_id: 3 }),
+    ],
     'Auth([AMC(Funds > InvestNow)])',
   ],
   [

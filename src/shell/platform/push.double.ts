@@ -1,6 +1,7 @@
 import type {
   ChannelSpec,
   LocalNotification,
+  NotificationResponse,
   PushMessage,
   PushPermission,
   PushService,
@@ -9,9 +10,11 @@ import type {
 // Records what the app asked of the push service; tests deliver messages through it.
 export const pushCalls: { op: string; arg?: unknown }[] = [];
 const listeners = new Set<(message: PushMessage) => void>();
+const responseListeners = new Set<(response: NotificationResponse) => void>();
 const pending = new Set<ReturnType<typeof setTimeout>>();
 let permission: PushPermission = 'authorised';
 let nextToken: string | null = 'push-token-1';
+let launchResponse: NotificationResponse | null = null;
 
 export const push = {
   platform: 'ios' as 'ios' | 'android' | 'web',
@@ -49,6 +52,16 @@ export const push = {
     pushCalls.push({ op: 'getToken' });
     return nextToken;
   },
+  onNotificationResponse(listener: (response: NotificationResponse) => void): () => void {
+    responseListeners.add(listener);
+    return () => responseListeners.delete(listener);
+  },
+  async takeLaunchResponse(): Promise<NotificationResponse | null> {
+    pushCalls.push({ op: 'takeLaunchResponse' });
+    const response = launchResponse;
+    launchResponse = null;
+    return response;
+  },
 } satisfies PushService;
 
 function later(message: PushMessage): void {
@@ -71,18 +84,43 @@ export async function settlePush(rounds = 3): Promise<void> {
   }
 }
 
+const tapped: PushMessage = {
+  origin: 'remote',
+  messageId: 'tapped-1',
+  notification: { title: 'Units allotted', body: 'Your investment is confirmed.' },
+  data: {},
+};
+
+// The user presses a notification (or, with `pressed` false, acts on it otherwise) while the
+// app runs.
+export function respondToNotification(pressed = true, message: PushMessage = tapped): void {
+  responseListeners.forEach((listener) => listener({ pressed, message }));
+}
+
 export function foregroundListenerCount(): number {
   return listeners.size;
 }
 
-export function scriptPush(options: { permission?: PushPermission; token?: string | null }): void {
+export function responseListenerCount(): number {
+  return responseListeners.size;
+}
+
+export function scriptPush(options: {
+  permission?: PushPermission;
+  token?: string | null;
+  // The app was started by a press on a notification.
+  launchedByPress?: boolean;
+}): void {
   if (options.permission) permission = options.permission;
   if (options.token !== undefined) nextToken = options.token;
+  if (options.launchedByPress) launchResponse = { pressed: true, message: tapped };
 }
 
 export function resetPush(): void {
   pushCalls.length = 0;
   listeners.clear();
+  responseListeners.clear();
+  launchResponse = null;
   pending.forEach(clearTimeout);
   pending.clear();
   permission = 'authorised';

@@ -15,6 +15,10 @@ export type PushMessage = {
 
 export type PushPermission = 'authorised' | 'provisional' | 'denied' | 'not-determined';
 
+// The user acted on a notification: a press on it, or another action (a button of its own, a
+// dismissal where the system reports one).
+export type NotificationResponse = { pressed: boolean; message: PushMessage };
+
 export type ChannelSpec = {
   id: string;
   name: string;
@@ -40,6 +44,10 @@ export type PushService = {
   requestPermission(): Promise<PushPermission>;
   deleteToken(): Promise<void>;
   getToken(): Promise<string | null>;
+  // Every response to a notification while the app runs, pushes and the app's own alike.
+  onNotificationResponse(listener: (response: NotificationResponse) => void): () => void;
+  // The response that started the app, told once: later asks get null.
+  takeLaunchResponse(): Promise<NotificationResponse | null>;
 };
 
 // A push carries a 'push' trigger; what the app schedules carries null (iOS) or its
@@ -76,6 +84,17 @@ function toMessage(notification: Notifications.Notification): PushMessage {
     data: typeof data.image === 'string' ? { image: data.image } : {},
   };
 }
+
+function toResponse(response: Notifications.NotificationResponse): NotificationResponse {
+  return {
+    pressed: response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER,
+    message: toMessage(response.notification),
+  };
+}
+
+// The system keeps the last response for the whole run; once told, it would be told again
+// at every later ask (a second sign-in), as if that press had just happened.
+let launchTold = false;
 
 const BACKGROUND_TASK = 'kivo-background-push';
 let backgroundListener: ((message: PushMessage) => void) | undefined;
@@ -153,5 +172,20 @@ export const push = {
   async getToken(): Promise<string | null> {
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' ? token.data : null;
+  },
+
+  onNotificationResponse(listener: (response: NotificationResponse) => void): () => void {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      launchTold = true;
+      listener(toResponse(response));
+    });
+    return () => subscription.remove();
+  },
+
+  async takeLaunchResponse(): Promise<NotificationResponse | null> {
+    if (launchTold) return null;
+    launchTold = true;
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? toResponse(response) : null;
   },
 } satisfies PushService;

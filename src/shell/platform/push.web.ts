@@ -1,12 +1,20 @@
 import type {
   ChannelSpec,
   LocalNotification,
+  NotificationResponse,
   PushMessage,
   PushPermission,
   PushService,
 } from './push';
 
-export type { ChannelSpec, LocalNotification, PushMessage, PushPermission, PushService };
+export type {
+  ChannelSpec,
+  LocalNotification,
+  NotificationResponse,
+  PushMessage,
+  PushPermission,
+  PushService,
+};
 
 // Browsers get no push messages from this app.
 export const push = {
@@ -24,6 +32,12 @@ export const push = {
   },
   async deleteToken(): Promise<void> {},
   async getToken(): Promise<string | null> {
+    return null;
+  },
+  onNotificationResponse(_listener: (response: NotificationResponse) => void): () => void {
+    return () => undefined;
+  },
+  async takeLaunchResponse(): Promise<NotificationResponse | null> {
     return null;
   },
 } satisfies PushService;

@@ -54,3 +54,17 @@ export const signsIn = (phone_no: string, pin: string) =>
     () => true,
     () => false,
   );
+
+// Holds each request to one endpoint until the test lets it through to the stand-in, so
+// answers can be made to arrive in any order. Release every one before the test ends.
+export function holdAnswers(path: string) {
+  const held: { body: Record<string, unknown>; release: () => void }[] = [];
+  server.use(
+    http.post(endpoint(path), async ({ request }) => {
+      const body = (await request.clone().json()) as Record<string, unknown>;
+      await new Promise<void>((release) => held.push({ body, release }));
+      return undefined;
+    }),
+  );
+  return held;
+}

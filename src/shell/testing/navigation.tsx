@@ -11,21 +11,10 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
-// Test helpers for navigation: doubles for a screen's navigation, and small navigators of
-// the test's own around the screens under test.
-
-// A screen's navigation with every member the screens use; `dispatch` records where to.
-export const navigationDouble = () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-});
-
-// The actions a screen dispatched, each as its type and payload.
-export const dispatched = (navigation: { dispatch: jest.Mock }) =>
-  navigation.dispatch.mock.calls.map(([action]) => ({ type: action.type, ...action.payload }));
+// Test helpers for navigation that need no app: the route shape, the back key, and small
+// navigators of a test's own for what no app navigator registers (a component's harness, a
+// screen kept out of the navigators). A screen of the app is mounted with mountScreen in
+// ../testing.tsx instead.
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,0 +1,23 @@
+import { expect, test } from './fixtures';
+
+test('the fund page projects an amount, switches periods and runs "Invest Now"', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.signIn();
+
+  await page.getByTestId('tabs.AMC.button').click();
+  await page.getByText('Indus Crest Cash Fund').first().click();
+  await expect(page.getByText('Fund detail')).toBeVisible();
+  await expect(page.getByText('NAV 10.4821 • Annual Return 19.8%')).toBeVisible();
+
+  await page.getByTestId('funds.detail.calculator.amount').fill('10000');
+  await expect(page.getByText('In 1 Year')).toBeVisible();
+  await expect(page.getByText('11980')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Yearly' }).click();
+  await expect(page.getByText('1 Year', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Invest Now' }).click();
+  await expect(page.getByTestId('funds.invest.screen')).toBeVisible();
+});

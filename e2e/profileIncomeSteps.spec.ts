@@ -1,0 +1,100 @@
+import path from 'node:path';
+
+import { expect, test } from './fixtures';
+
+const CZ50 = path.join(__dirname, 'fixtures', 'receipt.png');
+
+// User 2 has no profile yet; an earlier visit saved the identity, parents and address steps.
+const started = {
+  formsOwner: 2,
+  profileData: {
+    ScreenName: 'ProfileFive',
+    cust_cnic_details: {
+      citizenship_status: 'Pakistani only',
+      country_of_residence: 'USA',
+    },
+  },
+};
+
+test('a resident of the USA gives income, bank, zakat form, nominee and FACTA/CRS', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.open(started);
+  await app.toPin('3012345678');
+  await page.getByTestId('loginPin.pin').pressSequentially('1234');
+  await page.getByTestId('tabs.AMC.button').click();
+  await page.getByRole('button', { name: 'Indus Crest Cash Fund' }).click();
+  await page.getByTestId('funds.detail.invest').click();
+
+  // Proof of Income, resumed where it was left.
+  await expect(page.getByText('Proof of Income', { exact: true })).toBeVisible();
+  // Earlier steps stay mounted under the one shown.
+  const next = (step: string) =>
+    page.getByTestId(`profile.${step}`).getByTestId('profile.step.next');
+  await expect(next('ProfileFive')).toBeDisabled();
+  await page.getByTestId('profile.income.source').click();
+  await page.getByRole('radio', { name: 'Business income' }).click();
+  await page.getByTestId('profile.income.occupation').click();
+  await page.getByRole('radio', { name: 'Government employee' }).click();
+  await next('ProfileFive').click();
+
+  // Banking Details: the note beside the heading, and the IBAN as the mask makes it.
+  await expect(page.getByText('Banking Details', { exact: true })).toBeVisible();
+  await page.getByTestId('profile.bank.info').click();
+  await expect(page.getByText(/do not accept E-Wallet banking/)).toBeVisible();
+  await page.mouse.click(10, 10);
+  await page.getByTestId('profile.bank.name').click();
+  await page.getByRole('radio', { name: 'Five Rivers Bank' }).click();
+  await page.getByTestId('profile.bank.branch').fill('Gulberg Main');
+  await page.getByTestId('profile.bank.account').fill('0123456789');
+  await page.getByTestId('profile.bank.iban').pressSequentially('pk36scbl0000001123456702');
+  await expect(page.getByTestId('profile.bank.iban')).toHaveValue('PK36-SCBL-0000-0011-2345-6702');
+  await next('ProfileSix').click();
+
+  // Zakat: exempt, with the CZ-50 form from the browser's file input.
+  await expect(page.getByText('Zakat Deduction', { exact: true })).toBeVisible();
+  await page.getByTestId('profile.zakat.no').click();
+  await expect(next('Profilelast')).toBeDisabled();
+  await page.getByTestId('profile.zakat.form').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload' }).click();
+  await (await chooser).setFiles(CZ50);
+  await expect(page.getByTestId('profile.zakat.form')).toContainText('receipt.png');
+  await next('Profilelast').click();
+
+  await expect(page.getByText('Nominee Details', { exact: true })).toBeVisible();
+  await page.getByTestId('profile.nominee.name').fill('Zainab Ali');
+  await page.getByTestId('profile.nominee.cnic').pressSequentially('4210112345671');
+  await expect(page.getByTestId('profile.nominee.cnic')).toHaveValue('42101-1234567-1');
+  await next('ProfileNominee').click();
+
+  await expect(page.getByText('Your FACTA/CRS Information', { exact: true })).toBeVisible();
+  for (const id of [1, 2, 3, 4, 5]) await page.getByTestId(`profile.facta.${id}.no`).click();
+  await page.getByTestId('profile.facta.tin').fill('912701234');
+  await next('ProfileDualCitizen').click();
+  await expect(page.getByText('Please enter a valid TIN')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('profile.facta.tin').fill('912651234');
+  await next('ProfileDualCitizen').click();
+  await expect(page.getByTestId('profile.review')).toBeVisible();
+
+  const saved = await page.evaluate((key) => {
+    const stored = JSON.parse(localStorage.getItem(key) ?? '{}');
+    return {
+      profile: stored.profileData,
+      form: localStorage.getItem(`${key}/profileData.cz_form_file`),
+    };
+  }, '@KIVO_APP_RN_2021');
+  expect(saved.profile).toMatchObject({
+    // The review, once shown, is where the wizard resumes.
+    ScreenName: 'ProfileDetail',
+    cust_basic_details: { income_source: 2, occupation: 2, bank: 3, zakat: 0 },
+    cust_bank_details: { iban: 'PK36-SCBL-0000-0011-2345-6702', branch: 'Gulberg Main' },
+    cz_form_file_type: 'image/png',
+    nominee_name: 'Zainab Ali',
+    nominee_cnic: '42101-1234567-1',
+    cust_cnic_details: { taxpayer_identification_number: '912651234' },
+  });
+  expect(saved.form).toMatch(/^data:image\/png;base64,iVBOR/);
+});

@@ -1,0 +1,136 @@
+import { slice } from '../db';
+import { get, json, post, refuse } from '../http';
+import { setRiskStatus } from './funds';
+
+// The investor profile's submission and the risk questionnaire.
+
+type Option = { _option: string; score: number };
+type Question = { question: string; cat_id: number; options: Option[] };
+
+const options = (...texts: string[]): Option[] =>
+  texts.map((_option, score) => ({ _option, score: score + 1 }));
+
+export function seedRiskQuestions(): Question[] {
+  return [
+    {
+      question: 'What is your age group',
+      cat_id: 1,
+      options: options('Above 60', '41-60', '18-40'),
+    },
+    {
+      question: 'How many people depend on your income',
+      cat_id: 1,
+      options: options('More than 3', '1-3', 'None'),
+    },
+    {
+      question: 'How long do you plan to stay invested',
+      cat_id: 2,
+      options: options('Less than a year', '1-3 years', 'More than 3 years'),
+    },
+    {
+      question: 'What do you mostly invest in now',
+      cat_id: 2,
+      options: options('Bank deposits', 'Mutual funds', 'Shares'),
+    },
+    {
+      question: 'If your investment fell by 20%, you would',
+      cat_id: 3,
+      options: options('Sell everything', 'Wait', 'Buy more'),
+    },
+    {
+      question: 'How do you feel about risk',
+      cat_id: 4,
+      options: options('I avoid it', 'I accept some', 'I seek it for higher returns'),
+    },
+  ];
+}
+
+// Answers at or above this average score are accepted for high-risk funds.
+const ACCEPTED_AVERAGE = 2;
+
+export const profileSubmitState = slice('profileSubmit', () => ({
+  questions: seedRiskQuestions(),
+  // Accepted profile bodies, as sent, by user id.
+  profiles: new Map<number, Record<string, unknown>>(),
+  confValues: new Map<string, string>([
+    ['Risk Profile Document Path', 'https://docs.kivo.example/risk-profile.pdf'],
+  ]),
+}));
+
+const GROUPS = ['cust_basic_details', 'cust_cnic_details', 'cust_bank_details'] as const;
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+function scores(body: Record<string, unknown>): number[] {
+  const found: number[] = [];
+  for (const key of [
+    'RiskProfilePersonalData',
+    'RiskProfileInvestmentData',
+    'RiskProfileRiskData',
+    'RiskProfileAttitudeData',
+  ]) {
+    const group = body[key];
+    if (!isObject(group)) continue;
+    for (const answer of Object.values(group)) {
+      if (isObject(answer) && typeof answer.score === 'number') found.push(answer.score);
+    }
+  }
+  return found;
+}
+
+const signedIn = { signedIn: true };
+
+export const profileSubmitHandlers = [
+  post(
+    '/profile',
+    ({ body, user }) => {
+      const missing = GROUPS.filter((group) => !isObject(body[group]));
+      if (missing.length > 0) {
+        return refuse(422, Object.fromEntries(missing.map((g) => [g, [`The ${g} is required.`]])));
+      }
+      // A profile is taken once; after that it is under review.
+      if (user!.status !== -1)
+        return json({ status: false, message: 'Profile already submitted.' });
+      profileSubmitState().profiles.set(user!.id, body);
+      user!.status = 0;
+      return json({ status: true, message: 'Profile submitted successfully' });
+    },
+    signedIn,
+  ),
+
+  get(
+    '/get_risk_profile_questions',
+    () => json({ questions: profileSubmitState().questions }),
+    signedIn,
+  ),
+
+  post(
+    '/high_risk',
+    ({ body, user }) => {
+      const given = scores(body);
+      if (given.length === 0) return refuse(422, { error: 'No answers were given.' });
+      const average = given.reduce((a, b) => a + b, 0) / given.length;
+      const accepted = average >= ACCEPTED_AVERAGE;
+      const status = accepted ? 2 : 3;
+      setRiskStatus(user!.id, status);
+      return json({
+        risk_profile_status: status,
+        rank: accepted ? 'Above Average' : 'Below Average',
+        message: accepted
+          ? 'You can invest in high risk funds.'
+          : 'You can invest in low risk funds only.',
+      });
+    },
+    signedIn,
+  ),
+
+  post(
+    '/get-conf-value',
+    ({ body }) => {
+      const value =
+        typeof body.name === 'string' ? profileSubmitState().confValues.get(body.name) : undefined;
+      return value === undefined ? refuse(404, { error: 'No such setting.' }) : json({ value });
+    },
+    signedIn,
+  ),
+];

@@ -1,0 +1,184 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { BackHandler, Linking, Pressable, SectionList, StyleSheet, View } from 'react-native';
+
+import AppButton from '../components/AppButton';
+import AppColors from '../components/AppColors';
+import AppText from '../components/AppText';
+import Screen from '../components/Screen';
+import Sheet from '../components/Sheet';
+import Spinner from '../components/Spinner';
+import { sw } from '../components/sizes';
+import { useSubmit } from '../shell/data/useSubmit';
+import { goHome, navigate } from '../shell/navigation/nav';
+import type { ScreenProps } from '../shell/navigation/types';
+import { analytics } from '../shell/platform/analytics';
+import { device } from '../shell/platform/device';
+import { supportChat } from '../shell/platform/supportChat';
+import { showErrorSnackbar } from '../shell/refusal';
+import { endSession } from '../shell/session';
+import { storedUser } from '../shell/user';
+import { accountSections, type AccountItem } from './accountItems';
+import type { AccountParamList } from './AccountNavigator';
+import { logout } from './api';
+
+type Props = ScreenProps<AccountParamList, 'Settings'>;
+
+export default function AccountScreen({ navigation }: Props) {
+  const [name, setName] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const sections = useMemo(() => accountSections(device.appVersion().split(' ')[0] ?? ''), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      storedUser().then((user) => setName(user?.full_name ?? ''));
+      // The back key on the list goes to the home tab, not to the tab shown before.
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        goHome(navigation);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  // The user leaves even when the back end cannot be told: the token is dropped here.
+  const signOut = useSubmit(async () => {
+    const user = await storedUser();
+    if (user) await logout(user.id).catch(() => undefined);
+    await endSession();
+    supportChat.logout();
+    setSheetOpen(false);
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'Home', params: { screen: 'Login' } }] }),
+    );
+  });
+
+  const onItem = ({ action }: AccountItem) => {
+    switch (action.kind) {
+      case 'transactions':
+        analytics.track('ClickTransactionActivity');
+        return navigate(navigation, 'TransactionActivity');
+      case 'unitStatement':
+        return navigate(navigation, 'WealthScreen', { active: false });
+      case 'changePin':
+        return navigate(navigation, 'ChangePinScenario', { screen: 'ChangePinScreen' });
+      case 'chat':
+        return supportChat.openMessenger();
+      case 'advice':
+        return navigate(navigation, 'Vorovera');
+      case 'outside':
+        if (!action.address) return showErrorSnackbar('This page is not available right now.');
+        return void Linking.openURL(action.address).catch(() =>
+          showErrorSnackbar('The page could not be opened.'),
+        );
+      case 'logout':
+        return setSheetOpen(true);
+      default:
+        return undefined;
+    }
+  };
+
+  return (
+    <Screen navigation={navigation} style={styles.page} testID="account">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="View profile"
+        testID="account.profile"
+        style={styles.header}
+        onPress={() => navigate(navigation, 'Profile', { screen: 'ViewProfile' })}
+      >
+        <View style={styles.avatar}>
+          <AppText style={styles.initial}>{name.charAt(0).toUpperCase()}</AppText>
+        </View>
+        <View style={styles.headerText}>
+          <AppText style={styles.name}>{name}</AppText>
+          <AppText style={styles.viewProfile}>View profile</AppText>
+        </View>
+        <MaterialCommunityIcons name="chevron-right" size={24} color={AppColors.primary} />
+      </Pressable>
+      <SectionList
+        sections={sections}
+        keyExtractor={(row) => row.key}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={20}
+        renderSectionHeader={({ section }) => (
+          <AppText style={styles.sectionTitle} accessibilityRole="header">
+            {section.title}
+          </AppText>
+        )}
+        renderItem={({ item }) => <AccountRow item={item} onPress={onItem} />}
+      />
+      {sheetOpen ? (
+        <Sheet snapPoint={['35%', '35%']} closeSheet={() => setSheetOpen(false)}>
+          <AppText style={styles.sheetTitle}>Are you sure you want to sign out?</AppText>
+          <AppButton title="Logout" testID="account.logout.confirm" onPress={signOut.submit} />
+          <AppButton
+            title="Cancel"
+            color="white"
+            testID="account.logout.cancel"
+            btnStyle={styles.cancel}
+            textStyle={styles.cancelText}
+            onPress={() => setSheetOpen(false)}
+          />
+        </Sheet>
+      ) : null}
+      {signOut.busy ? <Spinner /> : null}
+    </Screen>
+  );
+}
+
+function AccountRow({ item, onPress }: { item: AccountItem; onPress: (i: AccountItem) => void }) {
+  const isLogout = item.action.kind === 'logout';
+  const inert = item.action.kind === 'none';
+  return (
+    <Pressable
+      accessibilityRole={inert ? 'text' : item.redirect ? 'link' : 'button'}
+      accessibilityLabel={item.title}
+      testID={`account.${item.key}`}
+      disabled={inert}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.row, isLogout && styles.logoutRow, pressed && styles.pressed]}
+    >
+      <MaterialCommunityIcons name={item.icon as never} size={24} color={AppColors.primary} />
+      <AppText style={[styles.rowText, isLogout && styles.logoutText]}>{item.title}</AppText>
+      {inert || isLogout ? null : (
+        <MaterialCommunityIcons
+          name={item.redirect ? 'open-in-new' : 'chevron-right'}
+          size={18}
+          color={AppColors.lightText}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: sw(5) },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, gap: 12 },
+  avatar: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: AppColors.avatarBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { fontSize: 20, fontWeight: '700', color: AppColors.primary },
+  headerText: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '700', color: AppColors.labelColor },
+  viewProfile: { fontSize: 12, color: AppColors.placeHolderColor },
+  sectionTitle: { marginTop: 16, fontSize: 14, fontWeight: '600', color: AppColors.lightText },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
+  rowText: { flex: 1, fontSize: 14, color: AppColors.labelColor },
+  logoutRow: {
+    marginVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.rightBorderColor,
+  },
+  logoutText: { color: AppColors.warningColor },
+  pressed: { opacity: 0.5 },
+  sheetTitle: { fontSize: 16, fontWeight: '600', marginBottom: 16, color: AppColors.labelColor },
+  cancel: { marginTop: 12, borderWidth: 1, borderColor: AppColors.disabled },
+  cancelText: { color: AppColors.labelColor },
+});

@@ -1,0 +1,104 @@
+import { outsidePages, support } from '../shell/AppConfig';
+
+// The account list: what each row says and what a tap on it does.
+
+export type AccountAction =
+  | { kind: 'transactions' }
+  | { kind: 'unitStatement' }
+  | { kind: 'changePin' }
+  | { kind: 'chat' }
+  | { kind: 'advice' }
+  | { kind: 'outside'; address: string | undefined }
+  | { kind: 'logout' }
+  | { kind: 'none' };
+
+export type AccountItem = {
+  key: string;
+  title: string;
+  icon: string;
+  // A row that leaves the app shows the outside-link mark.
+  redirect: boolean;
+  action: AccountAction;
+};
+
+export type AccountSection = { title: string; data: AccountItem[] };
+
+// Only web addresses open in the browser: a setting holding anything else opens nothing.
+export function webAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const address = value.trim();
+  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(address) ? address : undefined;
+}
+
+export function phoneLink(phone: string): string | undefined {
+  const digits = phone.replace(/[\s-]/g, '');
+  return /^\+?\d{5,15}$/.test(digits) ? `tel:${digits}` : undefined;
+}
+
+export function mailLink(email: string): string | undefined {
+  const address = email.trim();
+  return /^[^\s@?&/:]+@[^\s@?&/:]+\.[^\s@?&/:]+$/.test(address)
+    ? `mailto:${address}?subject=SendMail&body=Description`
+    : undefined;
+}
+
+const item = (
+  key: string,
+  title: string,
+  icon: string,
+  action: AccountAction,
+  redirect = action.kind === 'outside',
+): AccountItem => ({ key, title, icon, action, redirect });
+
+export function accountSections(version: string): AccountSection[] {
+  return [
+    {
+      title: 'General',
+      data: [
+        item('transactions', 'Transaction activity', 'swap-horizontal', { kind: 'transactions' }),
+        item('unitStatement', 'Unit Statement', 'file-document-outline', {
+          kind: 'unitStatement',
+        }),
+        item('changePin', 'Change PIN', 'lock-outline', { kind: 'changePin' }),
+      ],
+    },
+    {
+      title: 'Help and support',
+      data: [
+        item('chat', 'Live chat', 'chat-outline', { kind: 'chat' }),
+        item('faq', "FAQ's", 'help-circle-outline', {
+          kind: 'outside',
+          address: webAddress(outsidePages.faq),
+        }),
+        item('phone', support.phone, 'phone-outline', {
+          kind: 'outside',
+          address: phoneLink(support.phone),
+        }),
+        item('advice', 'Vorovera', 'chat-processing-outline', { kind: 'advice' }, true),
+        item('email', support.email, 'email-outline', {
+          kind: 'outside',
+          address: mailLink(support.email),
+        }),
+      ],
+    },
+    {
+      title: 'About us',
+      data: [
+        item('terms', 'Terms of use', 'file-outline', {
+          kind: 'outside',
+          address: webAddress(outsidePages.terms),
+        }),
+        item('privacy', 'Privacy policy', 'shield-check-outline', {
+          kind: 'outside',
+          address: webAddress(outsidePages.privacy),
+        }),
+        item('licence', 'SECP license', 'certificate-outline', {
+          kind: 'outside',
+          address: webAddress(outsidePages.licence),
+        }),
+        item('version', `Version ${version}`, 'information-outline', { kind: 'none' }),
+        item('logout', 'Logout', 'logout', { kind: 'logout' }),
+      ],
+    },
+  ];
+}

@@ -1,0 +1,113 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { accountTabState } from '../../fake-backend/handlers/accountTab';
+import AppStorage from '../shell/AppStorage';
+import { pressAlertButton, shownAlerts } from '../shell/platform/alert.double';
+import { goTo, renderApp, routeShape } from '../shell/testing';
+import { recordBodies, signIn } from '../shell/testing/backend';
+import { quiet } from '../shell/testing/quiet';
+import { red, typeInto } from '../shell/testing/screen';
+
+// The profile record as the profile view hands it on, with details on record.
+const profile = (details: Record<string, unknown> = {}) => ({
+  cust_bank_detail: {
+    bank: 'Meezan Bank',
+    branch: 'Clifton Branch',
+    bank_account_number: 123456789,
+    iban: 'PK36MEZN0000001123456702',
+    ...details,
+  },
+  change_request: [],
+  cust_basic_detail: { amc_bank_id: 3 },
+});
+
+async function openPinCheck(record = profile()) {
+  await signIn();
+  renderApp({ route: 'Auth' });
+  goTo({ name: 'VerifyPin', params: { params: record } });
+  await screen.findByText('Enter Current Pin');
+  await quiet();
+}
+
+afterEach(async () => {
+  if (shownAlerts.length) pressAlertButton('OK');
+  await quiet();
+  await AppStorage.clear();
+});
+
+describe('the PIN check before a bank change', () => {
+  it('a wrong PIN shows why and stays; the right one opens the form filled in', async () => {
+    const checks = recordBodies('/verify-pin');
+    await openPinCheck();
+    typeInto('verifyPin.pin', '9999');
+    await waitFor(() => expect(red()).toHaveLength(1));
+    expect(screen.queryByTestId('bankDetails')).toBeNull();
+
+    typeInto('verifyPin.pin', '1234');
+    expect(await screen.findByDisplayValue('Clifton Branch')).toBeTruthy();
+    expect(checks).toEqual([
+      { user_id: 1, pin: '9999' },
+      { user_id: 1, pin: '1234' },
+    ]);
+    expect(screen.getByDisplayValue('123456789')).toBeTruthy();
+    expect(screen.getByTestId('bankDetails.update')).toBeEnabled();
+  });
+});
+
+async function openForm(record = profile()) {
+  await openPinCheck(record);
+  typeInto('verifyPin.pin', '1234');
+  await screen.findByTestId('bankDetails');
+  await quiet();
+}
+
+describe('the bank-detail form', () => {
+  it('picking a bank, even the same one, empties the rest and unlocks the branch', async () => {
+    await openForm();
+    expect(screen.getByTestId('bankDetails.branch').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('bankDetails.bank'));
+    fireEvent.press(await screen.findByTestId('bankDetails.bank.option.3'));
+    await waitFor(() => expect(screen.getByTestId('bankDetails.branch').props.value).toBe(''));
+    expect(screen.getByTestId('bankDetails.account').props.value).toBe('');
+    expect(screen.getByTestId('bankDetails.iban').props.value).toBe('');
+    expect(screen.getByTestId('bankDetails.branch').props.editable).toBe(true);
+    expect(screen.getByTestId('bankDetails.update')).toBeDisabled();
+  });
+
+  it('changing the account number asks for the IBAN anew, and the new one keeps it', async () => {
+    await openForm();
+    typeInto('bankDetails.account', '987654321');
+    expect(screen.getByTestId('bankDetails.iban').props.value).toBe('');
+    typeInto('bankDetails.iban', 'pk12abcd1111222233334444');
+    expect(screen.getByTestId('bankDetails.iban').props.value).toBe(
+      'PK12-ABCD-1111-2222-3333-4444',
+    );
+    expect(screen.getByTestId('bankDetails.account').props.value).toBe('987654321');
+  });
+
+  it.each([
+    ['Abc', "Branch name should be greater than 3 and shouldn't contain numbers"],
+    ['Block 7', "Branch name should be greater than 3 and shouldn't contain numbers"],
+  ])('a branch %p is refused with %p', async (branch, message) => {
+    await openForm(profile({ branch, iban: 'PK36-MEZN-0000-0011-2345-6702' }));
+    fireEvent.press(screen.getByTestId('bankDetails.update'));
+    expect(shownAlerts.map((a) => a.message)).toEqual([message]);
+  });
+
+  it('sends the change and lands on the page before the PIN check', async () => {
+    const sent = recordBodies('/edit-profile');
+    await openForm(profile({ iban: 'PK36-MEZN-0000-0011-2345-6702' }));
+    const before = routeShape().replace(/ > VerifyPin.*$/, '');
+    fireEvent.press(screen.getByTestId('bankDetails.update'));
+    await waitFor(() => expect(routeShape()).toBe(before));
+    expect(sent).toEqual([
+      {
+        bank: '3',
+        branch: 'Clifton Branch',
+        bank_account_number: '123456789',
+        iban: 'PK36-MEZN-0000-0011-2345-6702',
+      },
+    ]);
+    expect(accountTabState().bankChanges.get(1)).toMatchObject({ branch: 'Clifton Branch' });
+  });
+});

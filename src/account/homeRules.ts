@@ -1,0 +1,108 @@
+import { statusNumber } from '../funds/api';
+import { groupedRupees } from '../funds/investAmount';
+import type { TutorialItem } from './api';
+
+// What the home screen decides from the refreshed user: where its goal and committees cards
+// lead, and how it words the portfolio value and the tutorial rows. Pure: no screen.
+
+export type Circle = Record<string, unknown>;
+export type Goal = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+export const recordOrNull = (value: unknown) => (isRecord(value) ? value : null);
+
+// The goal card: none (offer goal-based savings), a goal still running, or one that is over.
+export type GoalState = 'none' | 'running' | 'finished';
+
+const CANCELLED = 2;
+
+/**
+ * A goal status without a goal record is no goal: the goal screens read the record. A
+ * cancelled goal offers a new one; it is no achievement to greet.
+ */
+export function goalState(status: unknown, goal: Goal | null): GoalState {
+  if (!goal || status === null || status === undefined) return 'none';
+  const number = statusNumber(status);
+  if (number === CANCELLED) return 'none';
+  if (number === 0 || number === -1) return 'running';
+  // Completed, and any other status, takes the finished road.
+  return 'finished';
+}
+
+export type GoalRoute =
+  { screen: 'GoalDescription' } | { screen: 'GoalDashboard' | 'GoalSuccessScreen'; params: Goal };
+
+// `greetingDue`: the stored "goalCompletedScreen", of which only false says the greeting of a
+// finished goal has been seen.
+export function goalRoute(state: GoalState, goal: Goal | null, greetingDue: unknown): GoalRoute {
+  if (state === 'none' || !goal) return { screen: 'GoalDescription' };
+  if (state === 'finished' && greetingDue !== false) {
+    return { screen: 'GoalSuccessScreen', params: goal };
+  }
+  return { screen: 'GoalDashboard', params: goal };
+}
+
+// Days until the next instalment, "0" when none is due.
+export function dueDays(goal: Goal | null): string {
+  const days = goal?.next_due_days;
+  if (days === null || days === undefined || days === '' || statusNumber(days) === 0) return '0';
+  return typeof days === 'number' || typeof days === 'string' ? String(days) : '0';
+}
+
+export type CircleStep =
+  | {
+      screen: 'DashboardScreen' | 'SummaryScreen' | 'MoneyCircleCompleteScreen' | 'WelcomeScreen';
+    }
+  | { refused: true };
+
+export const CIRCLE_REFUSED =
+  "You can't use this feature because you didn't qualify our profile checks";
+
+// Ids compare by value: the number 7 and the text "7" are the same user.
+function sameId(a: unknown, b: unknown): boolean {
+  const x = statusNumber(a);
+  return x !== undefined && x === statusNumber(b);
+}
+
+const CIRCLE = { completed: 2, withdrawn: 3 } as const;
+const KYC = { verified: 1, rejected: 2, resume: 3 } as const;
+
+/**
+ * Where the committees card leads, by the first rule that holds. Without a circle there is
+ * nothing of a circle to read: the welcome page offers one.
+ */
+export function circleStep(userId: unknown, circle: Circle | null): CircleStep {
+  if (!circle) return { screen: 'WelcomeScreen' };
+  const status = statusNumber(circle.status);
+  const kyc = recordOrNull(circle.kyc_data);
+  const kycStatus = statusNumber(kyc?.status);
+  if (!sameId(userId, circle.organizer_id) && status !== CIRCLE.completed) {
+    return { screen: 'DashboardScreen' };
+  }
+  if (kycStatus === KYC.rejected) return { refused: true };
+  if (kycStatus === KYC.resume) return { screen: 'SummaryScreen' };
+  if (status === CIRCLE.completed) return { screen: 'MoneyCircleCompleteScreen' };
+  if (status === undefined || status === CIRCLE.withdrawn) return { screen: 'WelcomeScreen' };
+  if (!kyc) return { screen: 'SummaryScreen' };
+  if (kycStatus === KYC.verified) return { screen: 'DashboardScreen' };
+  return { screen: 'SummaryScreen' };
+}
+
+// The portfolio value in whole rupees with thousands commas ("1234567.89" shows 1,234,567);
+// nothing yet shows 0, and a value that is no number shows as received.
+export function portfolioText(sum: unknown): string {
+  if (sum === null || sum === undefined || sum === '') return '0';
+  const text = String(sum).trim();
+  const negative = text.startsWith('-');
+  const grouped = groupedRupees(negative ? text.slice(1) : text);
+  if (grouped === undefined) return text;
+  return negative ? `-${grouped}` : grouped;
+}
+
+// "Basics • 2 min", or the tag alone without a reading time.
+export function tutorialSubtitle(item: TutorialItem): string {
+  const tag = item.insight_tag?.name ?? '';
+  return item.reading_time ? `${tag} • ${item.reading_time}` : tag;
+}

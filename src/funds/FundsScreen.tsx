@@ -1,0 +1,328 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import AppColors from '../components/AppColors';
+import AppText from '../components/AppText';
+import LoadFrame, { type LoadState } from '../components/LoadFrame';
+import Screen from '../components/Screen';
+import Sheet from '../components/Sheet';
+import { sw } from '../components/sizes';
+import { useBackKey } from '../components/useBackKey';
+import { ApiFailure } from '../shell/apiErrors';
+import { fonts, getImageUrl } from '../shell/AppConfig';
+import { useLoad } from '../shell/data/useLoad';
+import FundData from '../shell/FundData';
+import { navigate } from '../shell/navigation/nav';
+import type { ScreenProps } from '../shell/navigation/types';
+import ProfileHelper from '../shell/ProfileHelper';
+import { showSuccessSnackbar } from '../shell/refusal';
+import { fetchUserAndSet, storedUser } from '../shell/user';
+import type { AMCParamList } from './AMCNavigator';
+import { fundsAll, riskStatusOf, type FundListAnswer, type FundRecord } from './api';
+import FundFilter from './FundFilter';
+import { applySort, searchFunds, SORT_OPTIONS } from './fundSort';
+import HomeCard from './HomeCard';
+import { useInvestGate } from './investGate';
+import RadioButtonFundsScreenContainer from './RadioButtonFundsScreenContainer';
+
+export const SORTED_TEXT = 'Data filtered successfuly';
+
+async function fetchRecord(): Promise<FundListAnswer> {
+  const user = await storedUser();
+  if (!user) throw new ApiFailure({ kind: 'badAnswer', detail: 'no signed-in user' });
+  return fundsAll(user.id);
+}
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+
+// What the user has done to the list since it was loaded.
+type ListState = {
+  // The answer the full list was taken from.
+  answer: FundListAnswer | undefined;
+  // The server's list, in the order the last reordering sort left it.
+  full: FundRecord[];
+  shown: FundRecord[];
+  search: string;
+  // The sort option chosen last; none before the first choice.
+  choice: number | null;
+  sheet: boolean;
+  step: 'load' | 'search' | 'sort';
+  // A failed reload empties the list until the user searches or sorts what is still held.
+  pastFailure: number;
+};
+
+type Action =
+  | { type: 'loaded'; answer: FundListAnswer | undefined }
+  | { type: 'search'; text: string; failedAt: number }
+  | { type: 'sort'; index: number; failedAt: number }
+  | { type: 'sheet'; open: boolean };
+
+const fromAnswer = (answer: FundListAnswer | undefined) => answer?.data ?? [];
+
+function initial(answer: FundListAnswer | undefined): ListState {
+  const full = fromAnswer(answer);
+  return {
+    answer,
+    full,
+    shown: full,
+    search: '',
+    choice: null,
+    sheet: false,
+    step: 'load',
+    pastFailure: 0,
+  };
+}
+
+// A new answer shows the server's list in its own order; the search text and the sort
+// choice stay as they were.
+function reduce(state: ListState, action: Action): ListState {
+  switch (action.type) {
+    case 'loaded': {
+      const full = fromAnswer(action.answer);
+      return { ...state, answer: action.answer, full, shown: full, step: 'load' };
+    }
+    case 'search':
+      return {
+        ...state,
+        search: action.text,
+        shown: searchFunds(state.full, action.text),
+        step: 'search',
+        pastFailure: action.failedAt,
+      };
+    case 'sort': {
+      const { full, shown } = applySort(state.full, action.index);
+      return {
+        ...state,
+        full,
+        shown,
+        choice: action.index,
+        sheet: false,
+        step: 'sort',
+        pastFailure: action.failedAt,
+      };
+    }
+    case 'sheet':
+      return { ...state, sheet: action.open };
+  }
+}
+
+const SHEET_HEIGHTS = ['50%', '50%'];
+
+type BrowserProps = {
+  navigation: Navigation;
+  // The last answer that came; a failed reload keeps it.
+  answer: FundListAnswer | undefined;
+  loading: boolean;
+  // When the last load failed (0: it did not), for the list it emptied.
+  failedAt: number;
+  onRefresh: () => void;
+};
+
+/**
+ * The loaded list with its search, sort sheet and cards. Renders once per answer, search
+ * keystroke or sort choice; a card redraws only when its own fund does.
+ */
+export function FundBrowser({ navigation, answer, loading, failedAt, onRefresh }: BrowserProps) {
+  const [state, dispatch] = useReducer(reduce, answer, initial);
+  if (state.answer !== answer) dispatch({ type: 'loaded', answer });
+
+  const riskStatus = riskStatusOf(answer?.user_risk_status);
+  const gate = useInvestGate(navigation, {
+    origin: 'funds',
+    riskStatus,
+    goalId: null,
+    storeFundBeforeHighRisk: true,
+  });
+
+  // The rows keep the same handlers for the whole mount; these read what is current.
+  const latest = useRef({ gate, riskStatus, navigation });
+  useEffect(() => {
+    latest.current = { gate, riskStatus, navigation };
+  });
+  const openFund = useCallback((fund: FundRecord) => {
+    FundData.setFundId(fund.id);
+    FundData.setGoalId(null);
+    navigate(latest.current.navigation, 'FundDetail', {
+      fund_id: fund.id,
+      riskStatus: latest.current.riskStatus,
+    });
+  }, []);
+  const invest = useCallback((fund: FundRecord) => latest.current.gate.openProfileModal(fund), []);
+
+  const failed = failedAt !== 0 && failedAt !== state.pastFailure;
+  const frame: LoadState<FundRecord[]> = {
+    status: loading ? 'pending' : failed ? 'error' : 'success',
+    data: state.shown,
+    refetch: onRefresh,
+  };
+
+  const onRadioButtonPress = (index: number) => {
+    dispatch({ type: 'sort', index, failedAt });
+    showSuccessSnackbar(SORTED_TEXT);
+  };
+
+  return (
+    <>
+      <FundFilter
+        filterPress={() => dispatch({ type: 'sheet', open: true })}
+        searchValue={state.search}
+        onChangeText={(text) => dispatch({ type: 'search', text, failedAt })}
+      />
+      <View style={styles.body}>
+        <LoadFrame
+          query={frame}
+          isEmpty={(funds) => funds.length === 0}
+          emptyText={state.step === 'search' ? 'No fund matches your search.' : 'No funds to show.'}
+          failedText="The funds could not be loaded."
+          testID="funds.list"
+        >
+          {(funds) => (
+            <FundList funds={funds} onOpen={openFund} onInvest={invest} onRefresh={onRefresh} />
+          )}
+        </LoadFrame>
+      </View>
+      {state.sheet ? (
+        <Sheet
+          snapPoint={SHEET_HEIGHTS}
+          closeSheet={() => dispatch({ type: 'sheet', open: false })}
+          testID="funds.sort.sheet"
+        >
+          <View style={styles.sheet} testID="funds.sort">
+            <AppText style={styles.sheetTitle} accessibilityRole="header">
+              Sort by
+            </AppText>
+            <RadioButtonFundsScreenContainer
+              values={SORT_OPTIONS}
+              currFilterIdx={state.choice}
+              onPress={onRadioButtonPress}
+              testID="funds.sort.option"
+            />
+          </View>
+        </Sheet>
+      ) : null}
+      {gate.element}
+    </>
+  );
+}
+
+type RowProps = {
+  fund: FundRecord;
+  onOpen: (fund: FundRecord) => void;
+  onInvest: (fund: FundRecord) => void;
+};
+
+const FundRow = memo(function FundRow({ fund, onOpen, onInvest }: RowProps) {
+  const image = getImageUrl(fund.fund_image);
+  return (
+    <HomeCard
+      icon={image ? { uri: image } : undefined}
+      title={fund.fund_name}
+      textTitle={styles.cardTitle}
+      subtitle={fund.additional_details?.category}
+      riskType={fund.additional_details?.profile_risk}
+      navValue={fund.nav}
+      returnRate={fund.return_rate}
+      isRightImage
+      btnTitle="Invest Now"
+      onPress={() => onInvest(fund)}
+      onCardPress={() => onOpen(fund)}
+      customStyle={styles.card}
+      testID={`funds.list.item.${fund.id}`}
+    />
+  );
+});
+
+const CARD_HEIGHT = sw(40);
+const ROW_HEIGHT = CARD_HEIGHT + 2 * sw(2);
+
+const keyOf = (fund: FundRecord) => String(fund.id);
+const layoutOf = (_: ArrayLike<FundRecord> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+type ListProps = Omit<RowProps, 'fund'> & { funds: FundRecord[]; onRefresh: () => void };
+
+export const FundList = memo(function FundList({ funds, onOpen, onInvest, onRefresh }: ListProps) {
+  const renderItem: ListRenderItem<FundRecord> = useCallback(
+    ({ item }) => <FundRow fund={item} onOpen={onOpen} onInvest={onInvest} />,
+    [onOpen, onInvest],
+  );
+  return (
+    <FlatList
+      data={funds}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={layoutOf}
+      initialNumToRender={6}
+      contentContainerStyle={styles.listContent}
+      // Spinner covers the wait, so the pull indicator stops as soon as the reload is sent.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      keyboardShouldPersistTaps="handled"
+      testID="funds.list.items"
+    />
+  );
+});
+
+type Props = ScreenProps<AMCParamList, 'Funds'>;
+
+/**
+ * The funds tab: every fund the back end offers the user, with search and sort. Loads when it
+ * mounts, and again on focus after a profile or risk submission asked the lists to reload.
+ */
+export default function FundsScreen({ navigation }: Props) {
+  const query = useLoad(['funds', 'all'], fetchRecord);
+  const { refetch } = query;
+  // The stored user is refreshed beside the list: the invest-now checks read its status.
+  const refresh = useCallback(() => {
+    void refetch();
+    void fetchUserAndSet();
+  }, [refetch]);
+
+  useEffect(() => {
+    void fetchUserAndSet();
+  }, []);
+
+  const seen = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      const asked = ProfileHelper.getUpdateDashboard();
+      if (asked) ProfileHelper.setUpdateDashboard(false);
+      // The first focus is the mount, which is loading already.
+      if (asked && seen.current) refresh();
+      seen.current = true;
+    }, [refresh]),
+  );
+
+  useBackKey(() => navigation.goBack());
+
+  return (
+    <Screen navigation={navigation} theme="dark" style={styles.page} testID="funds.screen">
+      <FundBrowser
+        navigation={navigation}
+        answer={query.data}
+        loading={query.isFetching}
+        failedAt={query.status === 'error' ? query.errorUpdatedAt : 0}
+        onRefresh={refresh}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  listContent: { paddingBottom: sw(6) },
+  card: { height: CARD_HEIGHT, flexDirection: 'column', justifyContent: 'center' },
+  cardTitle: { width: sw(60) },
+  sheet: { flex: 1, paddingHorizontal: sw(6), paddingTop: sw(2) },
+  sheetTitle: {
+    fontSize: 18,
+    fontFamily: fonts.interSemiBold,
+    fontWeight: '700',
+    color: AppColors.labelColor,
+    marginBottom: sw(2),
+  },
+});

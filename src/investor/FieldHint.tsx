@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import AppColors from '../components/AppColors';
+import AppText from '../components/AppText';
+import { sw } from '../components/sizes';
+import { fonts } from '../shell/AppConfig';
+
+// A short note under a field of the profile's steps.
+export default function FieldHint({ children, testID }: { children: string; testID?: string }) {
+  return (
+    <AppText style={styles.hint} testID={testID}>
+      {children}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: {
+    marginTop: sw(1.5),
+    fontSize: sw(3.3),
+    color: AppColors.placeHolderColor,
+    fontFamily: fonts.interRegular,
+  },
+});

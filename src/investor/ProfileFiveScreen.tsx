@@ -1,0 +1,81 @@
+import { useCallback, useState } from 'react';
+
+import ImageView from '../components/ImageView';
+import { useImageCapture } from '../shell/imageCapture';
+import { savedChoice } from './incomeRules';
+import { useIncomeSources, useOccupations, type PickEntry } from './lookups';
+import PickListField from './PickListField';
+import { useProfileDraft, WizardStep, type StepProps } from './wizard';
+
+// "Proof of Income": where the money comes from, the occupation, and optionally a picture
+// of a salary slip.
+export default function ProfileFiveScreen({ navigation, route }: StepProps<'ProfileFive'>) {
+  const incomeSources = useIncomeSources();
+  const occupations = useOccupations();
+  const [source, setSource] = useState<PickEntry | null>(null);
+  const [occupation, setOccupation] = useState<PickEntry | null>(null);
+  const [picture, setPicture] = useState('');
+
+  useProfileDraft((draft) => {
+    const basic = draft.cust_basic_details ?? {};
+    const savedSource = savedChoice(basic.income_source, basic.income_name);
+    const savedOccupation = savedChoice(basic.occupation, basic.occupationName);
+    if (savedSource) setSource(savedSource);
+    if (savedOccupation) setOccupation(savedOccupation);
+    if (typeof draft.income === 'string' && draft.income.startsWith('data:')) {
+      setPicture(draft.income);
+    }
+  });
+
+  const onPicked = useCallback((_field: string | undefined, uri: string) => setPicture(uri), []);
+  const capture = useImageCapture(onPicked, { mediaType: 'mixed' });
+
+  return (
+    <WizardStep
+      navigation={navigation}
+      route={route}
+      values={() => ({
+        income: picture,
+        cust_basic_details: {
+          income_source: source?.value,
+          income_name: source?.label,
+          occupation: occupation?.value,
+          occupationName: occupation?.label,
+        },
+      })}
+      ready={source !== null && occupation !== null}
+    >
+      <PickListField
+        label="Source of Income"
+        placeholder="Select source of income"
+        value={source?.value}
+        valueLabel={source?.label}
+        heading="Select Source of Income"
+        searchPlaceholder="Search Source of Income"
+        list={incomeSources}
+        onChoose={setSource}
+        testID="profile.income.source"
+      />
+      <PickListField
+        label="Occupation"
+        placeholder="Select occupation"
+        value={occupation?.value}
+        valueLabel={occupation?.label}
+        heading="Select Occupation"
+        searchPlaceholder="Search Occupation"
+        // Two entries or fewer are shown whatever is typed.
+        searchFrom={2}
+        list={occupations}
+        onChoose={setOccupation}
+        testID="profile.income.occupation"
+      />
+      <ImageView
+        label="Proof of Income/Salary Slip"
+        value="Upload Image (Optional)"
+        image={picture || null}
+        onPress={() => capture.select_type()}
+        testID="profile.income.proof"
+      />
+    </WizardStep>
+  );
+}

@@ -1,0 +1,142 @@
+import { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+
+import AppColors from '../components/AppColors';
+import AppText from '../components/AppText';
+import FilterItem from '../components/FilterItem';
+import Header from '../components/Header';
+import LoadFrame, { type LoadState } from '../components/LoadFrame';
+import Screen from '../components/Screen';
+import { sw } from '../components/sizes';
+import Spinner from '../components/Spinner';
+import ThreeTab from '../components/ThreeTab';
+import { usePull } from '../components/usePull';
+import { useLoad } from '../shell/data/useLoad';
+import type { RootParamList } from '../shell/navigation/AppNavigator';
+import { goHome } from '../shell/navigation/nav';
+import type { ScreenProps } from '../shell/navigation/types';
+import { storedUser } from '../shell/user';
+import { myTransactionHistory, type TransactionHistory } from './api';
+import TransactionItem from './TransactionItem';
+import {
+  buildHistoryLists,
+  chosenList,
+  STATUS_CHIPS,
+  type DateSection,
+  type HistoryEntry,
+  type HistoryLists,
+  type HistoryTab,
+  type StatusChip,
+} from './transactionLists';
+import TransactionSheet from './TransactionSheet';
+import { useFocusBackKey } from './useFocusBackKey';
+
+type Props = ScreenProps<RootParamList, 'TransactionActivity'>;
+
+// Nothing is asked while no user is stored.
+async function fetchRecord(): Promise<TransactionHistory | null> {
+  const user = await storedUser();
+  return user ? myTransactionHistory(user.id) : null;
+}
+
+const NO_LISTS: HistoryLists = new Map();
+
+/**
+ * "Transactions Activity": the user's orders under their dates, narrowed by kind and status.
+ * Reloads each time it comes into view; the newest request's answer is the one shown.
+ */
+export default function TransactionActivityScreen({ navigation }: Props) {
+  const query = useLoad(['history', 'transactions'], fetchRecord, { reloadOnFocus: true });
+  const { pulling, pull } = usePull(() => query.refetch());
+  const [tab, setTab] = useState<HistoryTab>('All');
+  const [chip, setChip] = useState<StatusChip | null>(null);
+  const [open, setOpen] = useState<HistoryEntry | null>(null);
+
+  const records = query.data?.data;
+  const lists = useMemo(() => (records ? buildHistoryLists(records) : NO_LISTS), [records]);
+  const anything = chosenList(lists, 'All', null).length > 0;
+  const sections = chosenList(lists, tab, chip);
+
+  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : goHome(navigation));
+  useFocusBackKey(goBack);
+  const onOpen = useCallback((entry: HistoryEntry) => setOpen(entry), []);
+
+  const frame: LoadState<HistoryLists> = {
+    status: query.status,
+    data: query.status === 'success' ? lists : undefined,
+    refetch: query.refetch,
+  };
+
+  return (
+    <Screen navigation={navigation} style={styles.page} testID="history.screen">
+      <Header title="Transactions Activity" onPress={goBack} />
+      <View style={styles.tabs}>
+        <ThreeTab
+          firstButtonLabel="All"
+          secondButtonLabel="Investment"
+          thirdButtonLabel="Redemption"
+          fourthButtonLabel="Conversion"
+          selectedOne={tab === 'All'}
+          selectedTwo={tab === 'Investment'}
+          selectedThree={tab === 'Redemption'}
+          selectedfourth={tab === 'Conversion'}
+          firstPress={() => setTab('All')}
+          secondPress={() => setTab('Investment')}
+          thirdPress={() => setTab('Redemption')}
+          fourthPress={() => setTab('Conversion')}
+          testID="history.tabs"
+        />
+      </View>
+      <View style={styles.chips}>
+        {STATUS_CHIPS.map((name) => (
+          <FilterItem
+            key={name}
+            title={name}
+            selected={chip === name}
+            onPress={() => setChip((was) => (was === name ? null : name))}
+            testID={`history.chip.${name}`}
+          />
+        ))}
+      </View>
+      {query.isFetching && !pulling && query.status !== 'pending' ? <Spinner /> : null}
+      <LoadFrame
+        query={frame}
+        failedText="Your transactions could not be loaded."
+        testID="history.list"
+      >
+        {() =>
+          // An empty history, or a tab and chip that match nothing, leave the area blank.
+          anything ? (
+            <SectionList<HistoryEntry, DateSection>
+              sections={sections}
+              keyExtractor={(entry) => entry.key}
+              renderSectionHeader={({ section }) => (
+                <AppText style={styles.date} testID={`history.date.${section.date}`}>
+                  {section.date}
+                </AppText>
+              )}
+              renderItem={({ item }) => <TransactionItem entry={item} onOpen={onOpen} />}
+              showsVerticalScrollIndicator={false}
+              refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
+              testID="history.list.items"
+            />
+          ) : null
+        }
+      </LoadFrame>
+      {open ? <TransactionSheet key={open.key} entry={open} onClose={() => setOpen(null)} /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.white },
+  tabs: { marginTop: sw(4) },
+  chips: { flexDirection: 'row', paddingHorizontal: sw(5), marginVertical: sw(3) },
+  date: {
+    fontSize: 12,
+    color: AppColors.placeHolderColor,
+    backgroundColor: AppColors.avatarBackground,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+});
