@@ -7,7 +7,7 @@ test('the fund page projects an amount, switches periods and runs "Invest Now"',
   await app.signIn();
 
   await page.getByTestId('tabs.AMC.button').click();
-  await page.getByText('Indus Crest Cash Fund').first().click();
+  await page.getByTestId('funds.list.item.3.title').click();
   await expect(page.getByText('Fund detail')).toBeVisible();
   await expect(page.getByText('NAV 10.4821 • Annual Return 19.8%')).toBeVisible();
 

@@ -2,7 +2,7 @@ import { expect, test, type AppDriver } from './fixtures';
 
 async function openFunds(app: AppDriver) {
   await app.page.getByTestId('tabs.AMC.button').click();
-  await expect(app.page.getByText('Indus Crest Cash Fund')).toBeVisible();
+  await expect(app.page.getByTestId('funds.list.item.3.title')).toHaveText('Indus Crest Cash Fund');
 }
 
 const titles = (app: AppDriver) => app.page.getByTestId(/^funds\.list\.item\.\d+\.title$/);

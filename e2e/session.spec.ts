@@ -2,7 +2,8 @@ import { expect, test } from './fixtures';
 
 test('a screen left untouched for 500 minutes ends the session', async ({ app }) => {
   await app.page.clock.install();
-  await app.open({ auth_key: 'any-token', user: { id: 1, phone_no: '+92300 1234567' } });
+  // Signed in for real: the home screen's own requests must be answered, not refused.
+  await app.signIn();
   await expect(app.screen('Dashboard')).toBeVisible();
   await app.page.clock.fastForward('08:19:00');
   await expect(app.page.getByText('Session Timed Out')).toHaveCount(0);
@@ -15,7 +16,9 @@ test('a screen left untouched for 500 minutes ends the session', async ({ app })
   await expect(app.page.getByTestId('login.screen')).toBeVisible();
 
   const stored = await app.page.evaluate(() => localStorage.getItem('@KIVO_APP_RN_2021'));
-  expect(JSON.parse(stored ?? '{}')).toEqual({ firstLogin: 'login', user_phone: '300 1234567' });
+  const kept = JSON.parse(stored ?? '{}') as Record<string, unknown>;
+  expect(kept).toMatchObject({ firstLogin: 'login', user_phone: '300 1234567' });
+  expect(Object.keys(kept).filter((key) => ['auth_key', 'user'].includes(key))).toEqual([]);
   await app.page.reload();
   await expect(app.page.getByTestId('onboarding')).toBeVisible();
 });
