@@ -27,7 +27,7 @@ const appFamilies = [
 
 export const starts = {
   fresh: { label: 'fresh (Onboarding)', firstScreen: 'onboarding' },
-  stored: { label: 'stored token (home tab)', firstScreen: 'placeholder.Dashboard' },
+  stored: { label: 'stored token (home tab)', firstScreen: 'home.screen' },
 };
 
 export async function serve(webRoot, port) {
