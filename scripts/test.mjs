@@ -12,7 +12,6 @@ import {
   run,
   step,
 } from './lib.mjs';
-import { countStartModules } from './startup.mjs';
 
 const failures = [];
 const check = (name, ok) => {
@@ -93,6 +92,8 @@ if (backendOk) {
   // Counted in the browser, at the first screen of a cold start of the web build.
   try {
     const port = Number(process.env.STARTUP_PORT ?? 8182);
+    // Loaded here: it needs Playwright, which a fresh clone has only after the set-up above.
+    const { countStartModules } = await import('./startup.mjs');
     const count = await countStartModules(path.join(root, 'dist'), port);
     console.log(
       `web start: ${count.fresh} modules evaluated signed out, ${count.stored} signed in ` +
