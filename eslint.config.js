@@ -98,6 +98,11 @@ module.exports = defineConfig([
           selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$|^rgba?\\(/]',
           message: 'Colours come from AppColors (src/components/AppColors.ts).',
         },
+        {
+          // The package root carries the glyph map of every icon set into the bundle.
+          selector: "ImportDeclaration[source.value='@expo/vector-icons']",
+          message: "Import one icon set, as in '@expo/vector-icons/Ionicons'.",
+        },
       ],
     },
   },

@@ -3,30 +3,27 @@ import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
 import LoadFrame, { type LoadState } from '../components/LoadFrame';
 import Screen from '../components/Screen';
-import Sheet from '../components/Sheet';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
 import { ApiFailure } from '../shell/apiErrors';
-import { fonts, getImageUrl } from '../shell/AppConfig';
+import { getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import FundData from '../shell/FundData';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import ProfileHelper from '../shell/ProfileHelper';
-import { showSuccessSnackbar } from '../shell/refusal';
 import { fetchUserAndSet, storedUser } from '../shell/user';
 import type { AMCParamList } from './AMCNavigator';
 import { fundsAll, riskStatusOf, type FundListAnswer, type FundRecord } from './api';
 import FundFilter from './FundFilter';
-import { applySort, searchFunds, SORT_OPTIONS } from './fundSort';
+import { applySort, searchFunds } from './fundSort';
 import HomeCard from './HomeCard';
 import { useInvestGate } from './investGate';
-import RadioButtonFundsScreenContainer from './RadioButtonFundsScreenContainer';
+import FundSortSheet from './FundSortSheet';
 
-export const SORTED_TEXT = 'Data filtered successfuly';
+export { SORTED_TEXT } from './FundSortSheet';
 
 async function fetchRecord(): Promise<FundListAnswer> {
   const user = await storedUser();
@@ -107,8 +104,6 @@ function reduce(state: ListState, action: Action): ListState {
   }
 }
 
-const SHEET_HEIGHTS = ['50%', '50%'];
-
 type BrowserProps = {
   navigation: Navigation;
   // The last answer that came; a failed reload keeps it.
@@ -157,11 +152,6 @@ export function FundBrowser({ navigation, answer, loading, failedAt, onRefresh }
     refetch: onRefresh,
   };
 
-  const onRadioButtonPress = (index: number) => {
-    dispatch({ type: 'sort', index, failedAt });
-    showSuccessSnackbar(SORTED_TEXT);
-  };
-
   return (
     <>
       <FundFilter
@@ -183,23 +173,12 @@ export function FundBrowser({ navigation, answer, loading, failedAt, onRefresh }
         </LoadFrame>
       </View>
       {state.sheet ? (
-        <Sheet
-          snapPoint={SHEET_HEIGHTS}
-          closeSheet={() => dispatch({ type: 'sheet', open: false })}
-          testID="funds.sort.sheet"
-        >
-          <View style={styles.sheet} testID="funds.sort">
-            <AppText style={styles.sheetTitle} accessibilityRole="header">
-              Sort by
-            </AppText>
-            <RadioButtonFundsScreenContainer
-              values={SORT_OPTIONS}
-              currFilterIdx={state.choice}
-              onPress={onRadioButtonPress}
-              testID="funds.sort.option"
-            />
-          </View>
-        </Sheet>
+        <FundSortSheet
+          chosen={state.choice}
+          onChoose={(index) => dispatch({ type: 'sort', index, failedAt })}
+          onClose={() => dispatch({ type: 'sheet', open: false })}
+          testID="funds.sort"
+        />
       ) : null}
       {gate.element}
     </>
@@ -317,12 +296,4 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: sw(6) },
   card: { height: CARD_HEIGHT, flexDirection: 'column', justifyContent: 'center' },
   cardTitle: { width: sw(60) },
-  sheet: { flex: 1, paddingHorizontal: sw(6), paddingTop: sw(2) },
-  sheetTitle: {
-    fontSize: 18,
-    fontFamily: fonts.interSemiBold,
-    fontWeight: '700',
-    color: AppColors.labelColor,
-    marginBottom: sw(2),
-  },
 });

@@ -6,23 +6,20 @@ import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import LoadFrame, { type LoadState } from '../components/LoadFrame';
 import Screen from '../components/Screen';
-import Sheet from '../components/Sheet';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
 import { riskStatusOf, type FundListAnswer, type FundRecord } from '../funds/api';
 import FundFilter from '../funds/FundFilter';
-import { SORTED_TEXT } from '../funds/FundsScreen';
-import { applySort, searchFunds, SORT_OPTIONS } from '../funds/fundSort';
+import { applySort, searchFunds } from '../funds/fundSort';
 import HomeCard from '../funds/HomeCard';
-import RadioButtonFundsScreenContainer from '../funds/RadioButtonFundsScreenContainer';
-import { fonts, getImageUrl } from '../shell/AppConfig';
+import FundSortSheet from '../funds/FundSortSheet';
+import { getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import FundData from '../shell/FundData';
 import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import ProfileHelper from '../shell/ProfileHelper';
-import { showSuccessSnackbar } from '../shell/refusal';
 import { fetchUserAndSet } from '../shell/user';
 import { amcFunds, type HoldingType } from './api';
 
@@ -82,8 +79,6 @@ function reduce(state: ListState, action: Action): ListState {
       return { ...state, sheet: action.open };
   }
 }
-
-const SHEET_HEIGHTS = ['50%', '50%'];
 
 /**
  * The other funds of the holding's AMC, with the fund list's search and sort; "Convert Now"
@@ -154,11 +149,6 @@ export default function ConvertFundsScreen({ navigation, route }: Props) {
     refetch: refresh,
   };
 
-  const onRadioButtonPress = (index: number) => {
-    dispatch({ type: 'sort', index });
-    showSuccessSnackbar(SORTED_TEXT);
-  };
-
   return (
     <Screen navigation={navigation} style={styles.page} testID="convert.targets.screen">
       <FundFilter
@@ -186,23 +176,12 @@ export default function ConvertFundsScreen({ navigation, route }: Props) {
         </LoadFrame>
       </View>
       {state.sheet ? (
-        <Sheet
-          snapPoint={SHEET_HEIGHTS}
-          closeSheet={() => dispatch({ type: 'sheet', open: false })}
-          testID="convert.targets.sort.sheet"
-        >
-          <View style={styles.sheet} testID="convert.targets.sort">
-            <AppText style={styles.sheetTitle} accessibilityRole="header">
-              Sort by
-            </AppText>
-            <RadioButtonFundsScreenContainer
-              values={SORT_OPTIONS}
-              currFilterIdx={state.choice}
-              onPress={onRadioButtonPress}
-              testID="convert.targets.sort.option"
-            />
-          </View>
-        </Sheet>
+        <FundSortSheet
+          chosen={state.choice}
+          onChoose={(index) => dispatch({ type: 'sort', index })}
+          onClose={() => dispatch({ type: 'sheet', open: false })}
+          testID="convert.targets.sort"
+        />
       ) : null}
     </Screen>
   );
@@ -262,12 +241,4 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: sw(6) },
   card: { height: sw(40), flexDirection: 'column', justifyContent: 'center' },
   cardTitle: { width: sw(60) },
-  sheet: { flex: 1, paddingHorizontal: sw(6), paddingTop: sw(2) },
-  sheetTitle: {
-    fontSize: 18,
-    fontFamily: fonts.interSemiBold,
-    fontWeight: '700',
-    color: AppColors.labelColor,
-    marginBottom: sw(2),
-  },
 });

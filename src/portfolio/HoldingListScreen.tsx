@@ -1,0 +1,148 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { ComponentProps, ReactNode } from 'react';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import AppColors from '../components/AppColors';
+import LoadFrame, { type LoadState } from '../components/LoadFrame';
+import Screen from '../components/Screen';
+import { sw } from '../components/sizes';
+import { ApiFailure } from '../shell/apiErrors';
+import { getImageUrl } from '../shell/AppConfig';
+import { useLoad } from '../shell/data/useLoad';
+import { goHome } from '../shell/navigation/nav';
+import { storedUser } from '../shell/user';
+import { showInvestment, type InvestmentRecord } from './api';
+import HeaderWithFilter from './HeaderWithFilter';
+import HoldingSortSheet, { useHoldingList } from './HoldingSortSheet';
+import RedeemCard from './RedeemCard';
+import { useFocusBackKey } from './useFocusBackKey';
+
+type Props = {
+  navigation: Parameters<typeof goHome>[0] &
+    NonNullable<ComponentProps<typeof Screen>['navigation']> & {
+      canGoBack(): boolean;
+      goBack(): void;
+    };
+  // 0: every holding; 1: those that may be converted now.
+  filter: 0 | 1;
+  title: string;
+  testID: string;
+  emptyText: string;
+  onOpen: (holding: InvestmentRecord) => void;
+  goalIcon?: (holding: InvestmentRecord) => ImageSourcePropType | undefined;
+  intro?: ReactNode;
+  headerWidth?: string;
+  titleWidth: number;
+};
+
+/**
+ * A list of the user's holdings, searched by fund name and sorted, reloaded each time it
+ * is shown; a holding's name calls `onOpen`.
+ */
+export default function HoldingListScreen({
+  navigation,
+  filter,
+  title,
+  testID,
+  emptyText,
+  onOpen,
+  goalIcon,
+  intro,
+  headerWidth,
+  titleWidth,
+}: Props) {
+  const load = useCallback(async () => {
+    const user = await storedUser();
+    if (!user) throw new ApiFailure({ kind: 'badAnswer', detail: 'no signed-in user' });
+    return showInvestment(user.id, filter);
+  }, [filter]);
+  const query = useLoad([filter ? 'convert' : 'portfolio', 'investments'], load, {
+    reloadOnFocus: true,
+  });
+  const list = useHoldingList(query.data);
+  const { setSearch } = list;
+
+  useFocusEffect(
+    useCallback(() => {
+      setSearch('');
+    }, [setSearch]),
+  );
+
+  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : goHome(navigation));
+  useFocusBackKey(goBack);
+
+  const frame: LoadState<InvestmentRecord[]> = {
+    status: query.isFetching ? 'pending' : query.status === 'error' ? 'error' : 'success',
+    data: list.shown,
+    refetch: query.refetch,
+  };
+
+  return (
+    <Screen navigation={navigation} style={styles.page} testID={`${testID}.screen`}>
+      <HeaderWithFilter
+        title={title}
+        onPress={goBack}
+        filterPress={() => list.openSheet(true)}
+        searchValue={list.search}
+        onChangeText={setSearch}
+        width={headerWidth}
+        testID={`${testID}.header`}
+      />
+      <View style={styles.body}>
+        <LoadFrame
+          query={frame}
+          isEmpty={(holdings) => holdings.length === 0}
+          emptyText={emptyText}
+          failedText="Your investments could not be loaded."
+          testID={testID}
+        >
+          {(holdings) => (
+            // A user holds a few dozen investments at most: all of them are drawn at once.
+            <ScrollView
+              contentContainerStyle={styles.listContent}
+              // The Spinner covers the wait, so the pull indicator stops once the reload is sent.
+              refreshControl={<RefreshControl refreshing={false} onRefresh={query.refetch} />}
+              keyboardShouldPersistTaps="handled"
+              testID={`${testID}.items`}
+            >
+              {intro}
+              {holdings.map((item) => (
+                <RedeemCard
+                  key={item.id}
+                  icon={item.fund_image ? { uri: getImageUrl(item.fund_image) } : undefined}
+                  title={item.fund_name}
+                  subtitle={item.investment_date}
+                  invested={item.amount}
+                  currentValue={item.return_amount}
+                  returnRate={item.total_return}
+                  goal={goalIcon?.(item)}
+                  textTitle={{ width: sw(titleWidth) }}
+                  customStyle={styles.card}
+                  onPress={() => onOpen(item)}
+                  testID={`${testID}.item.${item.id}`}
+                />
+              ))}
+            </ScrollView>
+          )}
+        </LoadFrame>
+      </View>
+      {list.sheet ? (
+        <HoldingSortSheet
+          chosen={list.sort}
+          onChoose={list.chooseSort}
+          onClose={() => list.openSheet(false)}
+          testID={`${testID.split('.')[0]}.sort`}
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  listContent: { paddingBottom: sw(6) },
+  card: { height: sw(40), flexDirection: 'column', justifyContent: 'center', paddingHorizontal: 0 },
+});
