@@ -64,6 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportWhatsApp: env('KIVO_SUPPORT_WHATSAPP', '+92 300 0000000'),
     // Where investors send their zakat declaration (CZ-50) form.
     operationsEmail: env('KIVO_OPERATIONS_EMAIL', 'operations@kivo.example'),
+    // Named to investors whose profile was rejected.
+    complianceEmail: env('KIVO_COMPLIANCE_EMAIL', 'compliance@kivo.example'),
     referralCode: env('KIVO_REFERRAL_CODE', 'KIVO'),
     collectionBankName: env('KIVO_COLLECTION_BANK', 'Example Bank'),
     collectionAccountNumber: env('KIVO_COLLECTION_ACCOUNT', '0000000000000'),
@@ -74,6 +76,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bankFormatUrl: env('KIVO_BANK_FORMAT_URL', 'https://kivo.example/bank-account-format'),
     articlesUrl: env('KIVO_ARTICLES_URL', 'https://kivo.example/articles'),
     fundReportsUrl: env('KIVO_FUND_REPORTS_URL', 'https://kivo.example/fund-reports'),
-    bookingUrl: env('KIVO_BOOKING_URL', 'https://kivo.example/book'),
+    // Empty means: the stand-in's booking page beside the REST API (local runs).
+    bookingUrl: process.env.KIVO_BOOKING_URL ?? '',
+    sipArticleUrl: env('KIVO_SIP_ARTICLE_URL', 'https://kivo.example/how-sip-is-calculated'),
+    spotlightUrl: env('KIVO_SPOTLIGHT_URL', 'https://kivo.example/investor-spotlight'),
+    // How money circles work, and where the circle invitation sends new members.
+    circleArticleUrl: env('KIVO_CIRCLE_ARTICLE_URL', 'https://kivo.example/money-circles'),
+    appDownloadUrl: env('KIVO_APP_DOWNLOAD_URL', 'https://kivo.example/download'),
   },
 });

@@ -24,6 +24,8 @@ export const doubles = {
   checkoutView: 'resetCheckoutView',
   youtube: 'resetYoutube',
   video: 'resetVideo',
+  share: 'resetShare',
+  webPage: 'resetWebPage',
   device: null,
 } as const satisfies Record<string, string | null>;
 

@@ -23,13 +23,14 @@ test('text in the store that is not JSON starts signed out', async ({ app }) => 
 
 test('going to "Dashboard" from a route above the tabs leaves only the tabs', async ({ app }) => {
   await app.open({ auth_key: 'any-token' });
-  // The advice card's page is a stand-in above the tabs, with a way home.
+  // The booking page lies two routes above the tabs; its cross goes to "Dashboard".
   await app.page.getByTestId('home.advice.button').click();
-  await expect(app.screen('Vorovera')).toBeVisible();
-  await app.page.getByRole('button', { name: 'Home' }).click();
+  await app.page.getByTestId('advice.book').click();
+  await expect(app.page.getByTestId('booking')).toBeVisible();
+  await app.page.getByTestId('booking').getByRole('button', { name: 'Close' }).click();
   await expect(app.screen('Dashboard')).toBeVisible();
-  await expect(app.screen('Vorovera')).toHaveCount(0);
-  await expect(app.page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(app.page.getByTestId('advice')).toHaveCount(0);
+  await expect(app.page.getByTestId('booking')).toHaveCount(0);
 });
 
 test('the tabs keep their state when switching between them', async ({ app }) => {

@@ -5,7 +5,7 @@ import { SEED_CODE } from './seed';
 // uses it up and leaves a proof, which the step it unlocks then quotes, once. Every code
 // sent is SEED_CODE.
 
-export type Purpose = 'mobileSignUp' | 'pinReset' | 'numberMove';
+export type Purpose = 'mobileSignUp' | 'pinReset' | 'numberMove' | 'profileNumber';
 
 type Code = { value: string; sentAt: number; proven: boolean };
 

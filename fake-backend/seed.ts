@@ -1,3 +1,5 @@
+import { CIRCLE_USERS, circleUserPhone } from './circlesSeed';
+
 // Seeded accounts. Every seeded PIN is "1234"; the one-time code "123456" is accepted.
 
 export type FakeUser = {
@@ -63,6 +65,15 @@ export function seedUsers(): FakeUser[] {
       status: 3,
       cnic_number: '35202-7654321-2',
     }),
+    // The money-circle accounts (fake-backend/circlesSeed.ts).
+    ...CIRCLE_USERS.map(({ id, full_name }) =>
+      fakeUser({
+        id,
+        full_name,
+        email: `${full_name.split(' ')[0].toLowerCase()}.circle@example.com`,
+        phone: circleUserPhone(id),
+      }),
+    ),
   ];
 }
 

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { peekFault, takeFault } from './db';
+import { BOOKING_PAGE_PATH, bookingPageHtml } from './bookingPage';
 import { GATEWAY_PLUGIN_PATH, gatewayPluginSource } from './gatewayPlugin';
 import { handlers } from './handlers';
 import { API_PREFIX } from './http';
@@ -38,6 +39,10 @@ export function createApp({ webRoot, corsOrigin }: Options) {
   // The payment gateway's checkout script, as local builds expect it beside the API.
   app.get(GATEWAY_PLUGIN_PATH, (_req, res) => {
     res.type('application/javascript').set('Cache-Control', 'no-store').send(gatewayPluginSource);
+  });
+  // The outside booking page, as local builds expect it beside the API.
+  app.get(BOOKING_PAGE_PATH, (_req, res) => {
+    res.type('html').set('Cache-Control', 'no-store').send(bookingPageHtml);
   });
   app.use(createMiddleware(...handlers));
   app.use(API_PREFIX, (_req, res) => {

@@ -1,5 +1,6 @@
 import { json, post } from '../http';
 import { userRecord } from '../seed';
+import { userCircleRecord } from './circles';
 import { homeExtras } from './home';
 
 export const accountHandlers = [
@@ -8,7 +9,11 @@ export const accountHandlers = [
     ({ user }) =>
       json({
         status: true,
-        data: userRecord(user!),
+        // The circles the user takes part in decide; a test may set the user's own field.
+        data: {
+          ...userRecord(user!),
+          money_circle: userCircleRecord(user!.id) ?? user!.money_circle,
+        },
         ...homeExtras(user!),
       }),
     { signedIn: true },

@@ -9,6 +9,7 @@ import {
 } from '../fundsSeed';
 import { get, json, post, refuse } from '../http';
 import type { FakeUser } from '../seed';
+import { ownGoal } from './goals';
 
 // The fund catalogue, and what each user has told the back end: risk status, AMC
 // declarations, amounts invested.
@@ -98,7 +99,16 @@ const notFound = () => refuse(404, { error: 'Fund not found.' });
 
 // Every answer is about the user of the token: a `user_id` in the body selects nothing.
 export const fundHandlers = [
-  post('/funds/all', ({ user }) => json(fundList(user!, fundsState().funds)), { signedIn: true }),
+  // With `goal_id`, the list is for paying into that goal, which must be the user's own.
+  post(
+    '/funds/all',
+    ({ body, user }) => {
+      const goal = body.goal_id;
+      if (goal !== undefined && goal !== null && !ownGoal(user!, goal)) return invalid('goal_id');
+      return json(fundList(user!, fundsState().funds));
+    },
+    { signedIn: true },
+  ),
 
   // Before "/funds/:id", which would take "amc" for a malformed id.
   get(

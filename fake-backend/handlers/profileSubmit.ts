@@ -1,3 +1,4 @@
+import { takeProof } from '../codes';
 import { slice } from '../db';
 import { get, json, post, refuse } from '../http';
 import { setRiskStatus } from './funds';
@@ -78,6 +79,36 @@ function scores(body: Record<string, unknown>): number[] {
   return found;
 }
 
+// The fields the one-page form must fill, as the back end names them (dotted paths).
+const ONE_PAGE_FIELDS = [
+  'cust_basic_details.father_name',
+  'cust_basic_details.current_address',
+  'cust_basic_details.state',
+  'cust_basic_details.city',
+  'cust_basic_details.dob',
+  'cust_basic_details.source_of_income',
+  'cust_basic_details.zakat',
+  'cust_cnic_details.cnic_number',
+  'cust_cnic_details.issue_date',
+  'cust_cnic_details.expiry_date',
+  'cust_cnic_details.cnic_front',
+  'cust_cnic_details.cnic_back',
+  'cust_bank_details.bank',
+  'cust_bank_details.branch',
+  'cust_bank_details.iban',
+];
+
+function onePageErrors(body: Record<string, unknown>): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  for (const path of ONE_PAGE_FIELDS) {
+    const [group, field] = path.split('.') as [string, string];
+    const value = (body[group] as Record<string, unknown>)[field];
+    const given = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+    if (!given) errors[path] = [`The ${field.replace(/_/g, ' ')} field is required.`];
+  }
+  return errors;
+}
+
 const signedIn = { signedIn: true };
 
 export const profileSubmitHandlers = [
@@ -88,9 +119,19 @@ export const profileSubmitHandlers = [
       if (missing.length > 0) {
         return refuse(422, Object.fromEntries(missing.map((g) => [g, [`The ${g} is required.`]])));
       }
+      // The one-page form's first post (`verify` 0) is only checked; nothing is kept until
+      // the number is confirmed and the same body comes again with `verify` 1.
+      if (Number(body.verify) === 0) {
+        const errors = onePageErrors(body);
+        return Object.keys(errors).length > 0 ? refuse(422, errors) : json({ status: true });
+      }
       // A profile is taken once; after that it is under review.
       if (user!.status !== -1)
         return json({ status: false, message: 'Profile already submitted.' });
+      // The one-page form's confirmed post names the number whose code was just checked.
+      if (body.phone_no !== undefined && !takeProof('profileNumber', String(body.phone_no))) {
+        return refuse(422, { phone_no: ['Confirm your mobile number first.'] });
+      }
       profileSubmitState().profiles.set(user!.id, body);
       user!.status = 0;
       return json({ status: true, message: 'Profile submitted successfully' });

@@ -17,6 +17,8 @@ import {
 } from '../users';
 
 const CHANNELS = ['sms', 'whatsapp'];
+// As the one-page profile form's field writes it: "0300 1234567".
+const PROFILE_PHONE = /^03\d{2} \d{7}$/;
 
 // Validation before anything else, every field at once, as the back end's form requests do.
 function registrationErrors(body: Record<string, unknown>): Errors {
@@ -56,8 +58,16 @@ export const signupHandlers = [
     return json(signedIn(user));
   }),
 
-  post('/get-otp-mobile', ({ body }) => {
+  post('/get-otp-mobile', ({ body, user }) => {
     const phone = text(body.phone_no);
+    // The one-page profile form confirms a signed-in user's number and names no channel.
+    if (body.type === undefined && user) {
+      if (!PROFILE_PHONE.test(phone)) {
+        return refuse(422, { phone_no: ['The phone no format is invalid.'] });
+      }
+      sendCode('profileNumber', phone);
+      return json({ status: true });
+    }
     if (!PHONE.test(phone)) return refuse(422, { error: 'The phone no format is invalid.' });
     if (!CHANNELS.includes(text(body.type))) {
       return refuse(422, { error: 'Choose SMS or WhatsApp.' });
@@ -68,7 +78,12 @@ export const signupHandlers = [
     return json({ status: true });
   }),
 
-  post('/otp-verify-mobile', ({ body }) => {
+  post('/otp-verify-mobile', ({ body, user }) => {
+    if (body.type === undefined && user) {
+      return checkCode(['profileNumber'], text(body.phone_no), text(body.code))
+        ? json({ status: true })
+        : refuse(422, { code: ['Invalid verification code'] });
+    }
     if (!CHANNELS.includes(text(body.type))) {
       return refuse(422, { type: ['The selected type is invalid.'] });
     }

@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { lazyScreens, loaded, type LazyRoute } from '../shell/navigation/lazy';
-import { Placeholder } from '../shell/navigation/Placeholder';
+import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import type { PlaceholderParams } from '../shell/navigation/types';
 
 export const AccountNavigatorRoutes = ['Settings', 'OtpNavigator', 'Privacy', 'Term'] as const;
@@ -18,7 +17,7 @@ const Stack = createStackNavigator();
 
 const routes: readonly LazyRoute<keyof AccountParamList>[] = [
   ['Settings', () => require('./AccountScreen').default],
-  ['OtpNavigator', loaded(Placeholder)],
+  ['OtpNavigator', () => require('./OTPNavigator').default],
   ['Privacy', () => require('./PolicyScreen').PrivacyScreen],
   ['Term', () => require('./PolicyScreen').TermScreen],
 ];

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Linking, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import AppButton from '../components/AppButton';
@@ -16,12 +16,14 @@ import type { ScreenProps } from '../shell/navigation/types';
 import { analytics } from '../shell/platform/analytics';
 import { device } from '../shell/platform/device';
 import { supportChat } from '../shell/platform/supportChat';
+import AppStorage from '../shell/AppStorage';
 import { showErrorSnackbar } from '../shell/refusal';
 import { endSession } from '../shell/session';
 import { storedUser } from '../shell/user';
 import { accountSections, type AccountItem } from './accountItems';
 import type { AccountParamList } from './AccountNavigator';
-import { logout } from './api';
+import { logout, updateSignature } from './api';
+import { getBiometricInformation, storeBiometric, storedBiometricOff } from './biometricLogin';
 
 type Props = ScreenProps<AccountParamList, 'Settings'>;
 
@@ -29,10 +31,24 @@ export default function AccountScreen({ navigation }: Props) {
   const [name, setName] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const sections = useMemo(() => accountSections(device.appVersion().split(' ')[0] ?? ''), []);
+  const [biometricOn, setBiometricOn] = useState(true);
+  // Whether the back end holds a key of this user's for biometric sign-in.
+  const [registered, setRegistered] = useState(true);
+  const toggling = useRef(false);
+
+  useEffect(() => {
+    storedBiometricOff().then((off) => off && setBiometricOn(false));
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
-      storedUser().then((user) => setName(user?.full_name ?? ''));
+      storedUser().then((user) => {
+        setName(user?.full_name ?? '');
+        if (user && user.biometric_signature == null) {
+          setBiometricOn(false);
+          setRegistered(false);
+        }
+      });
       // The back key on the list goes to the home tab, not to the tab shown before.
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         goHome(navigation);
@@ -54,6 +70,39 @@ export default function AccountScreen({ navigation }: Props) {
     );
   });
 
+  // The back end's own text when it refuses the key.
+  const addSignature = useSubmit(
+    async (signature: string) => {
+      const user = await storedUser();
+      if (!user) return false;
+      const answer = await updateSignature(user.id, signature);
+      await AppStorage.set('user', answer.user);
+      setRegistered(true);
+      return true;
+    },
+    { refusalKey: 'signature' },
+  );
+
+  // Turning it on first registers a key when the back end has none; the switch stays off
+  // when that does not succeed.
+  const toggleBiometric = async () => {
+    if (toggling.current) return;
+    toggling.current = true;
+    try {
+      if (!registered) {
+        const publicKey = await getBiometricInformation();
+        if (!publicKey || !(await addSignature.submit(publicKey))) return;
+      }
+      const next = !(biometricOn && registered);
+      await storeBiometric(next);
+      setBiometricOn(next);
+    } catch {
+      showErrorSnackbar('The setting could not be saved.');
+    } finally {
+      toggling.current = false;
+    }
+  };
+
   const onItem = ({ action }: AccountItem) => {
     switch (action.kind) {
       case 'transactions':
@@ -63,6 +112,8 @@ export default function AccountScreen({ navigation }: Props) {
         return navigate(navigation, 'WealthScreen', { active: false });
       case 'changePin':
         return navigate(navigation, 'ChangePinScenario', { screen: 'ChangePinScreen' });
+      case 'biometric':
+        return void toggleBiometric();
       case 'chat':
         return supportChat.openMessenger();
       case 'advice':
@@ -107,7 +158,9 @@ export default function AccountScreen({ navigation }: Props) {
             {section.title}
           </AppText>
         )}
-        renderItem={({ item }) => <AccountRow item={item} onPress={onItem} />}
+        renderItem={({ item }) => (
+          <AccountRow item={item} onPress={onItem} switchOn={biometricOn && registered} />
+        )}
       />
       {sheetOpen ? (
         <Sheet snapPoint={['35%', '35%']} closeSheet={() => setSheetOpen(false)}>
@@ -123,17 +176,21 @@ export default function AccountScreen({ navigation }: Props) {
           />
         </Sheet>
       ) : null}
-      {signOut.busy ? <Spinner /> : null}
+      {signOut.busy || addSignature.busy ? <Spinner /> : null}
     </Screen>
   );
 }
 
-function AccountRow({ item, onPress }: { item: AccountItem; onPress: (i: AccountItem) => void }) {
+type RowProps = { item: AccountItem; onPress: (i: AccountItem) => void; switchOn: boolean };
+
+function AccountRow({ item, onPress, switchOn }: RowProps) {
   const isLogout = item.action.kind === 'logout';
   const inert = item.action.kind === 'none';
+  const isSwitch = item.action.kind === 'biometric';
   return (
     <Pressable
-      accessibilityRole={inert ? 'text' : item.redirect ? 'link' : 'button'}
+      accessibilityRole={inert ? 'text' : isSwitch ? 'switch' : item.redirect ? 'link' : 'button'}
+      accessibilityState={isSwitch ? { checked: switchOn } : undefined}
       accessibilityLabel={item.title}
       testID={`account.${item.key}`}
       disabled={inert}
@@ -142,7 +199,14 @@ function AccountRow({ item, onPress }: { item: AccountItem; onPress: (i: Account
     >
       <MaterialCommunityIcons name={item.icon as never} size={24} color={AppColors.primary} />
       <AppText style={[styles.rowText, isLogout && styles.logoutText]}>{item.title}</AppText>
-      {inert || isLogout ? null : (
+      {isSwitch ? (
+        <MaterialCommunityIcons
+          name={switchOn ? 'toggle-switch' : 'toggle-switch-off-outline'}
+          size={36}
+          color={switchOn ? AppColors.primary : AppColors.lightText}
+          testID={`account.${item.key}.${switchOn ? 'on' : 'off'}`}
+        />
+      ) : inert || isLogout ? null : (
         <MaterialCommunityIcons
           name={item.redirect ? 'open-in-new' : 'chevron-right'}
           size={18}

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { circleEntry, circleRefOf } from '../circles/circleRoute';
 import AppColors from '../components/AppColors';
 import AppStorage from '../shell/AppStorage';
 import { navigate } from '../shell/navigation/nav';
@@ -68,7 +69,7 @@ export function GoalSection({ navigation, user }: SectionProps) {
 
 // The user's savings committee; the card leads where the circle and its KYC stand.
 export function CirclesSection({ navigation, user }: SectionProps) {
-  const circle = recordOrNull(user?.money_circle);
+  const circle = circleRefOf(user?.money_circle);
 
   const open = async () => {
     const stored = await storedUser().catch(() => null);
@@ -77,10 +78,7 @@ export function CirclesSection({ navigation, user }: SectionProps) {
       showAlert(CIRCLE_REFUSED);
       return;
     }
-    navigate(navigation, 'MoneyCircleNavigator', {
-      screen: step.screen,
-      params: { money_circle: circle },
-    });
+    navigate(navigation, 'MoneyCircleNavigator', circleEntry(step.screen, circle));
   };
 
   return (

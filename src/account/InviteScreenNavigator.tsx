@@ -1,10 +1,45 @@
-import { placeholderStack } from '../shell/navigation/Placeholder';
-import type { PlaceholderParamList } from '../shell/navigation/types';
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import AppColors from '../components/AppColors';
+import GoBackButton from '../components/GoBackButton';
+import { sw } from '../components/sizes';
+import { fonts } from '../shell/AppConfig';
+import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { navigate } from '../shell/navigation/nav';
 
 export const InviteScreenNavigatorRoutes = ['MyTransactions'] as const;
 
-export type InviteParamList = PlaceholderParamList<(typeof InviteScreenNavigatorRoutes)[number]>;
+// The one page is named as the transaction history's stack is; the stacks are separate.
+export type InviteParamList = { MyTransactions: undefined };
 
-const InviteScreenNavigator = placeholderStack(InviteScreenNavigatorRoutes);
+const Stack = createStackNavigator();
 
-export default InviteScreenNavigator;
+const routes: readonly LazyRoute<keyof InviteParamList, StackNavigationOptions>[] = [
+  ['MyTransactions', () => require('./InviteScreen').default],
+];
+
+export default function InviteScreenNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={({ navigation }) => ({
+        animation: 'none',
+        title: 'Invite your friends',
+        headerTitleAlign: 'left',
+        headerTitleStyle: {
+          fontFamily: fonts.poppinsRegular,
+          fontSize: sw(5.5),
+          marginTop: 3,
+          marginLeft: -15,
+        },
+        headerStyle: { backgroundColor: AppColors.white },
+        headerTintColor: AppColors.headerBgColor,
+        headerLeft: () => (
+          <GoBackButton onPress={() => navigate(navigation, 'Dashboard')} testID="invite.back" />
+        ),
+      })}
+    >
+      {lazyScreens(Stack.Screen, routes)}
+    </Stack.Navigator>
+  );
+}

@@ -28,6 +28,7 @@ export default function PlayVideoModal({ visible = false, callback, link }: Prop
   const [playing, setPlaying] = useState(true);
   const [current, setCurrent] = useState(0);
   const [duration, setDuration] = useState(0);
+  const [failed, setFailed] = useState(false);
   const player = useRef<YoutubeHandle>(null);
   const closed = useRef(false);
   const { width, height } = useWindowDimensions();
@@ -71,7 +72,7 @@ export default function PlayVideoModal({ visible = false, callback, link }: Prop
   };
 
   if (!shown) return null;
-  const playable = isYoutubeId(link);
+  const playable = isYoutubeId(link) && !failed;
   return (
     <Modal
       visible
@@ -92,6 +93,7 @@ export default function PlayVideoModal({ visible = false, callback, link }: Prop
                 height={height}
                 playing={playing}
                 onStateChange={onStateChange}
+                onError={() => setFailed(true)}
                 testID="video.player"
               />
               <View style={[styles.band, styles.top]}>

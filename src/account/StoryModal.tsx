@@ -20,9 +20,10 @@ type Props = {
   label?: string | null;
 };
 
-// Only a web address goes to the player: no file of the phone, no script.
+// Only an https address goes to the player: no file of the phone, no script, nothing in
+// the clear.
 export const isVideoAddress = (link: unknown): link is string =>
-  typeof link === 'string' && /^https?:\/\/[^\s/]+\S*$/i.test(link);
+  typeof link === 'string' && /^https:\/\/[^\s/]+\S*$/i.test(link);
 
 /**
  * A short video shown as a story: full screen, held to pause, its position as a line over
@@ -35,6 +36,7 @@ export default function StoryModal({ visible = false, callback, link, logo, labe
   const [loading, setLoading] = useState(true);
   const [playing, setPlaying] = useState(true);
   const [held, setHeld] = useState(false);
+  const [failed, setFailed] = useState(false);
   // The end of the video and a tap on the cross may come together: close once.
   const closed = useRef(false);
 
@@ -46,7 +48,7 @@ export default function StoryModal({ visible = false, callback, link, logo, labe
   };
 
   if (!shown) return null;
-  const playable = isVideoAddress(link);
+  const playable = isVideoAddress(link) && !failed;
   const picture = getImageUrl(logo);
   return (
     <Modal
@@ -75,11 +77,12 @@ export default function StoryModal({ visible = false, callback, link, logo, labe
               }}
               onProgress={setCurrent}
               onEnd={closeModal}
+              onError={() => setFailed(true)}
               style={styles.video}
               testID="story.video"
             />
           ) : null}
-          {loading ? (
+          {loading || failed ? (
             <View style={styles.loader} testID="story.loading">
               {playable ? (
                 <ActivityIndicator size="large" color={AppColors.headerBgColor} />

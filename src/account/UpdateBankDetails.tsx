@@ -17,16 +17,53 @@ import PickListField from '../investor/PickListField';
 import { outsidePages } from '../shell/AppConfig';
 import { useSubmit } from '../shell/data/useSubmit';
 import type { RootParamList } from '../shell/navigation/AppNavigator';
+import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
-import { showErrorSnackbar } from '../shell/refusal';
+import { showErrorSnackbar, showSuccessSnackbar } from '../shell/refusal';
 import { webAddress } from './accountItems';
 import { editProfile } from './api';
+import { dropBankChangeGrant, hasBankChangeGrant } from './bankChangeGrant';
 import { startingForm } from './bankDetails';
 
 type Props = ScreenProps<RootParamList, 'UpdateBankDetails'>;
 
-export default function UpdateBankDetails({ navigation, route }: Props) {
+export default function UpdateBankDetails(props: Props) {
+  // Checked once, when the form opens: a grant that runs out while the user types still lets
+  // the change go.
+  const [allowed] = useState(hasBankChangeGrant);
+  return allowed ? <BankDetailsForm {...props} /> : <PinFirst navigation={props.navigation} />;
+}
+
+// Opened without a fresh PIN check: nothing of the form is shown.
+function PinFirst({ navigation }: Pick<Props, 'navigation'>) {
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : goHome(navigation));
+  useBackKey(back);
+  return (
+    <Screen navigation={navigation} style={styles.page} testID="bankDetails.pinFirst">
+      <View style={styles.content}>
+        <AppText style={styles.title} accessibilityRole="header">
+          Edit Banking Details
+        </AppText>
+        <AppText style={styles.note}>{PIN_FIRST_TEXT}</AppText>
+        <View style={styles.buttons}>
+          <AppButton
+            title="Back"
+            btnStyle={styles.button}
+            onPress={back}
+            testID="bankDetails.back"
+          />
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+export const PIN_FIRST_TEXT =
+  'For your safety, confirm your login PIN before changing your bank details.';
+export const UPDATED_TEXT = 'Your new bank details have been sent.';
+
+function BankDetailsForm({ navigation, route }: Props) {
   const banks = useBanks();
   const [loaded] = useState(() => startingForm(route.params?.params));
   const [form, setForm] = useState(loaded);
@@ -40,6 +77,8 @@ export default function UpdateBankDetails({ navigation, route }: Props) {
     Keyboard.dismiss();
     const { bank, branch, bank_account_number, iban } = form;
     await editProfile({ bank, branch, bank_account_number, iban });
+    dropBankChangeGrant();
+    showSuccessSnackbar(UPDATED_TEXT);
     leave();
   });
 

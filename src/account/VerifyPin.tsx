@@ -6,6 +6,7 @@ import type { RootParamList } from '../shell/navigation/AppNavigator';
 import type { ScreenProps } from '../shell/navigation/types';
 import { storedUser } from '../shell/user';
 import { verifyPin } from '../signup/api';
+import { grantBankChange } from './bankChangeGrant';
 import { PIN_LENGTH, useCodeEntry } from '../signup/codeEntry';
 import { ChangePinLayout, pinRefusal } from '../signup/ChangePinScreen';
 
@@ -18,6 +19,7 @@ export default function VerifyPin({ navigation, route }: Props) {
     Keyboard.dismiss();
     if (!user) return;
     await verifyPin(user.id, entered);
+    grantBankChange();
     navigate(navigation, 'UpdateBankDetails', { params: route.params?.params });
   }, pinRefusal);
 

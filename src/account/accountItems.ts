@@ -6,6 +6,7 @@ export type AccountAction =
   | { kind: 'transactions' }
   | { kind: 'unitStatement' }
   | { kind: 'changePin' }
+  | { kind: 'biometric' }
   | { kind: 'chat' }
   | { kind: 'advice' }
   | { kind: 'outside'; address: string | undefined }
@@ -49,6 +50,11 @@ const item = (
   action: AccountAction,
   redirect = action.kind === 'outside',
 ): AccountItem => ({ key, title, icon, action, redirect });
+
+// Drawn as a switch and handled by the tab, but listed in no section: no row offers it.
+export const biometricItem = item('biometric', 'Log in with biometric', 'fingerprint', {
+  kind: 'biometric',
+});
 
 export function accountSections(version: string): AccountSection[] {
   return [

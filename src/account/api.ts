@@ -22,6 +22,7 @@ export const saveFcm = (email: string, fcm_token: string) =>
 // A text the row shows; a number is shown as its text, anything else as nothing.
 const shownText = z
   .unknown()
+  .optional()
   .transform((value) =>
     typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined,
   );
@@ -69,7 +70,10 @@ export const notificationRecord = z.looseObject({
   message: optionalText,
   image: optionalText,
   timestamp: optionalText,
-  read: z.unknown().transform((value) => (value === 0 || value === '0' ? 0 : 1)),
+  read: z
+    .unknown()
+    .optional()
+    .transform((value) => (value === 0 || value === '0' ? 0 : 1)),
 });
 export type NotificationRecord = z.infer<typeof notificationRecord>;
 
@@ -97,3 +101,11 @@ export const policyAnswer = z.looseObject({
   data: z.looseObject({ description: optionalText }).nullish(),
 });
 export const policy = (page: PolicyPage) => postFor('/policy', { page }, policyAnswer);
+
+// The FAQ, as the back end keeps it; its search takes the words exactly as typed.
+export const faqRecord = z.looseObject({ title: optionalText, content: optionalText });
+export type FaqRecord = z.infer<typeof faqRecord>;
+export const faqAnswer = z.looseObject({ data: z.array(faqRecord).nullish() });
+
+export const faq = () => postFor('/faq', undefined, faqAnswer);
+export const searchFaq = (search: string) => postFor('/searchFaq', { search }, faqAnswer);

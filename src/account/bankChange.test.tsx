@@ -6,7 +6,9 @@ import { pressAlertButton, shownAlerts } from '../shell/platform/alert.double';
 import { goTo, renderApp, routeShape } from '../shell/testing';
 import { recordBodies, signIn } from '../shell/testing/backend';
 import { quiet } from '../shell/testing/quiet';
-import { red, typeInto } from '../shell/testing/screen';
+import { red, snackbars, typeInto } from '../shell/testing/screen';
+import { GRANT_LIFETIME_MS } from './bankChangeGrant';
+import { UPDATED_TEXT } from './UpdateBankDetails';
 
 // The profile record as the profile view hands it on, with details on record.
 const profile = (details: Record<string, unknown> = {}) => ({
@@ -109,5 +111,42 @@ describe('the bank-detail form', () => {
       },
     ]);
     expect(accountTabState().bankChanges.get(1)).toMatchObject({ branch: 'Clifton Branch' });
+    expect(snackbars().map((m) => m.text)).toContain(UPDATED_TEXT);
+  });
+});
+
+describe('the form without a fresh PIN check', () => {
+  const formShown = () => screen.queryByTestId('bankDetails.update') !== null;
+
+  it('a bare route shows no form, and a way back', async () => {
+    await signIn();
+    renderApp({ route: 'Auth' });
+    goTo({ name: 'UpdateBankDetails', params: { params: profile() } });
+    expect(await screen.findByTestId('bankDetails.pinFirst')).toBeTruthy();
+    expect(formShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('bankDetails.back'));
+    await waitFor(() => expect(routeShape()).not.toMatch(/UpdateBankDetails/));
+  });
+
+  it('a change sent uses the PIN check up', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('bankDetails.update'));
+    await waitFor(() => expect(routeShape()).not.toMatch(/UpdateBankDetails/));
+    goTo({ name: 'UpdateBankDetails', params: { params: profile() } });
+    expect(await screen.findByTestId('bankDetails.pinFirst')).toBeTruthy();
+  });
+
+  it('a PIN check grows stale', async () => {
+    const now = jest.spyOn(Date, 'now');
+    try {
+      await openForm();
+      fireEvent.press(screen.getByTestId('bankDetails.cancel'));
+      await waitFor(() => expect(routeShape()).not.toMatch(/UpdateBankDetails/));
+      now.mockReturnValue(Date.now() + GRANT_LIFETIME_MS + 1);
+      goTo({ name: 'UpdateBankDetails', params: { params: profile() } });
+      expect(await screen.findByTestId('bankDetails.pinFirst')).toBeTruthy();
+    } finally {
+      now.mockRestore();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { circleRoute, type HomeRoute } from '../circles/circleRoute';
 import { statusNumber } from '../funds/api';
 import { groupedRupees } from '../funds/investAmount';
 import type { TutorialItem } from './api';
@@ -51,43 +52,12 @@ export function dueDays(goal: Goal | null): string {
   return typeof days === 'number' || typeof days === 'string' ? String(days) : '0';
 }
 
-export type CircleStep =
-  | {
-      screen: 'DashboardScreen' | 'SummaryScreen' | 'MoneyCircleCompleteScreen' | 'WelcomeScreen';
-    }
-  | { refused: true };
+// Where the committees card leads is decided with the circle screens' own routing.
+export type CircleStep = HomeRoute;
+export { NOT_QUALIFIED as CIRCLE_REFUSED } from '../circles/circleRoute';
 
-export const CIRCLE_REFUSED =
-  "You can't use this feature because you didn't qualify our profile checks";
-
-// Ids compare by value: the number 7 and the text "7" are the same user.
-function sameId(a: unknown, b: unknown): boolean {
-  const x = statusNumber(a);
-  return x !== undefined && x === statusNumber(b);
-}
-
-const CIRCLE = { completed: 2, withdrawn: 3 } as const;
-const KYC = { verified: 1, rejected: 2, resume: 3 } as const;
-
-/**
- * Where the committees card leads, by the first rule that holds. Without a circle there is
- * nothing of a circle to read: the welcome page offers one.
- */
 export function circleStep(userId: unknown, circle: Circle | null): CircleStep {
-  if (!circle) return { screen: 'WelcomeScreen' };
-  const status = statusNumber(circle.status);
-  const kyc = recordOrNull(circle.kyc_data);
-  const kycStatus = statusNumber(kyc?.status);
-  if (!sameId(userId, circle.organizer_id) && status !== CIRCLE.completed) {
-    return { screen: 'DashboardScreen' };
-  }
-  if (kycStatus === KYC.rejected) return { refused: true };
-  if (kycStatus === KYC.resume) return { screen: 'SummaryScreen' };
-  if (status === CIRCLE.completed) return { screen: 'MoneyCircleCompleteScreen' };
-  if (status === undefined || status === CIRCLE.withdrawn) return { screen: 'WelcomeScreen' };
-  if (!kyc) return { screen: 'SummaryScreen' };
-  if (kycStatus === KYC.verified) return { screen: 'DashboardScreen' };
-  return { screen: 'SummaryScreen' };
+  return circleRoute('home', circle, userId);
 }
 
 // The portfolio value in whole rupees with thousands commas ("1234567.89" shows 1,234,567);

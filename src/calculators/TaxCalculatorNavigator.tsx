@@ -1,12 +1,47 @@
-import { placeholderStack } from '../shell/navigation/Placeholder';
-import type { PlaceholderParamList } from '../shell/navigation/types';
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
+import { createStackNavigator } from '@react-navigation/stack';
 
-export const TaxCalculatorNavigatorRoutes = ['IncomeTax'] as const;
+import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 
-export type TaxCalculatorParamList = PlaceholderParamList<
-  (typeof TaxCalculatorNavigatorRoutes)[number]
->;
+// The step results travel as texts with two decimals and no commas.
+export type IncomeTaxFinalParams = {
+  amount: string;
+  monthlyTax: string;
+  salaryAfterTax: string;
+  yearlyTax: string;
+};
 
-const TaxCalculatorNavigator = placeholderStack(TaxCalculatorNavigatorRoutes);
+export type TaxCalculatorParamList = {
+  Calculator: undefined;
+  TaxFirstStep: undefined;
+  TaxSecondStep: { incomeStatus: string };
+  IncomeTaxFinal: IncomeTaxFinalParams;
+  IncomeTax: undefined;
+  TaxSaving: undefined;
+  FutureValueTax: undefined;
+  PresentValueTax: undefined;
+};
 
-export default TaxCalculatorNavigator;
+const Stack = createStackNavigator<TaxCalculatorParamList>();
+
+const routes: readonly LazyRoute<keyof TaxCalculatorParamList>[] = [
+  ['Calculator', () => require('./TaxCalculator').default],
+  ['TaxFirstStep', () => require('./IncomeTaxSteps').IncomeTaxFirstStep],
+  ['TaxSecondStep', () => require('./IncomeTaxSteps').IncomeTaxSecondStep],
+  ['IncomeTaxFinal', () => require('./IncomeTaxSteps').IncomeTaxFinalStep],
+  ['IncomeTax', () => require('./IncomeTaxScreen').default],
+  ['TaxSaving', () => require('./TaxSavingScreen').default],
+  ['FutureValueTax', () => require('./ValueScreens').FutureValueTaxScreen],
+  ['PresentValueTax', () => require('./ValueScreens').PresentValueTaxScreen],
+];
+
+export default function TaxCalculatorNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="IncomeTax"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      {lazyScreens(Stack.Screen, routes)}
+    </Stack.Navigator>
+  );
+}

@@ -72,6 +72,15 @@ const AppColors = {
   split8: '#F9F871',
   split9: '#003f5c',
   split10: '#3E9A4D',
+  // A goal's pace: good, or lagging behind.
+  paceGood: '#2B934830',
+  paceLagging: '#FFD50030',
+  lagging: '#FFD500',
+  // The FAQ's question bands, their answers open and closed, and its search field.
+  faqBand: '#DEE9F9',
+  faqAnswerOpen: '#F0F0F0',
+  faqAnswerClosed: 'rgba(245, 252, 255, 1)',
+  searchField: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -79,12 +79,17 @@ export default function DetailsModal({
   const onButton = () => {
     callback(false);
     leadOn(navig, noCross, screenName);
-    if (navig && !noCross && redeem) {
+    if (navig && !noCross && redeem && redeemId !== undefined) {
       // The first step may have left the stack the modal was opened in, so its navigation
       // can no longer be used: enter the redemption stack by its root route instead.
       navigate(rootOf(navig), 'MyTransactions', {
         screen: 'AddRedemption',
-        params: { invest_id: redeemId, fund_id: fundId, type, profile_status: profileStatus },
+        params: {
+          invest_id: Number(redeemId),
+          fund_id: fundId === undefined ? undefined : Number(fundId),
+          type,
+          profile_status: profileStatus,
+        },
       });
     }
   };

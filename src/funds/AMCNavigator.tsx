@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { lazyScreens, loaded, type LazyRoute } from '../shell/navigation/lazy';
-import { Placeholder } from '../shell/navigation/Placeholder';
+import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import type { PlaceholderParamList } from '../shell/navigation/types';
 import type { CashFundParams } from './CashFundScreen';
 import type { ConfirmPaymentParams } from './ConfirmPaymentScreen';
@@ -23,8 +22,6 @@ export type AMCParamList = {
 
 const Stack = createStackNavigator();
 
-const placeholder = loaded(Placeholder);
-
 // The funds tab. "InvestNow", "NiftInvest", "ConfirmPayment" and "HighRiskScreen" are also
 // root routes: opened from this tab, the copies here keep the tab bar.
 const routes: readonly LazyRoute<keyof AMCParamList, StackNavigationOptions>[] = [
@@ -33,9 +30,9 @@ const routes: readonly LazyRoute<keyof AMCParamList, StackNavigationOptions>[] =
   ['InvestNow', () => require('./InvestNowScreen').default],
   ['NiftInvest', () => require('./NiftInvestScreen').default],
   ['ConfirmPayment', () => require('./ConfirmPaymentScreen').default],
-  ['Msg', placeholder],
+  ['Msg', () => require('../investor/MsgScreen').default],
   ['HighRiskScreen', () => require('../investor/HighRiskScreen').default],
-  ['StartProfile', placeholder],
+  ['StartProfile', () => require('../investor/StartProfile').default],
   ['AmcScreen', () => require('./AmcScreen').default],
 ];
 

@@ -1,18 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { lazyScreens, loaded, type LazyRoute } from '../shell/navigation/lazy';
-import { Placeholder } from '../shell/navigation/Placeholder';
+import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import type { PlaceholderParams } from '../shell/navigation/types';
+import type { CompleteProfileParams } from './CompleteProfileScreen';
+import type { GetOtpParams } from './GetOTPScreen';
+import type { MobileOtpParams } from './MobileOtpScreen';
 import type { RiskParams } from './riskOrigin';
 import type { SubmitRiskParams } from './SubmitRiskProfileScreen';
 import type { StepParamList } from './wizard';
 
 export type ProfileParamList = StepParamList & {
-  CompleteProfile: PlaceholderParams;
-  ViewProfile: PlaceholderParams;
-  GetOtp: PlaceholderParams;
-  MobileOtp: PlaceholderParams;
+  CompleteProfile: CompleteProfileParams;
+  ViewProfile: undefined;
+  GetOtp: GetOtpParams;
+  MobileOtp: MobileOtpParams;
   ProfileDetail: undefined;
   HighRiskScreen: RiskParams;
   RiskProfileOneScreen: RiskParams;
@@ -20,20 +22,18 @@ export type ProfileParamList = StepParamList & {
   // Takes nothing; a goal's fund list passes its goal, which travels in FundData instead.
   StartProfile: PlaceholderParams;
   ProfileSuccess: undefined;
-  Term: PlaceholderParams;
+  Term: undefined;
 };
 
 const Stack = createStackNavigator();
 
-const placeholder = loaded(Placeholder);
-
 // In the order of registration. Every caller names the screen to open; without one the stack
 // would show the first route.
 const routes: readonly LazyRoute<keyof ProfileParamList>[] = [
-  ['CompleteProfile', placeholder],
-  ['ViewProfile', placeholder],
-  ['GetOtp', placeholder],
-  ['MobileOtp', placeholder],
+  ['CompleteProfile', () => require('./CompleteProfileScreen').default],
+  ['ViewProfile', () => require('./ViewProfile').default],
+  ['GetOtp', () => require('./GetOTPScreen').default],
+  ['MobileOtp', () => require('./MobileOtpScreen').default],
   ['ProfileOne', () => require('./ProfileOneScreen').default],
   ['ProfileTwo', () => require('./ProfileTwoScreen').default],
   ['ProfileThree', () => require('./ProfileThreeScreen').default],
@@ -49,7 +49,7 @@ const routes: readonly LazyRoute<keyof ProfileParamList>[] = [
   ['SubmitRiskProfileScreen', () => require('./SubmitRiskProfileScreen').default],
   ['StartProfile', () => require('./StartProfile').default],
   ['ProfileSuccess', () => require('./ProfileSuccess').default],
-  ['Term', placeholder],
+  ['Term', () => require('../account/PolicyScreen').TermScreen],
 ];
 
 export const profileRouteNames = routes.map(([name]) => name);

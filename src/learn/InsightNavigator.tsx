@@ -1,10 +1,111 @@
-import { placeholderStack } from '../shell/navigation/Placeholder';
-import type { PlaceholderParamList } from '../shell/navigation/types';
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
+import {
+  createStackNavigator,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 
-export const InsightNavigatorRoutes = ['TutorialScreen', 'BeginnerScreen', 'BlogDetail'] as const;
+import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import type {
+  ChapterEndParams,
+  ChapterEntryParams,
+  QuizParams,
+  SlideParams,
+} from './academyParams';
+import type { BlogDetailParams } from './BlogDetailScreen';
 
-export type InsightParamList = PlaceholderParamList<(typeof InsightNavigatorRoutes)[number]>;
+type FirstSlides = 'BeginnerSlideOne' | 'SecondModuleSlideOne' | 'ThirdModuleSlideOne';
+type LaterSlides =
+  | 'BeginnerSlideTwo'
+  | 'BeginnerSlideThree'
+  | 'BeginnerSlideFour'
+  | 'SecondModuleSlideTwo'
+  | 'SecondModuleSlideThree'
+  | 'SecondModuleSlideFour'
+  | 'SecondModuleSlideFive'
+  | 'SecondModuleSlideSix'
+  | 'SecondModuleSlideSeven'
+  | 'ThirdModuleSlideTwo'
+  | 'ThirdModuleSlideThree'
+  | 'ThirdModuleSlideFour'
+  | 'ThirdModuleSlideFive'
+  | 'ThirdModuleSlideSix';
 
-const InsightNavigator = placeholderStack(InsightNavigatorRoutes);
+export type InsightParamList = {
+  BeginnerScreen: undefined;
+  QuizStartScreen: QuizParams;
+  BeginnerQuizSlide: QuizParams;
+  ModuleLastScreen: ChapterEndParams;
+} & { [Name in FirstSlides]: ChapterEntryParams } & { [Name in LaterSlides]: SlideParams } & {
+  TutorialScreen: undefined;
+  KivoAcademy: undefined;
+  Learn: undefined;
+  Blogs: undefined;
+  BlogDetail: BlogDetailParams;
+};
 
-export default InsightNavigator;
+const Stack = createStackNavigator();
+
+const slide = () => require('./LessonSlide').default;
+
+// The learning stack, in its registered order; the opener names the first route with
+// `screen`, so "TutorialScreen" only matters when none is named.
+const routes: readonly LazyRoute<keyof InsightParamList, StackNavigationOptions>[] = [
+  ['TutorialScreen', () => require('./TutorialScreen').default],
+  ['KivoAcademy', () => require('./LevelPickerScreen').default],
+  ['BeginnerScreen', () => require('./AcademyScreen').default],
+  ['BeginnerSlideOne', slide],
+  ['BeginnerSlideTwo', slide],
+  ['BeginnerSlideThree', slide],
+  ['BeginnerSlideFour', slide],
+  ['BeginnerQuizSlide', () => require('./QuizScreen').default],
+  ['ModuleLastScreen', () => require('./ChapterEndScreen').default],
+  ['SecondModuleSlideOne', slide],
+  ['SecondModuleSlideTwo', slide],
+  ['SecondModuleSlideThree', slide],
+  ['SecondModuleSlideFour', slide],
+  ['SecondModuleSlideFive', slide],
+  ['SecondModuleSlideSix', slide],
+  ['SecondModuleSlideSeven', slide],
+  ['ThirdModuleSlideOne', slide],
+  ['ThirdModuleSlideTwo', slide],
+  ['ThirdModuleSlideThree', slide],
+  ['ThirdModuleSlideFour', slide],
+  ['ThirdModuleSlideFive', slide],
+  ['ThirdModuleSlideSix', slide],
+  ['QuizStartScreen', () => require('./QuizStartScreen').default],
+  ['Learn', () => require('./LearnEarnScreen').default],
+  ['Blogs', () => require('./BlogsVideosScreen').default],
+  ['BlogDetail', () => require('./BlogDetailScreen').default],
+];
+
+export const insightRouteNames = routes.map(([name]) => name);
+
+// A pushed screen slides in from the right edge over the one beneath, which stays put.
+const slideFromRight: StackCardStyleInterpolator = ({ current, layouts }) => ({
+  cardStyle: {
+    transform: [
+      {
+        translateX: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [layouts.screen.width, 0],
+        }),
+      },
+    ],
+  },
+});
+
+export default function InsightNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="TutorialScreen"
+      screenOptions={{
+        headerShown: false,
+        cardStyleInterpolator: slideFromRight,
+        gestureDirection: 'horizontal',
+      }}
+    >
+      {lazyScreens(Stack.Screen, routes)}
+    </Stack.Navigator>
+  );
+}

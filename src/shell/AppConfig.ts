@@ -115,6 +115,7 @@ export const support = {
 
 // The operations team's address, for the zakat declaration (CZ-50) form.
 export const operationsEmail = setting('operationsEmail');
+export const complianceEmail = setting('complianceEmail');
 
 export const referralCode = setting('referralCode');
 export const collectionAccount = {
@@ -130,7 +131,14 @@ export const outsidePages = {
   bankAccountFormat: setting('bankFormatUrl'),
   articles: setting('articlesUrl'),
   fundReports: setting('fundReportsUrl'),
-  booking: setting('bookingUrl'),
+  // Local runs use the stand-in's booking page, served beside the REST API.
+  booking:
+    setting('bookingUrl') ||
+    `${/^https?:\/\/[^/]+/.exec(app_url)?.[0] ?? ''}/booking/vorovera-15min?back=0`,
+  sipArticle: setting('sipArticleUrl'),
+  spotlight: setting('spotlightUrl'),
+  circleArticle: setting('circleArticleUrl'),
+  appDownload: setting('appDownloadUrl'),
 };
 
 export { tokenExpiredHandle } from './session';

@@ -3,7 +3,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import AppStorage from './AppStorage';
 import { resetHandover } from './handover';
 import { showAlert } from './platform/alert';
-import { PROFILE_PICTURE_KEYS } from './storageSchema';
+import { KYC_PICTURE_KEYS, PROFILE_PICTURE_KEYS } from './storageSchema';
 import type { UserRecord } from './user';
 
 // The forms in progress belong to the user who was signed in while they were written.
@@ -99,6 +99,8 @@ export async function endSession(): Promise<void> {
   const profileData = await AppStorage.get('profileData').catch(() => undefined);
   const owner = await AppStorage.get(FORMS_OWNER).catch(() => undefined);
   await AppStorage.clear();
+  // The KYC in progress is not kept past a logout: its pictures go with it.
+  for (const key of KYC_PICTURE_KEYS) await AppStorage.setLarge(key, null);
   if (profileData != null) await AppStorage.set('profileData', profileData);
   if (owner != null) await AppStorage.set(FORMS_OWNER, owner);
   await AppStorage.set('firstLogin', 'login');
@@ -117,6 +119,7 @@ export async function claimForms(userId: number): Promise<void> {
   await AppStorage.set('profileData', undefined);
   await AppStorage.set('KycData', undefined);
   for (const key of PROFILE_PICTURE_KEYS) await AppStorage.setLarge(key, null);
+  for (const key of KYC_PICTURE_KEYS) await AppStorage.setLarge(key, null);
   await AppStorage.set(FORMS_OWNER, userId);
 }
 

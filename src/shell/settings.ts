@@ -24,6 +24,7 @@ export type Settings = {
   supportPhone: string;
   supportWhatsApp: string;
   operationsEmail: string;
+  complianceEmail: string;
   referralCode: string;
   collectionBankName: string;
   collectionAccountNumber: string;
@@ -35,6 +36,10 @@ export type Settings = {
   articlesUrl: string;
   fundReportsUrl: string;
   bookingUrl: string;
+  sipArticleUrl: string;
+  spotlightUrl: string;
+  circleArticleUrl: string;
+  appDownloadUrl: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;

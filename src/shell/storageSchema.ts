@@ -106,6 +106,12 @@ export type LargeStorageSchema = {
   'profileData.cnic_back': string;
   'profileData.income': string;
   'profileData.cz_form_file': string;
+  'KycData.cnic_front': string;
+  'KycData.cnic_back': string;
+  'KycData.proof_of_address': string;
+  // Whether biometric login is on, as the JSON text of {isBiometric: boolean}; an item of its
+  // own, so it outlives a sign-out.
+  isBiometric: string;
 };
 
 export type LargeStorageKey = keyof LargeStorageSchema;
@@ -116,4 +122,11 @@ export const PROFILE_PICTURE_KEYS = [
   'profileData.cnic_back',
   'profileData.income',
   'profileData.cz_form_file',
+] as const satisfies readonly LargeStorageKey[];
+
+// Those of the circle organiser's KYC in progress, which go with "KycData".
+export const KYC_PICTURE_KEYS = [
+  'KycData.cnic_front',
+  'KycData.cnic_back',
+  'KycData.proof_of_address',
 ] as const satisfies readonly LargeStorageKey[];

@@ -8,8 +8,7 @@ import {
 import AppColors from '../components/AppColors';
 import { setLang } from '../components/AppLangText';
 import { fonts } from '../shell/AppConfig';
-import { lazyScreens, loaded, type LazyRoute } from '../shell/navigation/lazy';
-import { Placeholder } from '../shell/navigation/Placeholder';
+import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import type { PlaceholderParams } from '../shell/navigation/types';
 import type { ConfirmNewPinExistingUserParams } from './ConfirmNewPinExistingUserScreen';
 import type { ConfirmPinParams } from './ConfirmPin';
@@ -43,12 +42,12 @@ export type AuthParamList = {
   OtpSignUpScreen: OtpSignUpParams;
   ResetPassword: ResetPasswordParams | undefined;
   VerifyOTPPin: ForgotPinParams['VerifyOTPPin'];
-  Help: PlaceholderParams;
-  Term: PlaceholderParams;
+  Help: undefined;
+  Term: undefined;
   ForgotPin: undefined;
   ConfirmNewPin: ForgotPinParams['ConfirmNewPin'];
   Goal: PlaceholderParams;
-  IncomeTax: PlaceholderParams;
+  IncomeTax: undefined;
   CompleteProfile: PlaceholderParams;
 };
 
@@ -86,8 +85,6 @@ const titled = (title: string, face?: string): StackNavigationOptions => ({
   headerTitleStyle: { color: AppColors.primary, fontSize: 22, fontFamily: face },
 });
 
-const placeholder = loaded(Placeholder);
-
 // Routes in order: no initial route is named, so the stack opens at "Onboarding".
 const routes: readonly LazyRoute<keyof AuthParamList, StackNavigationOptions>[] = [
   ['Onboarding', () => require('./OnboardingScreen').default, hidden],
@@ -117,13 +114,18 @@ const routes: readonly LazyRoute<keyof AuthParamList, StackNavigationOptions>[] 
   ['OtpSignUpScreen', () => require('./OtpSignUpScreen').default, hidden],
   ['ResetPassword', () => require('./ResetPasswordScreen').default, hidden],
   ['VerifyOTPPin', () => require('./VerifyOTPPin').default, hidden],
-  ['Help', placeholder, titled('Help')],
-  ['Term', placeholder, titled('Term Of Use', fonts.interRegular)],
+  ['Help', () => require('../account/HelpScreen').default, titled('Help')],
+  [
+    'Term',
+    () => require('../account/PolicyScreen').TermScreen,
+    titled('Term Of Use', fonts.interRegular),
+  ],
   ['ForgotPin', () => require('./ForgotPin').default, hidden],
   ['ConfirmNewPin', () => require('./ConfirmNewPin').default, hidden],
-  ['Goal', placeholder, titled('My Goals', fonts.interRegular)],
-  ['IncomeTax', placeholder, hidden],
-  ['CompleteProfile', placeholder, hidden],
+  ['Goal', () => require('../goals/MyGoalsScreen').default, titled('My Goals', fonts.interRegular)],
+  ['IncomeTax', () => require('../calculators/IncomeTaxScreen').default, hidden],
+  // The whole profile stack, opened at its first route, the one-page form.
+  ['CompleteProfile', () => require('../investor/ProfileNavigator').default, hidden],
 ];
 
 export const authRouteNames = routes.map(([name]) => name);

@@ -239,7 +239,7 @@ describe('stand-in "/change-pin" when signed in', () => {
   ])('refuses a change %s', async (_case, body, expected) => {
     await signIn();
     expect(await status(body)).toBe(expected);
-    expect(db.users.map((u) => u.pin)).toEqual(['1234', '1234', '1234']);
+    expect(new Set(db.users.map((u) => u.pin))).toEqual(new Set(['1234']));
   });
 
   it('refuses the current PIN from a token it does not know', async () => {

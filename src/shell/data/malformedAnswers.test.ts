@@ -3,8 +3,17 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../fake-backend/testServer';
 import * as home from '../../account/api';
+import * as calculators from '../../calculators/api';
+import * as circles from '../../circles/api';
+import { moneyCircleRecord } from '../../circles/circleRecord';
+import * as circlesRun from '../../circles/runApi';
 import * as funds from '../../funds/api';
+import * as goals from '../../goals/api';
 import * as investor from '../../investor/api';
+import * as mobileConfirm from '../../investor/mobileConfirmApi';
+import * as profileView from '../../investor/profileViewApi';
+import * as academy from '../../learn/academyApi';
+import * as learnFeeds from '../../learn/feedApi';
 import * as portfolio from '../../portfolio/api';
 import * as signup from '../../signup/api';
 import * as legacy from '../../signup/legacyApi';
@@ -74,9 +83,149 @@ const actions: [string, () => Promise<unknown>][] = [
   ['/mark-notification-read', () => home.markNotificationRead(1)],
   ['/mark-all-notification-read', () => home.markAllNotificationsRead(1)],
   ['/profile', () => investor.submitProfile({ verify: 1 })],
+  ['/store-profile-image', () => profileView.storeProfileImage(1, 'data:image/png;base64,bWU=')],
+  ['/get-otp-mobile', () => mobileConfirm.getProfileOtp('0300 1234567')],
+  ['/otp-verify-mobile', () => mobileConfirm.verifyProfileOtp('123456', '0300 1234567')],
+  ['/save/progress', () => academy.saveProgress(1, 55.55555555555556)],
+  ['/cancel-goal', () => goals.cancelGoal(41, 'My plans have changed')],
+  [
+    '/save-goal',
+    () =>
+      goals.saveGoal({
+        user_id: 1,
+        name: 'Umrah',
+        goal_id: 3,
+        date: '2027-05-09',
+        goal_price: '1',
+      }),
+  ],
+  [
+    '/join-money-circle',
+    () =>
+      circlesRun.joinCircle({
+        image: 'data:image/png;base64,AAAA',
+        bank: 3,
+        iban: 'PK36-SCBL-0000-0011-2345-6702',
+        branch_name: 'Main Branch',
+        money_circle_id: 1,
+      }),
+  ],
+  [
+    '/payment-money-circle',
+    () =>
+      circlesRun.payCircle({
+        money_circle_id: 3,
+        payment_proof: 'data:image/png;base64,AAAA',
+        amount: 12000,
+      }),
+  ],
+  [
+    '/activate-money-circle',
+    () =>
+      circlesRun.activateCircle({
+        money_circle_id: 2,
+        amount: 50000,
+        per_month_amount: 10000,
+        payout_plan: 'Lucky Draw',
+        each_month_due_date: 5,
+      }),
+  ],
+  ['/cancel-money-circle', () => circlesRun.cancelCircle(1)],
+  ['/verify-members-count', () => circles.verifyMembersCount(1)],
+  ['/exit-money-circle', () => circles.exitMoneyCircle(1)],
+  [
+    '/money-circle-kyc',
+    () =>
+      circles.submitKyc({
+        money_circle_id: 1,
+        cnic_front: 'data:image/png;base64,AAAA',
+        cnic_back: 'data:image/png;base64,AAAA',
+        proof_of_address: 'data:image/png;base64,AAAA',
+        current_address: 'House 12',
+        issue_date: '2020-01-01T00:00:00.000Z',
+        screenName: 'BankingDetailScreen',
+        occupation: 3,
+        occupationName: 'Engineer',
+        education_level: 'Graduate and above',
+        no_of_sucessful_committee_managed: '2',
+        no_of_members_managed_at_a_time: '8',
+        reference_contacts: [],
+        bank: 4,
+        bankName: 'Meezan Bank',
+        iban: 'PK36-MEZN-0000-0000-0000-0001',
+        branch_name: 'Clifton',
+      }),
+  ],
 ];
 
+// A SIP as the goal screens read it: rupees with thousands commas.
+const isSip = (v: unknown) =>
+  typeof v === 'string' && /^[0-9]+(\.[0-9]+)?$/.test(v.trim().replace(/,/g, ''));
+const isGoalId = (v: unknown) =>
+  (typeof v === 'number' && Number.isInteger(v)) || (typeof v === 'string' && /^\d+$/.test(v));
+const goalWizard = {
+  name: 'New car',
+  goal_category_id: '1',
+  target_amount: '250000',
+  target_date: '2027-01-15T10:00:00.000Z',
+  saving_amount: 0 as const,
+  sip: '19,518',
+  exp_invested_amount: '234,216',
+};
+
+// A circle answer: the record, of which every screen needs the id.
+const circleAnswer = {
+  valid: {
+    status: true,
+    money_circle: Object.fromEntries(
+      Object.keys(moneyCircleRecord.shape).map((key) => [key, key === 'id' ? 1 : null]),
+    ),
+  },
+  required: { money_circle: isObject, 'money_circle.id': isNumber },
+};
+
 const endpoints: Endpoint[] = [
+  { path: '/get-money-circle', call: () => circles.getMoneyCircle(1), ...circleAnswer },
+  {
+    path: '/verify-invitation-code',
+    call: () => circles.verifyInvitationCode('ABCD1234'),
+    ...circleAnswer,
+  },
+  {
+    path: '/get-circle-ledger',
+    call: () => circlesRun.circleLedger(3),
+    valid: { status: true, data: { 'January, 2027': [] } },
+    required: { data: isAbsentOr(isObject) },
+  },
+  {
+    path: '/myCircleTransactionHistory',
+    method: 'get',
+    call: () => circlesRun.circleHistory(),
+    valid: { status: true, data: [] },
+    required: { data: isListOrNone },
+  },
+  {
+    path: '/create-money-circle',
+    call: () =>
+      circlesRun.updateCircle({
+        name: 'Family Circle',
+        money_circle_id: 1,
+        amount: 100000,
+        each_month_due_date: 10,
+        total_members: 5,
+        per_month_amount: 20000,
+        payout_plan: 'Custom Method',
+        is_participant: 1,
+        penalty_charges: 200,
+      }),
+    valid: {
+      status: true,
+      money_circle: Object.fromEntries(
+        Object.keys(moneyCircleRecord.shape).map((key) => [key, key === 'id' ? 1 : null]),
+      ),
+    },
+    required: { money_circle: isObject, 'money_circle.id': isNumber },
+  },
   { path: '/login', call: () => signup.login(body), ...signIn },
   { path: '/register', call: () => signup.register(body), ...signIn },
   {
@@ -148,6 +297,18 @@ const endpoints: Endpoint[] = [
     call: () => home.policy(1),
     valid: { status: true, data: { description: 'Our policy.' } },
     required: { data: isAbsentOr(isObject) },
+  },
+  {
+    path: '/faq',
+    call: () => home.faq(),
+    valid: { status: true, data: [{ title: 'What is a fund?', content: 'A pool.' }] },
+    required: { data: isListOrNone },
+  },
+  {
+    path: '/searchFaq',
+    call: () => home.searchFaq('fund'),
+    valid: { status: true, data: [{ title: 'What is a fund?', content: 'A pool.' }] },
+    required: { data: isListOrNone },
   },
   {
     path: '/funds/popular_and_new',
@@ -260,10 +421,48 @@ const endpoints: Endpoint[] = [
     required: {},
   },
   {
+    path: '/get-profile',
+    call: () => profileView.getProfile(1),
+    valid: { status: true, data: { full_name: 'Ayesha Khan', change_request: [] } },
+    // Null while the user has no profile.
+    required: { data: (v) => v === null || isObject(v) },
+  },
+  {
+    path: '/get-profile-image',
+    call: () => profileView.getProfileImage(1),
+    valid: { status: true, path: '/storage/profile/1.png' },
+    required: {},
+  },
+  {
+    path: '/show-investment-fund',
+    call: () => profileView.showInvestmentFund(1),
+    valid: {
+      fund: [{ fund_id: 3, name: 'Cash Fund', color: '#04668D', sum: 45, holdings: {} }],
+      other: { sum: 10, color: '#9B9B9B', holdings: {} },
+    },
+    required: { fund: Array.isArray },
+  },
+  {
     path: '/ref-user',
     call: () => refUser(1),
     valid: { status: true, data: user },
     required: {},
+  },
+  {
+    path: '/getChapters',
+    method: 'get',
+    call: () => academy.getChapters(),
+    valid: { status: true, academy_chapters: [{ progress: 30, question_count: 5 }] },
+    required: { academy_chapters: isListOrNone },
+  },
+  {
+    path: '/get_ac_questions',
+    call: () => academy.getQuestions(1),
+    valid: {
+      status: true,
+      questions: [{ question: 'Q', options: [{ id: 1, option_name: 'A', is_correct: 1 }] }],
+    },
+    required: { questions: isListOrNone },
   },
   {
     path: '/funds/amc/1',
@@ -277,6 +476,64 @@ const endpoints: Endpoint[] = [
     call: () => portfolio.placeConversion({ investment_id: 701, fund_id: 5, type: 'investment' }),
     valid: { status: true },
     required: { status: (v) => typeof v === 'boolean' },
+  },
+  {
+    path: '/get-amc',
+    call: () => calculators.getAmc(),
+    valid: { status: true, data: [{ label: 'Margalla Asset Management', value: 10 }] },
+    required: { data: isListOrNone },
+  },
+  {
+    path: '/insights',
+    call: () => learnFeeds.insights(),
+    valid: {
+      insight_tag: [{ id: 1, name: 'saving' }],
+      insight_video: [{ title: 'Story', url: 'https://v.example/1.mp4' }],
+      insights: [{ id: 1, type: 2, title: 'Article' }],
+      data: { Latest: [{ id: 1, title: 'Article' }] },
+    },
+    required: {
+      insight_tag: isListOrNone,
+      insight_video: isListOrNone,
+    },
+  },
+  {
+    path: '/insight-filter',
+    call: () => learnFeeds.insightFilter({ tag: 'video', title: '' }),
+    valid: {
+      insight_tag: [{ id: 1, name: 'saving' }],
+      insight_video: [{ title: 'Story', url: 'https://v.example/1.mp4' }],
+      insights: [{ id: 1, type: 2, title: 'Article' }],
+      data: { Latest: [{ id: 1, title: 'Article' }] },
+    },
+    required: {
+      insight_tag: isListOrNone,
+      insight_video: isListOrNone,
+    },
+  },
+  {
+    path: '/get-sip',
+    call: () => goals.getSip(goalWizard),
+    valid: { calculated_sip: '19,518', exp_invested_amount: '234,216' },
+    required: { calculated_sip: isSip },
+  },
+  {
+    path: '/create-goal',
+    call: () => goals.createGoal(goalWizard),
+    valid: { status: true, goal: { id: 100, name: 'New car' } },
+    required: { goal: isObject, 'goal.id': isGoalId },
+  },
+  {
+    path: '/get-all-goals',
+    call: () => goals.getAllGoals(1),
+    valid: { status: true, data: [{ id: 1, name: 'New phone', amount: 95000 }] },
+    required: { data: Array.isArray },
+  },
+  {
+    path: '/get-goal-cat',
+    call: () => goals.getGoalCategories(),
+    valid: { status: true, data: [{ label: 'Vehicle', value: 1 }] },
+    required: { data: Array.isArray },
   },
 ];
 

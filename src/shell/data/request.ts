@@ -67,7 +67,9 @@ export const actionAnswer = z.unknown();
 export const envelope = <D extends z.ZodType>(data: D) =>
   z.looseObject({ status: z.boolean().optional(), data });
 
-// A text the back end may send or leave out; anything else is read as absent.
+// A text the back end may send or leave out; anything else is read as absent. A member of
+// any form is `optional()` before its `transform`: without it an absent key is a failure.
 export const optionalText = z
   .unknown()
+  .optional()
   .transform((value) => (typeof value === 'string' ? value : undefined));

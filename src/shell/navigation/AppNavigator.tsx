@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import type { FaqParams } from '../../account/FaqScreen';
 import type { HelpParamList } from '../../account/HelpNavigator';
 import type { InviteParamList } from '../../account/InviteScreenNavigator';
 import type { TaxCalculatorParamList } from '../../calculators/TaxCalculatorNavigator';
@@ -25,8 +26,7 @@ import type { WealthScreenParams } from '../../portfolio/WealthScreen';
 import type { AuthParamList } from '../../signup/AuthNavigator';
 import type { ChangePinParamList } from '../../signup/ChangePinStack';
 import Fetcher from '../Fetcher';
-import { lazyScreens, loaded, type LazyRoute } from './lazy';
-import { Placeholder } from './Placeholder';
+import { lazyScreens, type LazyRoute } from './lazy';
 import type { TabParamList } from './TabNavigator';
 import type { PlaceholderParams } from './types';
 
@@ -43,8 +43,8 @@ export type RootParamList = {
   ChangePinScenario: Nested<ChangePinParamList>;
   MoneyCircleNavigator: Nested<MoneyCircleParamList>;
   GoalBasedNavigator: Nested<GoalBasedParamList>;
-  Vorovera: PlaceholderParams;
-  VoroveraCalendly: PlaceholderParams;
+  Vorovera: undefined;
+  VoroveraCalendly: undefined;
   HighRiskScreen: RiskParams;
   MyTransactions: Nested<TransactionParamList>;
   ConvertInvestments: undefined;
@@ -56,13 +56,13 @@ export type RootParamList = {
   FundDetail: FundDetailParams;
   Notification: undefined;
   WealthScreen: WealthScreenParams;
-  Support: PlaceholderParams;
-  Faq: PlaceholderParams;
+  Support: undefined;
+  Faq: FaqParams;
   // Its one screen is given this route itself, whatever it holds.
   MsgNav: PlaceholderParams;
   InvestNow: InvestNowParams;
   ConfirmPayment: ConfirmPaymentParams;
-  ViewProfile: PlaceholderParams;
+  ViewProfile: undefined;
   // The profile record of the profile view, handed on unchanged.
   VerifyPin: { params?: unknown } | undefined;
   UpdateBankDetails: { params?: unknown } | undefined;
@@ -71,8 +71,6 @@ export type RootParamList = {
   TransactionActivity: undefined;
   HelpNav: Nested<HelpParamList>;
 };
-
-const placeholder = loaded(Placeholder);
 
 // The root stack's routes, in order: "Home" first, so an unknown initial name opens it.
 export const rootRoutes: readonly LazyRoute<keyof RootParamList>[] = [
@@ -86,8 +84,8 @@ export const rootRoutes: readonly LazyRoute<keyof RootParamList>[] = [
   ['ChangePinScenario', () => require('../../signup/ChangePinStack').default],
   ['MoneyCircleNavigator', () => require('../../circles/MoneyCircleNavigator').default],
   ['GoalBasedNavigator', () => require('../../goals/GoalBasedNavigator').default],
-  ['Vorovera', placeholder],
-  ['VoroveraCalendly', placeholder],
+  ['Vorovera', () => require('../../account/AdviceScreen').default],
+  ['VoroveraCalendly', () => require('../../account/AdviceBooking').default],
   ['HighRiskScreen', () => require('../../investor/HighRiskScreen').default],
   ['MyTransactions', () => require('../../portfolio/TransactionScreenNavigator').default],
   ['ConvertInvestments', () => require('../../portfolio/ConvertInvestmentScreen').default],
@@ -107,12 +105,12 @@ export const rootRoutes: readonly LazyRoute<keyof RootParamList>[] = [
   ['FundDetail', () => require('../../funds/FundDetailScreen').default],
   ['Notification', () => require('../../account/NotificationScreen').default],
   ['WealthScreen', () => require('../../portfolio/WealthScreen').default],
-  ['Support', placeholder],
-  ['Faq', placeholder],
+  ['Support', () => require('../../account/SupportScreen').default],
+  ['Faq', () => require('../../account/FaqScreen').default],
   ['MsgNav', () => require('../../investor/MsgNavigator').default],
   ['InvestNow', () => require('../../funds/InvestNowScreen').default],
   ['ConfirmPayment', () => require('../../funds/ConfirmPaymentScreen').default],
-  ['ViewProfile', placeholder],
+  ['ViewProfile', () => require('../../investor/ViewProfile').default],
   ['VerifyPin', () => require('../../account/VerifyPin').default],
   ['UpdateBankDetails', () => require('../../account/UpdateBankDetails').default],
   ['NiftInvest', () => require('../../funds/NiftInvestScreen').default],

@@ -6,10 +6,10 @@ import { setLang } from '../../components/AppLangText';
 import type { CashFundParams } from '../../funds/CashFundScreen';
 import type { ConfirmPaymentParams } from '../../funds/ConfirmPaymentScreen';
 import type { NiftInvestParams } from '../../funds/NiftInvestScreen';
+import type { BlogDetailParams } from '../../learn/BlogDetailScreen';
 import type { InvestmentDetailParams } from '../../portfolio/InvestmentDetailScreen';
 import { fonts } from '../AppConfig';
-import { lazyScreens, loaded, type LazyRoute } from './lazy';
-import { Placeholder } from './Placeholder';
+import { lazyScreens, type LazyRoute } from './lazy';
 import type { PlaceholderParamList } from './types';
 
 export type DashboardParamList = {
@@ -18,11 +18,10 @@ export type DashboardParamList = {
   ConfirmPayment: ConfirmPaymentParams;
   NiftInvest: NiftInvestParams;
   InvestmentDetailScreen: InvestmentDetailParams;
-} & PlaceholderParamList<'Msg' | 'BlogDetailScreen'>;
+  BlogDetailScreen: BlogDetailParams;
+} & PlaceholderParamList<'Msg'>;
 
 const Stack = createStackNavigator();
-
-const placeholder = loaded(Placeholder);
 
 const routes: readonly LazyRoute<keyof DashboardParamList, StackNavigationOptions>[] = [
   ['Dashboard', () => require('../../account/DashboardScreen').default],
@@ -40,8 +39,8 @@ const routes: readonly LazyRoute<keyof DashboardParamList, StackNavigationOption
       headerRight: () => null,
     },
   ],
-  ['Msg', placeholder],
-  ['BlogDetailScreen', placeholder],
+  ['Msg', () => require('../../investor/MsgScreen').default],
+  ['BlogDetailScreen', () => require('../../learn/BlogDetailScreen').default],
 ];
 
 export default function DashboardNavigator() {

@@ -9,14 +9,12 @@ import AppLangText, { setLang } from '../../components/AppLangText';
 import type { AMCParamList } from '../../funds/AMCNavigator';
 import { fonts } from '../AppConfig';
 import type { DashboardParamList } from './DashboardNavigator';
-import { loaded, type ScreenLoader } from './lazy';
-import { Placeholder } from './Placeholder';
-import type { PlaceholderParams } from './types';
+import type { ScreenLoader } from './lazy';
 
 export type TabParamList = {
   Dashboard: NavigatorScreenParams<DashboardParamList> | undefined;
   AMC: NavigatorScreenParams<AMCParamList> | undefined;
-  LandingPage: PlaceholderParams;
+  LandingPage: undefined;
   AccountNavigator: NavigatorScreenParams<AccountParamList> | undefined;
 };
 
@@ -50,7 +48,7 @@ const tabs: TabSpec[] = [
   {
     name: 'LandingPage',
     caption: 'Learn',
-    load: loaded(Placeholder),
+    load: () => require('../../learn/LandingPage').default,
     picture: require('../../assets/images/learn.png'),
     focusedPicture: require('../../assets/images/learnFocus.png'),
   },

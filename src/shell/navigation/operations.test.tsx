@@ -16,6 +16,12 @@ jest.mock('../../account/AccountNavigator', () => ({
     .requireMock('./Placeholder')
     .placeholderStack(['Settings', 'OtpNavigator', 'Privacy', 'Term']),
 }));
+jest.mock('../../goals/GoalBasedNavigator', () => ({
+  __esModule: true,
+  default: jest
+    .requireMock('./Placeholder')
+    .placeholderStack(['GoalDescription', 'GoalDashboard', 'GoalSuccessScreen']),
+}));
 jest.mock('../../signup/ChangePinStack', () => ({
   __esModule: true,
   default: jest
@@ -195,7 +201,11 @@ const cases: Case[] = [
     'going home from deep inside resets the root stack to "Auth"',
     'Auth',
     [
-      () => navigate(from('Dashboard'), 'MyTransactions', { screen: 'AddRedemption' }),
+      () =>
+        navigate(from('Dashboard'), 'MyTransactions', {
+          screen: 'AddRedemption',
+          params: { invest_id: 701 },
+        }),
       () => goHome(from('AddRedemption')),
     ],
     'Auth([Dashboard(Dashboard)])',

@@ -37,6 +37,7 @@ export const shownVideoFile = () => shownFile();
 export const videoLoaded = (durationSeconds: number) => shownFile().onLoad(durationSeconds);
 export const videoAt = (currentSeconds: number) => shownFile().onProgress(currentSeconds);
 export const videoEnded = () => shownFile().onEnd();
+export const videoFailed = () => shownFile().onError?.();
 
 export function resetVideo(): void {
   mounted.length = 0;

@@ -10,6 +10,8 @@ export type VideoFileProps = {
   onLoad: (durationSeconds: number) => void;
   onProgress: (currentSeconds: number) => void;
   onEnd: () => void;
+  // The file cannot be loaded or played.
+  onError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -34,6 +36,9 @@ export function VideoFile(props: VideoFileProps) {
     latest.current.onProgress(currentTime),
   );
   useEventListener(player, 'playToEnd', () => latest.current.onEnd());
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'error') latest.current.onError?.();
+  });
   useEffect(() => {
     if (paused) player.pause();
     else player.play();

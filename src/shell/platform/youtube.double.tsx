@@ -60,6 +60,11 @@ export function reportState(state: YoutubeState): void {
   shownPlayer().props.onStateChange(state);
 }
 
+// The player reports that the video cannot be played.
+export function reportError(): void {
+  shownPlayer().props.onError?.();
+}
+
 // What the player answers from now on when asked.
 export function setPlayerTimes(times: { currentTime?: number; duration?: number }): void {
   Object.assign(shownPlayer().times, times);

@@ -26,6 +26,7 @@ export function YoutubePlayer({
   height,
   playing,
   onStateChange,
+  onError,
   ref,
   testID,
 }: YoutubePlayerProps) {
@@ -51,6 +52,7 @@ export function YoutubePlayer({
         const state = stateOf(reported);
         if (state) onStateChange(state);
       }}
+      onError={() => onError?.()}
       webViewProps={{ injectedJavaScript: UNSET_CONTAINER, testID }}
     />
   );

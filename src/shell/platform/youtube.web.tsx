@@ -39,6 +39,7 @@ export function YoutubePlayer({
   height,
   playing,
   onStateChange,
+  onError,
   ref,
   testID,
 }: YoutubePlayerProps) {
@@ -46,8 +47,10 @@ export function YoutubePlayer({
   const times = useRef({ currentTime: 0, duration: 0 });
   const lastState = useRef<YoutubeState | undefined>(undefined);
   const latest = useRef(onStateChange);
+  const failed = useRef(onError);
   useEffect(() => {
     latest.current = onStateChange;
+    failed.current = onError;
   });
 
   useImperativeHandle(
@@ -74,6 +77,7 @@ export function YoutubePlayer({
       const message = readMessage(event.data);
       if (!message) return;
       if (message.event === 'onStateChange') report(message.info);
+      if (message.event === 'onError') failed.current?.();
       if (message.event === 'infoDelivery' || message.event === 'initialDelivery') {
         const info = (message.info ?? {}) as Info;
         const current = seconds(info.currentTime);

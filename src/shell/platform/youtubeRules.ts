@@ -21,6 +21,8 @@ export type YoutubePlayerProps = {
   height: number;
   playing: boolean;
   onStateChange: (state: YoutubeState) => void;
+  // The video cannot be played (removed, private, not embeddable).
+  onError?: () => void;
   ref?: React.Ref<YoutubeHandle>;
   testID?: string;
 };

@@ -1,0 +1,211 @@
+import { memo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import AppColors from '../components/AppColors';
+import AppText from '../components/AppText';
+import CloseButton from '../components/CloseButton';
+import Screen from '../components/Screen';
+import { sh, sw } from '../components/sizes';
+import Spinner from '../components/Spinner';
+import TwoButtonTab from '../components/TwoButtonTab';
+import { fonts } from '../shell/AppConfig';
+import type { ScreenProps } from '../shell/navigation/types';
+import { useSubmit } from '../shell/data/useSubmit';
+import {
+  CircleSummary,
+  LuckyDrawCard,
+  PayoutList,
+  payoutList,
+  summaryStyles,
+} from './CircleSummaryBlock';
+import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import { circleLedger, type LedgerEntry } from './runApi';
+import { isCharged, ledgerSections, type LedgerSection } from './runRules';
+
+type Props = ScreenProps<MoneyCircleParamList, 'LedgerScreen'>;
+
+export const EMPTY_LEDGER =
+  "Here, you will be able to track the bookkeeping of all member's payments across months";
+
+type Tab = 'Details' | 'Ledger';
+
+// The organiser's view of a running circle: the payout history, and the month-by-month ledger.
+export default function LedgerScreen({ navigation, route }: Props) {
+  const circle = route.params.moneyCircle;
+  const [tab, setTab] = useState<Tab>('Details');
+  const [sections, setSections] = useState<LedgerSection<LedgerEntry>[] | null>(null);
+  const [openId, setOpenId] = useState<number | null>(null);
+  // Through the submit guard: an ended session is handled there, and a failure keeps what
+  // was shown before.
+  const loading = useSubmit(() => circleLedger(circle.id));
+
+  // Each switch to the ledger loads it again.
+  const load = async () => {
+    const answer = await loading.submit();
+    if (answer) setSections(ledgerSections(answer.data));
+  };
+
+  const choose = (next: Tab) => {
+    if (next === tab) return;
+    setTab(next);
+    if (next === 'Ledger') void load();
+  };
+
+  const header = (
+    <View>
+      <CloseButton onPress={() => navigation.goBack()} testID="ledger.close" />
+      <AppText style={summaryStyles.heading} accessibilityRole="header">
+        {circle.name ?? ''}
+      </AppText>
+      <View style={styles.tabs}>
+        <TwoButtonTab
+          firstButtonLabel="Details"
+          secondButtonLabel="Ledger"
+          selectedOne={tab === 'Details'}
+          selectedTwo={tab === 'Ledger'}
+          firstPress={() => choose('Details')}
+          secondPress={() => choose('Ledger')}
+          testID="ledger.tabs"
+        />
+      </View>
+      <CircleSummary circle={circle} endsLabel=" Circle ends by:" />
+      <AppText style={summaryStyles.subheading}>
+        {tab === 'Details' ? 'Payout History' : 'Ledger'}
+      </AppText>
+      {tab === 'Details' && circle.payout_plan === 'Lucky Draw' ? <LuckyDrawCard /> : null}
+    </View>
+  );
+
+  return (
+    <Screen navigation={navigation} style={styles.page} testID="ledger.screen">
+      {tab === 'Details' ? (
+        <PayoutList
+          members={payoutList(circle.payout_plan, circle.money_circle_members ?? [])}
+          header={header}
+          testID="ledger.payouts"
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} testID="ledger.sections">
+          {header}
+          {sections && sections.length === 0 ? (
+            <AppText style={styles.empty}>{EMPTY_LEDGER}</AppText>
+          ) : null}
+          {(sections ?? []).map((section) => (
+            <LedgerItem
+              key={section.id}
+              section={section}
+              open={openId === section.id}
+              onToggle={() => setOpenId((was) => (was === section.id ? null : section.id))}
+            />
+          ))}
+        </ScrollView>
+      )}
+      {loading.busy ? <Spinner /> : null}
+    </Screen>
+  );
+}
+
+const LedgerItem = memo(function LedgerItem({
+  section,
+  open,
+  onToggle,
+}: {
+  section: LedgerSection<LedgerEntry>;
+  open: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <View style={styles.section}>
+      <Pressable
+        onPress={onToggle}
+        style={styles.sectionRow}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID={`ledger.section.${section.id}`}
+      >
+        <AppText style={styles.sectionTitle}>{section.title}</AppText>
+        <AppText style={styles.caret}>{open ? '▾' : '▸'}</AppText>
+      </Pressable>
+      {open ? (
+        <ScrollView
+          style={styles.table}
+          nestedScrollEnabled
+          testID={`ledger.section.${section.id}.table`}
+        >
+          <View style={styles.tableRow}>
+            {['Participant Name', 'Penalties (PKR)', 'Amount Paid (PKR)', 'Payment\nDate'].map(
+              (head) => (
+                <AppText key={head} style={[styles.cell, styles.head]}>
+                  {head}
+                </AppText>
+              ),
+            )}
+          </View>
+          {section.subList.map((entry, index) => (
+            <LedgerTable
+              key={`${entry.participant_name}-${index}`}
+              entry={entry}
+              testID={`ledger.section.${section.id}.row.${index}`}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+});
+
+const amountText = (value: unknown) =>
+  typeof value === 'number'
+    ? String(value).replace(/^(-?\d+)/, (whole) => whole.replace(/\B(?=(\d{3})+$)/g, ','))
+    : typeof value === 'string'
+      ? value
+      : '';
+
+function LedgerTable({ entry, testID }: { entry: LedgerEntry; testID: string }) {
+  const charged = isCharged(entry.penalty_applied);
+  return (
+    <View style={styles.tableRow} testID={testID}>
+      <AppText style={styles.cell}>{entry.participant_name}</AppText>
+      <AppText
+        style={[styles.cell, charged ? styles.charged : null]}
+        testID={`${testID}.penalty${charged ? '.charged' : ''}`}
+      >
+        {entry.penalty_applied === undefined ? '' : String(entry.penalty_applied)}
+      </AppText>
+      <AppText style={styles.cell} testID={`${testID}.paid`}>
+        {amountText(entry.amount_paid)}
+      </AppText>
+      <AppText style={styles.cell}>{entry.payment_date}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppColors.white, paddingTop: sw(2) },
+  tabs: { marginTop: sw(4) },
+  body: { paddingHorizontal: sw(5), paddingBottom: sw(8) },
+  empty: { marginTop: sw(2), fontSize: sw(3.6), color: AppColors.greyOne },
+  section: { marginTop: sw(2) },
+  sectionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: sw(3.5),
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: AppColors.buttonColor,
+    backgroundColor: AppColors.white,
+  },
+  sectionTitle: { fontSize: sw(4), color: AppColors.buttonColor, fontFamily: fonts.interSemiBold },
+  caret: { fontSize: sw(4.5), color: AppColors.buttonColor },
+  table: { height: sh(24), backgroundColor: AppColors.white },
+  tableRow: {
+    flexDirection: 'row',
+    paddingVertical: sw(2),
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.rightBorderColor,
+  },
+  cell: { flex: 1, fontSize: sw(3.2), color: AppColors.black, paddingHorizontal: 2 },
+  head: { fontFamily: fonts.interSemiBold, fontWeight: '700' },
+  charged: { color: AppColors.danger },
+});

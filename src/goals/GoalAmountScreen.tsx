@@ -1,0 +1,60 @@
+import { useState } from 'react';
+
+import AppTextInput from '../components/AppTextInput';
+import { navigate } from '../shell/navigation/nav';
+import type { ScreenProps } from '../shell/navigation/types';
+import { showAlert } from '../shell/platform/alert';
+import { fieldStyle } from './fieldStyle';
+import type { GoalBasedParamList } from './GoalBasedNavigator';
+import { GoalPage, Heading, Line, MainButton, StepButtons } from './GoalLayout';
+import { AMOUNT_HINT, AMOUNT_MAX_LENGTH, targetAmountPasses } from './goalRules';
+
+type Props = ScreenProps<GoalBasedParamList, 'GoalAmountScreen'>;
+
+// The target amount, typed as a plain number of rupees.
+export default function GoalAmountScreen({ navigation, route }: Props) {
+  const { data } = route.params;
+  const [amount, setAmount] = useState('');
+  const next = () => {
+    if (!targetAmountPasses(amount)) {
+      showAlert('', AMOUNT_HINT);
+      return;
+    }
+    navigation.navigate('GoalDateScreen', { data: { ...data, target_amount: amount } });
+  };
+  return (
+    <GoalPage
+      navigation={navigation}
+      onClose={() => navigate(navigation, 'PickGoalScreen')}
+      testID="goals.amount"
+      footer={
+        <StepButtons
+          onBack={() => navigation.goBack()}
+          next={
+            <MainButton
+              title="Next"
+              onPress={next}
+              disabled={amount === ''}
+              testID="goals.amount.next"
+            />
+          }
+          testID="goals.amount"
+        />
+      }
+    >
+      <Heading>What&apos;s that magic number?</Heading>
+      <Line>How much funds would you need for your goal?</Line>
+      <AppTextInput
+        label="What is your target amount?"
+        placeholder="Enter Amount"
+        keyboardType="numeric"
+        value={amount}
+        onChangeText={setAmount}
+        maxLength={AMOUNT_MAX_LENGTH}
+        style={fieldStyle.frame}
+        testID="goals.amount.field"
+      />
+      <Line style={fieldStyle.hint}>{AMOUNT_HINT}</Line>
+    </GoalPage>
+  );
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+
+import AppTextInput from '../components/AppTextInput';
+import { navigate } from '../shell/navigation/nav';
+import type { ScreenProps } from '../shell/navigation/types';
+import type { GoalBasedParamList } from './GoalBasedNavigator';
+import { GoalPage, Heading, Line, MainButton, StepButtons } from './GoalLayout';
+import { fieldStyle } from './fieldStyle';
+
+type Props = ScreenProps<GoalBasedParamList, 'GoalCustomizationScreen'>;
+
+export const NAME_MAX = 20;
+
+// The goal's name, the category's own to begin with.
+export default function GoalCustomizationScreen({ navigation, route }: Props) {
+  const { name: categoryName, id } = route.params;
+  const [name, setName] = useState(categoryName.slice(0, NAME_MAX));
+  const next = () =>
+    navigation.navigate('GoalAmountScreen', { data: { name, goal_category_id: id } });
+  return (
+    <GoalPage
+      navigation={navigation}
+      onClose={() => navigate(navigation, 'PickGoalScreen')}
+      testID="goals.name"
+      footer={
+        <StepButtons
+          onBack={() => navigation.goBack()}
+          next={
+            <MainButton
+              title="Next"
+              onPress={next}
+              disabled={name === ''}
+              testID="goals.name.next"
+            />
+          }
+          testID="goals.name"
+        />
+      }
+    >
+      <Heading>Customise your goal</Heading>
+      <Line>
+        To manifest something, set a clear intention by giving it a name that excites you!
+      </Line>
+      <AppTextInput
+        label="Give it a name"
+        placeholder="Name Your Goal "
+        value={name}
+        onChangeText={setName}
+        maxLength={NAME_MAX}
+        style={fieldStyle.frame}
+        testID="goals.name.field"
+      />
+    </GoalPage>
+  );
+}

@@ -1,0 +1,94 @@
+import { Linking, StyleSheet, View } from 'react-native';
+
+import AppColors from '../components/AppColors';
+import AppLangText from '../components/AppLangText';
+import Spinner from '../components/Spinner';
+import { sw } from '../components/sizes';
+import { fonts, outsidePages } from '../shell/AppConfig';
+import AppStorage from '../shell/AppStorage';
+import { useSubmit } from '../shell/data/useSubmit';
+import { navigate } from '../shell/navigation/nav';
+import type { ScreenProps } from '../shell/navigation/types';
+import { showErrorSnackbar } from '../shell/refusal';
+import { createGoal, type GoalWizardData } from './api';
+import type { GoalBasedParamList } from './GoalBasedNavigator';
+import { GoalPage, Heading, Line, MainButton, OutlinedButton } from './GoalLayout';
+import { wholeRupees } from './goalRules';
+
+type Props = ScreenProps<GoalBasedParamList, 'GoalFinalScreen'>;
+
+const PAGE_NOT_OPENED = 'The page could not be opened.';
+
+/**
+ * The SIP the back end computed, and what it means; "Proceed" creates the goal. The values
+ * are the route's, so those the review returns with show at once.
+ */
+export default function GoalFinalScreen({ navigation, route }: Props) {
+  const { data } = route.params;
+  const { busy, submit } = useSubmit(async (wizard: GoalWizardData) => {
+    const { goal } = await createGoal(wizard);
+    // The greeting of this goal's end is still to come, also after an earlier goal's.
+    await AppStorage.set('goalCompletedScreen', true).catch(() => undefined);
+    return goal;
+  });
+
+  const proceed = async () => {
+    const goal = await submit(data);
+    if (goal) navigation.navigate('GoalCreateSuccess', { goal });
+  };
+
+  const openArticle = () => {
+    Linking.openURL(outsidePages.sipArticle).catch(() => showErrorSnackbar(PAGE_NOT_OPENED));
+  };
+
+  return (
+    <GoalPage
+      navigation={navigation}
+      onClose={() => navigate(navigation, 'PickGoalScreen')}
+      testID="goals.summary"
+    >
+      <Heading>{`Manifesting ${data.name}`}</Heading>
+      <Line>Drumrolls 🥁</Line>
+      <Line>You&apos;ll be investing,</Line>
+      <View style={styles.card}>
+        <AppLangText style={styles.sip} testID="goals.summary.sip">{`Rs. ${data.sip}`}</AppLangText>
+        <AppLangText style={styles.perMonth}>SIP/Month</AppLangText>
+      </View>
+      <Line>
+        Want to know how SIP is calculated? Tap
+        <AppLangText style={styles.link} onPress={openArticle} testID="goals.summary.article">
+          {' here!'}
+        </AppLangText>
+      </Line>
+      <Line>This means,</Line>
+      <Line testID="goals.summary.sentence">
+        {`For your total goal of Rs. ${wholeRupees(data.target_amount)} with Kivo, you'd have to put in, `}
+        <AppLangText
+          style={styles.only}
+        >{`only Rs. ${data.exp_invested_amount ?? ''} `}</AppLangText>
+        to achieve your goal!
+      </Line>
+      <MainButton title="Proceed" onPress={() => void proceed()} testID="goals.summary.proceed" />
+      <OutlinedButton
+        title="Review My SIP"
+        onPress={() => navigation.navigate('GoalReviewScreen', { data: { ...data } })}
+        testID="goals.summary.review"
+      />
+      {busy ? <Spinner /> : null}
+    </GoalPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: sw(40),
+    borderRadius: sw(4),
+    backgroundColor: AppColors.buttonColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sip: { fontFamily: fonts.montserratBold, fontSize: sw(8), color: AppColors.white },
+  perMonth: { fontFamily: fonts.interRegular, fontSize: sw(4), color: AppColors.white },
+  link: { color: AppColors.buttonColor },
+  only: { color: AppColors.successStatus },
+});

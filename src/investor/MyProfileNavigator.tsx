@@ -1,0 +1,40 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import AppColors from '../components/AppColors';
+import GoBackButton from '../components/GoBackButton';
+import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import type { CompleteProfileParams } from './CompleteProfileScreen';
+
+// The older profile page's stack; no navigator registers it.
+export type MyProfileParamList = {
+  MyProfileView: undefined;
+  CompleteProfile: CompleteProfileParams;
+};
+
+const Stack = createStackNavigator();
+
+const routes: readonly LazyRoute<keyof MyProfileParamList, StackNavigationOptions>[] = [
+  ['MyProfileView', () => require('./MyProfileScreen').default, { headerShown: false }],
+  ['CompleteProfile', () => require('./CompleteProfileScreen').default],
+];
+
+export default function MyProfileNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={({ navigation }) => ({
+        animation: 'none',
+        title: 'Edit Profile',
+        headerStyle: { backgroundColor: AppColors.white, elevation: 0, shadowOpacity: 0 },
+        headerShadowVisible: false,
+        headerTintColor: AppColors.headerBgColor,
+        headerLeft: () => (
+          <GoBackButton onPress={() => navigation.goBack()} testID="myProfile.header.back" />
+        ),
+        headerRight: () => null,
+      })}
+    >
+      {lazyScreens(Stack.Screen, routes)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { outsidePages } from '../shell/AppConfig';
+import AppStorage from '../shell/AppStorage';
+import { goBack, renderApp, routeShape } from '../shell/testing';
+import { signIn } from '../shell/testing/backend';
+import { quiet } from '../shell/testing/quiet';
+
+async function openLearnTab() {
+  await signIn();
+  renderApp({ route: 'Auth' });
+  await screen.findByTestId('home.screen');
+  fireEvent.press(screen.getByTestId('tabs.LandingPage.button'));
+  await screen.findByTestId('learnTab');
+  await quiet();
+}
+
+afterEach(async () => {
+  await quiet();
+  await AppStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('the Learn tab', () => {
+  it.each([
+    ['academy', 'BeginnerScreen'],
+    ['tutorials', 'TutorialScreen'],
+  ])(
+    'the %s card opens the learning stack at %s alone, and back returns to the tab',
+    async (card, first) => {
+      await openLearnTab();
+      fireEvent.press(screen.getByTestId(`learnTab.${card}`));
+      await quiet();
+      expect(routeShape()).toMatch(new RegExp(`> Insight\\(${first}\\)$`));
+      goBack();
+      await quiet();
+      expect(routeShape()).not.toContain('Insight');
+      expect(screen.getByTestId('tabs.LandingPage.focused')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['opens', () => Promise.resolve(true)],
+    ['cannot open', () => Promise.reject(new Error('no browser'))],
+  ])(
+    'the spotlight card hands its address to the browser; when the phone %s it, the tab stays',
+    async (_case, outcome) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(outcome);
+      await openLearnTab();
+      const before = routeShape();
+      fireEvent.press(screen.getByTestId('learnTab.spotlight'));
+      await quiet();
+      expect(openURL).toHaveBeenCalledWith(outsidePages.spotlight);
+      expect(routeShape()).toBe(before);
+    },
+  );
+});
