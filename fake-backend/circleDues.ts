@@ -1,34 +1,8 @@
 import type { StoredCircle } from './circlesSeed';
+import { monthKey, monthOf, monthOfKey } from './months';
 
 // The month arithmetic of a running circle: which month a member owes, from when, and
-// whether the penalty applies. Months count as year × 12 + month (0-based), so the end of a
-// long month never skips a short one.
-
-export const monthOf = (day: Date) => day.getFullYear() * 12 + day.getMonth();
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-// "January, 2027", as the payout order labels its months.
-export const monthLabel = (month: number) => `${MONTHS[month % 12]}, ${Math.floor(month / 12)}`;
-
-// "01 Jan 2027", as the ledger and the history show a day.
-export function dayLabel(day: Date): string {
-  const date = String(day.getDate()).padStart(2, '0');
-  return `${date} ${MONTHS[day.getMonth()].slice(0, 3)} ${day.getFullYear()}`;
-}
+// whether the penalty applies, on the month numbers of ./months.
 
 // The first month a circle collects: this month while today is before the due day, the next
 // from the due day on (the first payout month of the payout order).
@@ -58,15 +32,6 @@ export function dueOn(
     return { month, overdue };
   }
   return { month: null, overdue: false };
-}
-
-// "2027-01" for the month index, as payments name their month.
-export const monthKey = (month: number) =>
-  `${Math.floor(month / 12)}-${String((month % 12) + 1).padStart(2, '0')}`;
-
-export function monthOfKey(key: string): number | null {
-  const parts = /^(\d{4})-(\d{2})$/.exec(key);
-  return parts ? Number(parts[1]) * 12 + Number(parts[2]) - 1 : null;
 }
 
 // The months a running circle collects: from its first month, one per member.

@@ -1,3 +1,5 @@
+import { monthKey, monthLabel, monthOf } from './months';
+
 // Seeded circles and organiser KYC reviews. Ids of seeded circles stay below FIRST_CIRCLE_ID,
 // so new circles never collide with them.
 
@@ -95,29 +97,8 @@ export const circleUserPhone = (id: number) => `320 11100${id}`;
 
 const nameOf = (id: number) => CIRCLE_USERS.find((u) => u.id === id)?.full_name ?? '';
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-// Months as year × 12 + month, counted from today, so the seed stays true on any date.
-const monthNow = () => {
-  const now = new Date();
-  return now.getFullYear() * 12 + now.getMonth();
-};
-const key = (month: number) =>
-  `${Math.floor(month / 12)}-${String((month % 12) + 1).padStart(2, '0')}`;
-const label = (month: number) => `${MONTH_NAMES[month % 12]}, ${Math.floor(month / 12)}`;
+// Months counted from today, so the seed stays true on any date.
+const monthNow = () => monthOf(new Date());
 // The given day of a month, at noon (no time zone moves it to another day).
 const dayIn = (month: number, day: number) =>
   new Date(Math.floor(month / 12), month % 12, day, 12).toISOString();
@@ -148,7 +129,7 @@ function paid(
 ): StoredPayment {
   return {
     user_id,
-    month: key(month),
+    month: monthKey(month),
     amount: amount + penalty,
     penalty,
     proof: 'data:image/png;base64,cmVjZWlwdA==',
@@ -223,8 +204,8 @@ export function seedCircles(): StoredCircle[] {
         member(20, 49),
         member(21, 51),
         member(22, 52),
-        member(23, 53, { awarded: 1, awarded_on: label(last) }),
-        member(24, 54, { winner: 1, awarded_on: label(now) }),
+        member(23, 53, { awarded: 1, awarded_on: monthLabel(last) }),
+        member(24, 54, { winner: 1, awarded_on: monthLabel(now) }),
       ],
       payments: [
         paid(49, last, 12000),
@@ -248,7 +229,11 @@ export function seedCircles(): StoredCircle[] {
       started_on: dayIn(now - 7, 1),
       payout_order: [56, 57, 58, 59, 60],
       members: [56, 57, 58, 59, 60].map((user, i) =>
-        member(30 + i, user, { payment_status: 1, awarded: 1, awarded_on: label(now - 7 + i) }),
+        member(30 + i, user, {
+          payment_status: 1,
+          awarded: 1,
+          awarded_on: monthLabel(now - 7 + i),
+        }),
       ),
       payments: [56, 57, 58, 59, 60].flatMap((user) =>
         [0, 1, 2, 3, 4].map((i) => paid(user, now - 7 + i, 10000)),

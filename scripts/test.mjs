@@ -63,6 +63,9 @@ check(
       '--platform',
       'ios',
       '--clear',
+      // As a release build compiles it (hermesc -O -output-source-map): the debug tables go
+      // to the source map, not into the bytecode that ships.
+      '--source-maps',
       '--output-dir',
       nativeOut,
     ],

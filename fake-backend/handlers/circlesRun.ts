@@ -1,16 +1,7 @@
-import {
-  collecting,
-  dayLabel,
-  firstMonth,
-  memberDue,
-  monthKey,
-  monthLabel,
-  monthOf,
-  monthOfKey,
-  refreshDues,
-} from '../circleDues';
+import { collecting, firstMonth, memberDue, refreshDues } from '../circleDues';
 import type { StoredCircle } from '../circlesSeed';
 import { get, json, post, refuse } from '../http';
+import { dayLabel, monthKey, monthLabel, monthOf, monthOfKey } from '../months';
 import type { FakeUser } from '../seed';
 import {
   activeCircleOf,

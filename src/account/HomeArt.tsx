@@ -1,26 +1,15 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import AppColors from '../components/AppColors';
+import { ArtBox, Strokes, type StrokeProps } from '../components/LineArt';
 import type { ArtProps } from '../components/Picture';
 
 // The home screen's pictures, drawn on a 24 x 24 grid (the cards' on larger ones); each fills
 // its box and keeps its proportions.
 
-type LineProps = ArtProps & { d: string; fallback: string; width?: number };
-
-function Lines({ d, color, fallback, width = 1.8 }: LineProps) {
-  return (
-    <Svg width="100%" height="100%" viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet">
-      <Path
-        d={d}
-        fill="none"
-        stroke={color ?? fallback}
-        strokeWidth={width}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+// The header's lines are a little finer than the kit's.
+function Lines(props: Omit<StrokeProps, 'width'>) {
+  return <Strokes {...props} width={1.8} />;
 }
 
 export function BellArt({ color }: ArtProps) {
@@ -76,7 +65,7 @@ export function ActivityArt({ color }: ArtProps) {
 export function CloudArt({ color }: ArtProps) {
   const ink = color ?? AppColors.activeSlide;
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 48 48" preserveAspectRatio="xMidYMid meet">
+    <ArtBox grid={48}>
       <Path
         d="M14 34H36 A8 8 0 0 0 35 18 A11 11 0 0 0 14 20 A7 7 0 0 0 14 34Z"
         fill={AppColors.paleAqua}
@@ -84,30 +73,30 @@ export function CloudArt({ color }: ArtProps) {
         strokeWidth={2}
       />
       <Path d="M19 28L23 24L27 27L32 21" fill="none" stroke={ink} strokeWidth={2} />
-    </Svg>
+    </ArtBox>
   );
 }
 
 export function MoneyCircleArt({ color }: ArtProps) {
   const ink = color ?? AppColors.buttonColor;
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 48 48" preserveAspectRatio="xMidYMid meet">
+    <ArtBox grid={48}>
       <Circle cx={24} cy={24} r={16} fill={AppColors.paleBlue} stroke={ink} strokeWidth={2} />
       <Circle cx={24} cy={10} r={4} fill={ink} />
       <Circle cx={37} cy={31} r={4} fill={ink} />
       <Circle cx={11} cy={31} r={4} fill={ink} />
       <Path d="M21 24H27 M24 20V28" stroke={ink} strokeWidth={2} />
-    </Svg>
+    </ArtBox>
   );
 }
 
 export function AdviceArt({ color }: ArtProps) {
   const ink = color ?? AppColors.buttonColor;
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 48 48" preserveAspectRatio="xMidYMid meet">
+    <ArtBox grid={48}>
       <Rect x={8} y={10} width={32} height={22} rx={4} fill={AppColors.paleBlue} stroke={ink} />
       <Path d="M16 32L14 40L22 32" fill={AppColors.paleBlue} stroke={ink} />
       <Path d="M15 18H33 M15 24H27" stroke={ink} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </ArtBox>
   );
 }

@@ -1,84 +1,26 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { TextInput } from 'react-native';
-
-import AppColors from '../components/AppColors';
-import AppLangText from '../components/AppLangText';
-import { showAlert } from '../shell/platform/alert';
-import {
-  CalculateButton,
-  CalculatorFrame,
-  calculatorStyles,
-  CardText,
-  CardTitle,
-  ChoiceField,
-  ResultCard,
-} from './CalculatorParts';
-import { acceptedIncomeText, readIncome, shownAmount } from './incomeTax';
+import { CardText, CardTitle } from './CalculatorParts';
+import { IncomeCalculator, useIncomeForm } from './IncomeForm';
+import { shownAmount } from './incomeTax';
 import { taxSavingOf, type TaxSaving } from './taxSaving';
 
 export const BOTH_FILEDS_REQUIRED = 'Both fileds are required!';
 
-const STATUSES = [
-  { label: 'Salaried', value: 1 },
-  { label: 'Non-Salaried', value: 2 },
-] as const;
-
 export default function TaxSavingScreen() {
-  const [status, setStatus] = useState<number | undefined>(undefined);
-  const [income, setIncome] = useState('');
-  const [result, setResult] = useState<TaxSaving | undefined>(undefined);
-
-  useFocusEffect(
-    useCallback(() => {
-      setStatus(undefined);
-      setIncome('');
-    }, []),
+  // A text that begins with no digit is no income: nothing to save, never the last result.
+  const form = useIncomeForm(BOTH_FILEDS_REQUIRED, (monthly, status) =>
+    taxSavingOf((monthly ?? 0) * 12, status),
   );
 
-  const calculate = () => {
-    if (!income || status === undefined) {
-      showAlert(BOTH_FILEDS_REQUIRED);
-      setResult(undefined);
-      return;
-    }
-    // A text that begins with no digit is no income: nothing to save, never the last result.
-    const monthly = readIncome(income) ?? 0;
-    setResult(taxSavingOf(monthly * 12, status));
-  };
-
   return (
-    <CalculatorFrame
+    <IncomeCalculator
       heading="Tax Saving"
-      line="Start your journey today for financial stability tomorrow"
-      testID="taxSaving.screen"
+      form={form}
+      testID="taxSaving"
+      statusLabel="What's your income status? *"
+      incomeLabel="What's your monthly income? *"
     >
-      <ChoiceField
-        label="What's your income status? *"
-        placeholder="Select Income Status"
-        choices={STATUSES}
-        value={status}
-        onChoose={setStatus}
-        testID="taxSaving.status"
-      />
-      <AppLangText style={calculatorStyles.label}>What&apos;s your monthly income? *</AppLangText>
-      <TextInput
-        testID="taxSaving.income"
-        style={calculatorStyles.input}
-        value={income}
-        onChangeText={(next) => setIncome((previous) => acceptedIncomeText(next, previous))}
-        placeholder="Enter monthly income e.g 100,000"
-        placeholderTextColor={AppColors.placeHolderColor}
-        keyboardType="decimal-pad"
-        autoCorrect={false}
-        returnKeyType="done"
-        onSubmitEditing={calculate}
-      />
-      <CalculateButton onPress={calculate} testID="taxSaving.calculate" />
-      <ResultCard testID="taxSaving.result">
-        <SavingOutcome result={result} />
-      </ResultCard>
-    </CalculatorFrame>
+      <SavingOutcome result={form.outcome} />
+    </IncomeCalculator>
   );
 }
 

@@ -34,23 +34,38 @@ export const nonSalariedSlabs: readonly Slab[] = [
 // The number 1 and the text "1" are the same status.
 export type IncomeStatus = number | string;
 
-// The band of a table that holds the income; none for an income that is no number.
-export function slabOf(table: readonly Slab[], income: number): Slab | undefined {
-  return table.find((slab) => income > slab.above && income <= slab.upTo);
+// A calculator's tables, one for each income status.
+export type SlabTables = {
+  readonly salaried: readonly Slab[];
+  readonly nonSalaried: readonly Slab[];
+};
+
+// The table of an income status (1 salaried, 2 non-salaried); none for any other status.
+export function tableOf(tables: SlabTables, status: IncomeStatus): readonly Slab[] | undefined {
+  const key = String(status);
+  if (key === '1') return tables.salaried;
+  if (key === '2') return tables.nonSalaried;
+  return undefined;
+}
+
+// The band of a table that taxes a yearly income; none in the untaxed first band or for an
+// income that is no number.
+export function taxingSlab(table: readonly Slab[], yearlyIncome: number): Slab | undefined {
+  const slab = table.find((band) => yearlyIncome > band.above && yearlyIncome <= band.upTo);
+  return slab === table[0] ? undefined : slab;
 }
 
 // A table's tax on a yearly income; nothing below the first band's top.
 export function taxBy(table: readonly Slab[], yearlyIncome: number): number {
-  const slab = slabOf(table, yearlyIncome);
-  if (!slab || slab === table[0]) return 0;
-  return (yearlyIncome - slab.above) * slab.rate + slab.fixed;
+  const slab = taxingSlab(table, yearlyIncome);
+  return slab ? (yearlyIncome - slab.above) * slab.rate + slab.fixed : 0;
 }
 
+const currentTables: SlabTables = { salaried: salariedSlabs, nonSalaried: nonSalariedSlabs };
+
 export function calculateYearlyTax(yearlyIncome: number, incomeStatus: IncomeStatus): number {
-  const status = String(incomeStatus);
-  if (status === '1') return taxBy(salariedSlabs, yearlyIncome);
-  if (status === '2') return taxBy(nonSalariedSlabs, yearlyIncome);
-  return 0;
+  const table = tableOf(currentTables, incomeStatus);
+  return table ? taxBy(table, yearlyIncome) : 0;
 }
 
 // Commas between groups of three digits of the whole part; the decimals never take one.

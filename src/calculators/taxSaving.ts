@@ -1,4 +1,11 @@
-import { slabOf, taxBy, type IncomeStatus, type Slab } from './incomeTax';
+import {
+  tableOf,
+  taxBy,
+  taxingSlab,
+  type IncomeStatus,
+  type Slab,
+  type SlabTables,
+} from './incomeTax';
 
 // The tax-saving calculator keeps its own, older slab tables.
 
@@ -36,11 +43,10 @@ export type TaxSaving = { saving: number; investable: number; tax: number };
 
 const NO_SAVING: TaxSaving = { saving: 0, investable: 0, tax: 0 };
 
-function tableOf(status: IncomeStatus): readonly Slab[] | undefined {
-  if (String(status) === '1') return savingSalariedSlabs;
-  if (String(status) === '2') return savingNonSalariedSlabs;
-  return undefined;
-}
+const olderTables: SlabTables = {
+  salaried: savingSalariedSlabs,
+  nonSalaried: savingNonSalariedSlabs,
+};
 
 /**
  * The saving on a yearly income: a fifth of the tax for investing a fifth of the income. Over
@@ -48,10 +54,8 @@ function tableOf(status: IncomeStatus): readonly Slab[] | undefined {
  * at the cap.
  */
 export function taxSavingOf(yearlyIncome: number, status: IncomeStatus): TaxSaving {
-  const table = tableOf(status);
-  if (!table) return NO_SAVING;
-  const slab = slabOf(table, yearlyIncome);
-  if (!slab || slab === table[0]) return NO_SAVING;
+  const table = tableOf(olderTables, status);
+  if (!table || !taxingSlab(table, yearlyIncome)) return NO_SAVING;
   const tax = taxBy(table, yearlyIncome);
   const investable = INVESTABLE_SHARE * yearlyIncome;
   if (investable <= INVESTMENT_CAP) return { saving: SAVING_SHARE * tax, investable, tax };

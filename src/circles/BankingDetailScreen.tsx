@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
-import Input from '../components/Input';
 import { sw } from '../components/sizes';
+import BankAccountFields from '../investor/BankAccountFields';
 import BankInfoTip from '../investor/BankInfoTip';
-import FieldHint from '../investor/FieldHint';
 import {
   bankingProblem,
   IBAN_LENGTH,
@@ -14,9 +13,8 @@ import {
   savedChoice,
   tidyName,
 } from '../investor/incomeRules';
-import { useBanks, type PickEntry } from '../investor/lookups';
-import PickListField from '../investor/PickListField';
-import { fonts, outsidePages } from '../shell/AppConfig';
+import type { PickEntry } from '../investor/lookups';
+import { fonts } from '../shell/AppConfig';
 import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
@@ -31,7 +29,6 @@ type Props = ScreenProps<MoneyCircleParamList, 'BankingDetailScreen'>;
 
 // The last KYC step: the organiser's bank account, then the whole form goes to the back end.
 export default function BankingDetailScreen({ navigation }: Props) {
-  const banks = useBanks();
   const [bank, setBank] = useState<PickEntry | null>(null);
   const [branch, setBranch] = useState('');
   const [iban, setIban] = useState('');
@@ -82,11 +79,6 @@ export default function BankingDetailScreen({ navigation }: Props) {
       navigate(navigation, 'KycSuccessScreen', { money_circle_id: circleId });
   };
 
-  const openFormat = () =>
-    Linking.openURL(outsidePages.bankAccountFormat).catch(() =>
-      showErrorSnackbar('The page could not be opened. Please try again later.'),
-    );
-
   return (
     <KycFrame
       navigation={navigation}
@@ -106,49 +98,15 @@ export default function BankingDetailScreen({ navigation }: Props) {
         </AppText>
         <BankInfoTip />
       </View>
-      <PickListField
-        label="Bank Name"
-        placeholder="Select Bank"
-        value={bank?.value}
-        valueLabel={bank?.label}
-        heading="Select Bank Name"
-        searchPlaceholder="Search Bank"
-        keepSearch
-        list={banks}
-        onChoose={setBank}
-        testID="kyc.bank.name"
+      <BankAccountFields
+        bank={bank}
+        onBank={setBank}
+        branch={branch}
+        onBranch={setBranch}
+        iban={iban}
+        onIban={setIban}
+        testID="kyc.bank"
       />
-      <Input
-        label="Branch Name"
-        placeholderText="Enter branch name"
-        value={branch}
-        onChangeText={setBranch}
-        maxLength={40}
-        accessibilityLabel="Branch Name"
-        testID="kyc.bank.branch"
-      />
-      <Pressable
-        onPress={openFormat}
-        accessibilityRole="link"
-        accessibilityLabel="Your bank account number looks like this"
-        testID="kyc.bank.format"
-      >
-        <AppText style={styles.link}>Your bank account number looks like this</AppText>
-      </Pressable>
-      <Input
-        label="IBAN"
-        placeholderText="PK00-ABCD-0000-0000-0000-0000"
-        value={iban}
-        onChangeText={(text) => setIban(maskIban(text))}
-        autoCapitalize="characters"
-        maxLength={IBAN_LENGTH}
-        accessibilityLabel="IBAN"
-        testID="kyc.bank.iban"
-      />
-      <FieldHint>
-        To find your IBAN, check your bank statement, contact your bank or log in to your online
-        bank account.
-      </FieldHint>
     </KycFrame>
   );
 }
@@ -156,10 +114,4 @@ export default function BankingDetailScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: sw(4) },
   heading: { fontSize: sw(5), fontFamily: fonts.interSemiBold, color: AppColors.labelColor },
-  link: {
-    marginTop: sw(2),
-    fontSize: sw(3.5),
-    color: AppColors.primary,
-    textDecorationLine: 'underline',
-  },
 });

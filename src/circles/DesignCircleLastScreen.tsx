@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import Screen from '../components/Screen';
@@ -11,6 +10,7 @@ import { fonts } from '../shell/AppConfig';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showErrorSnackbar } from '../shell/refusal';
+import ButtonPair from './ButtonPair';
 import { CircleArt } from './circleUi';
 import { startKyc } from './kycData';
 import type { MoneyCircleParamList } from './MoneyCircleNavigator';
@@ -50,20 +50,17 @@ export default function DesignCircleLastScreen({ navigation, route }: Props) {
           <AppText style={styles.bold}>{" It's a perquisite "}</AppText>
           {' before you can start.'}
         </AppText>
-        <AppButton
-          title="Create Profile Now"
-          color="buttonColor"
-          btnStyle={styles.button}
-          onPress={() => void createProfile()}
-          testID="circleCreated.profile"
-        />
-        <AppButton
-          title="Finish Later"
-          color="white"
-          textStyle={styles.laterText}
-          btnStyle={[styles.button, styles.later]}
-          onPress={() => goHome(navigation)}
-          testID="circleCreated.later"
+        <ButtonPair
+          main={{
+            title: 'Create Profile Now',
+            onPress: () => void createProfile(),
+            testID: 'circleCreated.profile',
+          }}
+          other={{
+            title: 'Finish Later',
+            onPress: () => goHome(navigation),
+            testID: 'circleCreated.later',
+          }}
         />
       </ScrollView>
     </Screen>
@@ -81,7 +78,4 @@ const styles = StyleSheet.create({
   },
   text: { marginTop: sw(3), fontSize: sw(3.8), color: AppColors.blackText, textAlign: 'center' },
   bold: { fontFamily: fonts.interSemiBold },
-  button: { marginTop: sw(4), height: sw(12) },
-  later: { borderWidth: 1, borderColor: AppColors.disabledBtn },
-  laterText: { color: AppColors.labelColor },
 });

@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
-import CloseButton from '../components/CloseButton';
-import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
 import { useSubmit } from '../shell/data/useSubmit';
@@ -16,21 +13,12 @@ import { showAlert } from '../shell/platform/alert';
 import { storedUser } from '../shell/user';
 import { formStyles, NumberField, PlanField, ShareRow } from './circleFields';
 import { circleRoute, NOT_QUALIFIED } from './circleRoute';
+import EditFrame, { digitsOf } from './EditFrame';
 import type { MoneyCircleParamList } from './MoneyCircleNavigator';
 import { cancelCircle, updateCircle } from './runApi';
-import {
-  acceptsDigits,
-  editProblem,
-  editReady,
-  editRefusal,
-  editShare,
-  wholeRupees,
-} from './runRules';
+import { acceptsDigits, editProblem, editReady, editRefusal, editShare } from './runRules';
 
 type Props = ScreenProps<MoneyCircleParamList, 'EditCircleScreen'>;
-
-const digitsOf = (value: unknown) =>
-  value === null || value === undefined || value === '' ? '' : String(wholeRupees(value));
 
 // The organiser's changes to a circle that has not started, and its cancellation.
 export default function EditCircleScreen({ navigation, route }: Props) {
@@ -121,82 +109,76 @@ export default function EditCircleScreen({ navigation, route }: Props) {
   const refusal = viewer ? editRefusal(circle, viewer.id) : null;
 
   return (
-    <Screen navigation={navigation} style={formStyles.page} testID="editCircle.screen">
-      <KeyboardAwareScrollView
-        contentContainerStyle={formStyles.body}
-        keyboardShouldPersistTaps="handled"
-      >
-        <CloseButton onPress={() => navigation.goBack()} testID="editCircle.close" />
-        <AppText style={formStyles.heading} accessibilityRole="header">
-          Edit Circle
+    <EditFrame
+      navigation={navigation}
+      testID="editCircle"
+      after={updating.busy || cancelling.busy ? <Spinner /> : null}
+    >
+      {refusal ? (
+        <AppText style={formStyles.refusal} testID="editCircle.refused">
+          {refusal}
         </AppText>
-        {refusal ? (
-          <AppText style={formStyles.refusal} testID="editCircle.refused">
-            {refusal}
-          </AppText>
-        ) : viewer ? (
-          <>
-            <AppText style={formStyles.lead}>Make changes to your circle here</AppText>
-            <NumberField
-              label="Award Amount"
-              placeholder="120,000,0 PKR"
-              value={award}
-              onChange={typed(setAward, true)}
-              testID="editCircle.award"
+      ) : viewer ? (
+        <>
+          <AppText style={formStyles.lead}>Make changes to your circle here</AppText>
+          <NumberField
+            label="Award Amount"
+            placeholder="120,000,0 PKR"
+            value={award}
+            onChange={typed(setAward, true)}
+            testID="editCircle.award"
+          />
+          <NumberField
+            label="Total Participants"
+            placeholder="12"
+            value={members}
+            maxLength={2}
+            onChange={typed(setMembers, true)}
+            testID="editCircle.members"
+          />
+          <ShareRow
+            share={monthly}
+            looksOff={award === '' || members === ''}
+            onCalculate={onCalculate}
+            testID="editCircle"
+          />
+          <PlanField
+            plan={plan}
+            onChoose={(next) => {
+              setPlan(next);
+              setChanged(true);
+            }}
+            testID="editCircle"
+          />
+          <NumberField
+            label="Decide Due Date"
+            placeholder="DD"
+            value={dueDay}
+            maxLength={2}
+            onChange={typed(setDueDay, false)}
+            testID="editCircle.dueDay"
+          />
+          <View style={styles.buttons}>
+            <AppButton
+              title="Update"
+              color={ready ? 'buttonColor' : 'disabledBtn'}
+              disabled={!ready}
+              textStyle={ready ? null : formStyles.offText}
+              onPress={onUpdate}
+              testID="editCircle.update"
             />
-            <NumberField
-              label="Total Participants"
-              placeholder="12"
-              value={members}
-              maxLength={2}
-              onChange={typed(setMembers, true)}
-              testID="editCircle.members"
+            <AppButton
+              title="Cancel This Circle"
+              color="white"
+              btnStyle={styles.cancel}
+              textStyle={styles.cancelText}
+              onPress={onCancel}
+              testID="editCircle.cancel"
             />
-            <ShareRow
-              share={monthly}
-              looksOff={award === '' || members === ''}
-              onCalculate={onCalculate}
-              testID="editCircle"
-            />
-            <PlanField
-              plan={plan}
-              onChoose={(next) => {
-                setPlan(next);
-                setChanged(true);
-              }}
-              testID="editCircle"
-            />
-            <NumberField
-              label="Decide Due Date"
-              placeholder="DD"
-              value={dueDay}
-              maxLength={2}
-              onChange={typed(setDueDay, false)}
-              testID="editCircle.dueDay"
-            />
-            <View style={styles.buttons}>
-              <AppButton
-                title="Update"
-                color={ready ? 'buttonColor' : 'disabledBtn'}
-                disabled={!ready}
-                textStyle={ready ? null : formStyles.offText}
-                onPress={onUpdate}
-                testID="editCircle.update"
-              />
-              <AppButton
-                title="Cancel This Circle"
-                color="white"
-                btnStyle={styles.cancel}
-                textStyle={styles.cancelText}
-                onPress={onCancel}
-                testID="editCircle.cancel"
-              />
-            </View>
-          </>
-        ) : null}
-      </KeyboardAwareScrollView>
-      {updating.busy || cancelling.busy ? <Spinner /> : null}
-    </Screen>
+          </View>
+        </>
+      ) : null}
+    </EditFrame>
   );
 }
 

@@ -1,12 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppButton from '../components/AppButton';
 import AppText from '../components/AppText';
-import CloseButton from '../components/CloseButton';
-import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
 import { useBackKey } from '../components/useBackKey';
@@ -15,14 +12,12 @@ import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
 import { formStyles, NumberField, PlanField, ShareRow } from './circleFields';
+import EditFrame, { digitsOf } from './EditFrame';
 import type { MoneyCircleParamList } from './MoneyCircleNavigator';
 import { activateCircle } from './runApi';
 import { acceptsDigits, finalProblem, finalReady, finalShare, wholeRupees } from './runRules';
 
 type Props = ScreenProps<MoneyCircleParamList, 'FinalEditCircleScreen'>;
-
-const digitsOf = (value: unknown) =>
-  value === null || value === undefined || value === '' ? '' : String(wholeRupees(value));
 
 // The organiser's last changes before the start: the award, the payout plan and the due day.
 export default function FinalEditCircleScreen({ navigation, route }: Props) {
@@ -81,56 +76,54 @@ export default function FinalEditCircleScreen({ navigation, route }: Props) {
   };
 
   return (
-    <Screen navigation={navigation} style={formStyles.page} testID="finalEdit.screen">
-      <KeyboardAwareScrollView
-        contentContainerStyle={formStyles.body}
-        keyboardShouldPersistTaps="handled"
-      >
-        <CloseButton onPress={() => navigation.goBack()} testID="finalEdit.close" />
-        <AppText style={formStyles.heading} accessibilityRole="header">
-          Edit Circle
-        </AppText>
-        <AppText style={formStyles.lead}>Make changes to your circle here</AppText>
-        <NumberField
-          label="Award Amount"
-          placeholder="120,000,0 PKR"
-          value={award}
-          onChange={(text) => {
-            // Any keystroke in the award asks for the share anew, even a refused one.
-            setMonthly('');
-            if (acceptsDigits(text)) setAward(text);
-          }}
-          testID="finalEdit.award"
-        />
-        <ShareRow
-          share={monthly}
-          looksOff={award === ''}
-          onCalculate={onCalculate}
-          testID="finalEdit"
-        />
-        <PlanField plan={plan} onChoose={setPlan} testID="finalEdit" />
-        <NumberField
-          label="Decide Due Date"
-          placeholder="DD"
-          value={dueDay}
-          maxLength={2}
-          onChange={(text) => {
-            if (acceptsDigits(text)) setDueDay(text);
-          }}
-          testID="finalEdit.dueDay"
-        />
-      </KeyboardAwareScrollView>
-      <AppButton
-        title={plan === 'Lucky Draw' ? 'Start' : 'Next'}
-        color={ready ? 'buttonColor' : 'disabledBtn'}
-        disabled={!ready}
-        textStyle={ready ? null : formStyles.offText}
-        btnStyle={styles.bottom}
-        onPress={onUpdate}
-        testID="finalEdit.submit"
+    <EditFrame
+      navigation={navigation}
+      testID="finalEdit"
+      after={
+        <>
+          <AppButton
+            title={plan === 'Lucky Draw' ? 'Start' : 'Next'}
+            color={ready ? 'buttonColor' : 'disabledBtn'}
+            disabled={!ready}
+            textStyle={ready ? null : formStyles.offText}
+            btnStyle={styles.bottom}
+            onPress={onUpdate}
+            testID="finalEdit.submit"
+          />
+          {activating.busy ? <Spinner /> : null}
+        </>
+      }
+    >
+      <AppText style={formStyles.lead}>Make changes to your circle here</AppText>
+      <NumberField
+        label="Award Amount"
+        placeholder="120,000,0 PKR"
+        value={award}
+        onChange={(text) => {
+          // Any keystroke in the award asks for the share anew, even a refused one.
+          setMonthly('');
+          if (acceptsDigits(text)) setAward(text);
+        }}
+        testID="finalEdit.award"
       />
-      {activating.busy ? <Spinner /> : null}
-    </Screen>
+      <ShareRow
+        share={monthly}
+        looksOff={award === ''}
+        onCalculate={onCalculate}
+        testID="finalEdit"
+      />
+      <PlanField plan={plan} onChoose={setPlan} testID="finalEdit" />
+      <NumberField
+        label="Decide Due Date"
+        placeholder="DD"
+        value={dueDay}
+        maxLength={2}
+        onChange={(text) => {
+          if (acceptsDigits(text)) setDueDay(text);
+        }}
+        testID="finalEdit.dueDay"
+      />
+    </EditFrame>
   );
 }
 

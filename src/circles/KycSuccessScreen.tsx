@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import { sw } from '../components/sizes';
@@ -9,6 +8,7 @@ import { useBackKey } from '../components/useBackKey';
 import { fonts } from '../shell/AppConfig';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
+import ButtonPair from './ButtonPair';
 import { CircleArt } from './circleUi';
 import type { MoneyCircleParamList } from './MoneyCircleNavigator';
 
@@ -30,27 +30,24 @@ export default function KycSuccessScreen({ navigation, route }: Props) {
       <AppText style={styles.text}>
         It takes 1-2 business days for Kivo to verify your profile
       </AppText>
-      <AppButton
-        title="Dashboard"
-        color="buttonColor"
-        btnStyle={styles.button}
-        onPress={() =>
-          navigation.dispatch(
-            StackActions.push('MoneyCircleNavigator', {
-              screen: 'SummaryScreen',
-              params: { money_circle: { id: money_circle_id } },
-            }),
-          )
-        }
-        testID="kyc.success.dashboard"
-      />
-      <AppButton
-        title="Back To Home"
-        color="white"
-        textStyle={styles.homeText}
-        btnStyle={[styles.button, styles.home]}
-        onPress={() => goHome(navigation)}
-        testID="kyc.success.home"
+      <ButtonPair
+        main={{
+          title: 'Dashboard',
+          onPress: () =>
+            navigation.dispatch(
+              StackActions.push('MoneyCircleNavigator', {
+                screen: 'SummaryScreen',
+                params: { money_circle: { id: money_circle_id } },
+              }),
+            ),
+          testID: 'kyc.success.dashboard',
+        }}
+        other={{
+          title: 'Back To Home',
+          onPress: () => goHome(navigation),
+          testID: 'kyc.success.home',
+        }}
+        spacing={sw(5)}
       />
     </View>
   );
@@ -71,7 +68,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   text: { marginTop: sw(3), fontSize: sw(3.8), color: AppColors.blackText, textAlign: 'center' },
-  button: { marginTop: sw(5), height: sw(12) },
-  home: { borderWidth: 1, borderColor: AppColors.disabledBtn },
-  homeText: { color: AppColors.labelColor },
 });

@@ -1,5 +1,4 @@
-import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
@@ -8,22 +7,21 @@ import CloseButton from '../components/CloseButton';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
-import { useImageCapture } from '../shell/imageCapture';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import PictureConsent, { usePictureConsent } from './PictureConsent';
 
 type Props = ScreenProps<MoneyCircleParamList, 'MemberPictureScreen'>;
 
 // The first joining step: the picture the circle's members see, and the consent.
 export default function MemberPictureScreen({ navigation, route }: Props) {
   const { money_circle_id } = route.params;
-  const [picture, setPicture] = useState<string | null>(null);
-  const [agreed, setAgreed] = useState(false);
-  const onPicked = useCallback((_field: string | undefined, uri: string) => setPicture(uri), []);
-  const capture = useImageCapture(onPicked, { mediaType: 'mixed', quality: 1 });
+  const { picture, agreed, ready, pick, toggle } = usePictureConsent({
+    mediaType: 'mixed',
+    quality: 1,
+  });
 
-  const ready = agreed && !!picture;
   const onNext = () => {
     if (!picture || !agreed) return;
     navigate(navigation, 'MemberBankingDetailScreen', { image: picture, money_circle_id });
@@ -40,37 +38,14 @@ export default function MemberPictureScreen({ navigation, route }: Props) {
           All member&apos;s names &amp; display pictures will be shared among the circle, promoting
           a sense of openness and trust.
         </AppText>
-        <AppText style={styles.upload}>Upload your display here 😉</AppText>
-        <Pressable
-          onPress={() => capture.select_type()}
-          accessibilityRole="button"
-          accessibilityLabel="Upload your display picture"
-          style={styles.circle}
-          testID="circleJoin.picture.pick"
-        >
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
-              style={styles.picture}
-              testID="circleJoin.picture.chosen"
-            />
-          ) : (
-            <AppText style={styles.plus}>+</AppText>
-          )}
-        </Pressable>
-        <Pressable
-          onPress={() => setAgreed((was) => !was)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed }}
-          style={styles.terms}
-          testID="circleJoin.picture.terms"
-        >
-          <View style={styles.ring}>{agreed ? <View style={styles.dot} /> : null}</View>
-          <AppText style={styles.termsText}>
-            {'I have read and agreed to the '}
-            <AppText style={styles.termsWords}>Terms &amp; Conditons</AppText>
-          </AppText>
-        </Pressable>
+        <PictureConsent
+          picture={picture}
+          agreed={agreed}
+          onPick={pick}
+          onToggle={toggle}
+          uploadStyle={styles.upload}
+          testID="circleJoin.picture"
+        />
         <AppButton
           title="Next"
           color={ready ? 'buttonColor' : 'disabledBtn'}
@@ -84,8 +59,6 @@ export default function MemberPictureScreen({ navigation, route }: Props) {
   );
 }
 
-const SIDE = sw(60);
-
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.white },
   body: { paddingHorizontal: sw(5), paddingBottom: sw(8) },
@@ -96,34 +69,6 @@ const styles = StyleSheet.create({
     color: AppColors.labelColor,
   },
   text: { marginTop: sw(3), fontSize: sw(3.8), color: AppColors.blackText },
-  upload: { marginTop: sw(6), fontSize: sw(4), color: AppColors.labelColor, textAlign: 'center' },
-  circle: {
-    marginTop: sw(4),
-    width: SIDE,
-    height: SIDE,
-    borderRadius: SIDE / 2,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    backgroundColor: AppColors.avatarBackground,
-    borderWidth: 1,
-    borderColor: AppColors.borderStroke,
-  },
-  picture: { width: SIDE, height: SIDE },
-  plus: { fontSize: sw(12), color: AppColors.greyOne },
-  terms: { flexDirection: 'row', alignItems: 'center', marginVertical: sw(6) },
-  ring: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: AppColors.buttonColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.buttonColor },
-  termsText: { marginLeft: 10, fontSize: sw(3.6), color: AppColors.labelColor },
-  termsWords: { color: AppColors.seeAllButton },
+  upload: { marginTop: sw(6) },
   offText: { color: AppColors.placeHolderColor },
 });

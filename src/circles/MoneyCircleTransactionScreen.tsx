@@ -1,16 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  Linking,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
-import FilterItem from '../components/FilterItem';
+import { DatedList, HistoryFilters } from '../components/DatedHistory';
 import Header from '../components/Header';
 import LoadFrame from '../components/LoadFrame';
 import { asText } from '../components/numbers';
@@ -19,7 +12,6 @@ import Screen from '../components/Screen';
 import Sheet from '../components/Sheet';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
-import ThreeTab from '../components/ThreeTab';
 import { usePull } from '../components/usePull';
 import { mailtoAddress } from '../investor/incomeRules';
 import { ORDER_ART, type OrderPicture } from '../portfolio/PortfolioArt';
@@ -44,6 +36,7 @@ import {
 
 type Props = ScreenProps<MoneyCircleParamList, 'MoneyCircleTransactionScreen'>;
 
+const TABS = ['All', 'Payment', 'Payout'] as const satisfies readonly HistoryTab[];
 const CHIPS: readonly HistoryChip[] = ['Successful', 'Pending', 'Rejection'];
 const NO_LINES: CircleTransaction[] = [];
 const NO_MAIL_APP = 'No e-mail app could be opened. Please write to us from your e-mail.';
@@ -93,31 +86,15 @@ export default function MoneyCircleTransactionScreen({ navigation }: Props) {
   return (
     <Screen navigation={navigation} style={styles.page} testID="circleHistory.screen">
       <Header title="Transactions Activity" onPress={goBack} />
-      <View style={styles.tabs}>
-        <ThreeTab
-          firstButtonLabel="All"
-          secondButtonLabel="Payment"
-          thirdButtonLabel="Payout"
-          selectedOne={tab === 'All'}
-          selectedTwo={tab === 'Payment'}
-          selectedThree={tab === 'Payout'}
-          firstPress={() => setTab('All')}
-          secondPress={() => setTab('Payment')}
-          thirdPress={() => setTab('Payout')}
-          testID="circleHistory.tabs"
-        />
-      </View>
-      <View style={styles.chips}>
-        {CHIPS.map((name) => (
-          <FilterItem
-            key={name}
-            title={name}
-            selected={chip === name}
-            onPress={() => setChip((was) => (was === name ? null : name))}
-            testID={`circleHistory.chip.${name}`}
-          />
-        ))}
-      </View>
+      <HistoryFilters
+        tabs={TABS}
+        tab={tab}
+        onTab={setTab}
+        chips={CHIPS}
+        chip={chip}
+        onChip={setChip}
+        prefix="circleHistory"
+      />
       {query.isFetching && !pulling ? <Spinner /> : null}
       <LoadFrame
         query={query}
@@ -126,16 +103,12 @@ export default function MoneyCircleTransactionScreen({ navigation }: Props) {
       >
         {() =>
           lines.length > 0 ? (
-            <SectionList<Entry, { date: string; data: Entry[] }>
+            <DatedList
               sections={sections}
-              keyExtractor={(entry) => entry.key}
-              renderSectionHeader={({ section }) => (
-                <AppText style={styles.date} testID={`circleHistory.date.${section.date}`}>
-                  {section.date}
-                </AppText>
-              )}
-              renderItem={({ item }) => <HistoryRow entry={item} onOpen={onOpen} />}
-              refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
+              renderRow={(entry) => <HistoryRow entry={entry} onOpen={onOpen} />}
+              pulling={pulling}
+              onPull={pull}
+              prefix="circleHistory"
               testID="circleHistory.items"
             />
           ) : null
@@ -232,15 +205,6 @@ function HistorySheet({ entry, onClose }: { entry: Entry; onClose: () => void })
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.white },
-  tabs: { marginTop: sw(4) },
-  chips: { flexDirection: 'row', paddingHorizontal: sw(5), marginVertical: sw(3) },
-  date: {
-    fontSize: 12,
-    color: AppColors.placeHolderColor,
-    backgroundColor: AppColors.avatarBackground,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   icon: { width: 40, height: 40 },
   names: { flex: 1, marginLeft: 10 },

@@ -5,16 +5,15 @@ import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import CloseButton from '../components/CloseButton';
-import ImageView from '../components/ImageView';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
+import TransferDetails from '../components/TransferDetails';
 import { useBackKey } from '../components/useBackKey';
 import { collectionAccount, fonts } from '../shell/AppConfig';
 import { useSubmit } from '../shell/data/useSubmit';
 import { useImageCapture } from '../shell/imageCapture';
 import type { ScreenProps } from '../shell/navigation/types';
-import { copyToClipboard } from '../shell/platform/clipboard';
 import type { MoneyCircleParamList } from './MoneyCircleNavigator';
 import { payCircle } from './runApi';
 import { paymentDue, withCommas } from './runRules';
@@ -65,35 +64,21 @@ export default function PaymentScreen({ navigation, route }: Props) {
             <Row label="Total Payable Amount" value={withCommas(due.total)} id="total" />
           </>
         ) : null}
-        <AppText style={styles.instruction}>
-          {'Please make an inter-bank Fund transfer of '}
-          <AppText style={styles.amount} testID="circlePayment.instruction.amount">
-            {`PKR ${withCommas(due.total)}`}
-          </AppText>
-          {' to bank mentioned below. Once the amount is transfered, attach payment receipt.'}
-        </AppText>
-        <View style={styles.bank}>
-          <View style={styles.bankLines}>
-            <AppText style={styles.bankName}>{collectionAccount.bankName ?? ''}</AppText>
-            <AppText style={styles.iban} selectable testID="circlePayment.account">
-              {account}
-            </AppText>
-          </View>
-          <AppButton
-            title="Copy"
-            disabled={!account}
-            onPress={() => copyToClipboard(account)}
-            btnStyle={styles.copy}
-            testID="circlePayment.copy"
-          />
-        </View>
-        <ImageView
-          label="Payment Receipt"
-          value="Upload Image"
-          image={receipt}
-          onPress={() => capture.select_type()}
-          textColor={styles.receiptPrompt}
-          testID="circlePayment.receipt"
+        <TransferDetails
+          amount={`PKR ${withCommas(due.total)}`}
+          bankName={collectionAccount.bankName ?? ''}
+          account={account}
+          receipt={receipt}
+          onPickReceipt={() => capture.select_type()}
+          testIDs={{
+            amount: 'circlePayment.instruction.amount',
+            account: 'circlePayment.account',
+            copy: 'circlePayment.copy',
+            receipt: 'circlePayment.receipt',
+          }}
+          instructionStyle={styles.instruction}
+          bankStyle={styles.bank}
+          accountStyle={styles.account}
         />
       </ScrollView>
       <AppButton
@@ -132,28 +117,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: sw(3) },
   rowLabel: { fontSize: sw(3.8), color: AppColors.blackText },
   rowValue: { fontSize: sw(3.8), fontFamily: fonts.interSemiBold, color: AppColors.labelColor },
-  instruction: {
-    marginTop: sw(6),
-    fontSize: sw(3.8),
-    lineHeight: sw(5.6),
-    color: AppColors.labelColor,
-    fontFamily: fonts.interRegular,
-  },
-  amount: { color: AppColors.buttonColor, fontFamily: fonts.interSemiBold, fontWeight: '700' },
-  bank: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: sw(5),
-    padding: sw(3.5),
-    borderWidth: 1,
-    borderRadius: sw(2),
-    borderColor: AppColors.rightBorderColor,
-  },
-  bankLines: { flex: 1, paddingRight: sw(3) },
-  bankName: { fontSize: sw(3.8), fontFamily: fonts.interSemiBold, color: AppColors.labelColor },
-  iban: { marginTop: sw(1), fontSize: sw(3.6), color: AppColors.blackText },
-  copy: { width: 'auto', flexShrink: 0, marginVertical: 0, paddingHorizontal: sw(4) },
-  receiptPrompt: { color: AppColors.editProfile },
+  instruction: { marginTop: sw(6) },
+  bank: { marginBottom: sw(5) },
+  account: { color: AppColors.blackText },
   continue: { width: sw(90), alignSelf: 'center', paddingVertical: sw(3.5) },
   offText: { color: AppColors.placeHolderColor },
 });

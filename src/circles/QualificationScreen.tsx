@@ -7,8 +7,8 @@ import Input from '../components/Input';
 import RadioButtonGroup from '../components/RadioButtonGroup';
 import { sw } from '../components/sizes';
 import { savedChoice } from '../investor/incomeRules';
-import { useOccupations, type PickEntry } from '../investor/lookups';
-import PickListField from '../investor/PickListField';
+import type { PickEntry } from '../investor/lookups';
+import OccupationField from '../investor/OccupationField';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import KycFrame from './KycFrame';
@@ -22,7 +22,6 @@ const LEVELS = EDUCATION_LEVELS.map((level) => ({ label: level, value: level }))
 
 // The second KYC step: occupation, education and, if the organiser likes, the institution.
 export default function QualificationScreen({ navigation }: Props) {
-  const occupations = useOccupations();
   const [occupation, setOccupation] = useState<PickEntry | null>(null);
   const [level, setLevel] = useState('');
   const [institution, setInstitution] = useState('');
@@ -67,14 +66,8 @@ export default function QualificationScreen({ navigation }: Props) {
       onSaved={() => navigate(navigation, 'ExperienceScreen')}
       testID="kyc.qualification"
     >
-      <PickListField
-        label="Occupation"
-        placeholder="Select occupation"
-        value={occupation?.value}
-        valueLabel={occupation?.label}
-        heading="Select Occupation"
-        searchPlaceholder="Search Occupation"
-        list={occupations}
+      <OccupationField
+        occupation={occupation}
         onChoose={setOccupation}
         testID="kyc.qualification.occupation"
       />

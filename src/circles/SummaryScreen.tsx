@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import CloseButton from '../components/CloseButton';
@@ -18,6 +17,7 @@ import { storedUser } from '../shell/user';
 import { getMoneyCircle } from './api';
 import { rupeesText } from './circleDesign';
 import { isOrganiser, KYC, kycStatusOf } from './circleRecord';
+import ButtonPair from './ButtonPair';
 import { CircleArt, Framed } from './circleUi';
 import { STORE_FAILED } from './DesignCircleLastScreen';
 import { resumeKyc } from './kycData';
@@ -82,25 +82,20 @@ export default function SummaryScreen({ navigation, route }: Props) {
           </AppText>
         )}
         {organiser ? (
-          <>
-            <AppButton
-              title={reviewing ? 'Chat With Support' : 'Create Your Profile'}
-              color="buttonColor"
-              btnStyle={styles.button}
-              onPress={() => void onSubmit()}
-              testID="circleSummary.main"
-            />
-            <AppButton
-              title="Edit Circle"
-              color="white"
-              textStyle={styles.outlinedText}
-              btnStyle={[styles.button, styles.outlined]}
-              onPress={() =>
-                circle && navigate(navigation, 'EditCircleScreen', { money_circle: circle })
-              }
-              testID="circleSummary.edit"
-            />
-          </>
+          <ButtonPair
+            main={{
+              title: reviewing ? 'Chat With Support' : 'Create Your Profile',
+              onPress: () => void onSubmit(),
+              testID: 'circleSummary.main',
+            }}
+            other={{
+              title: 'Edit Circle',
+              onPress: () =>
+                circle && navigate(navigation, 'EditCircleScreen', { money_circle: circle }),
+              testID: 'circleSummary.edit',
+            }}
+            outline="brand"
+          />
         ) : circle && viewer.isSuccess ? (
           <AppText style={styles.text} testID="circleSummary.memberWait">
             The organiser is completing the circle&apos;s profile. The circle opens once it has been
@@ -139,7 +134,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   text: { marginTop: sw(3), fontSize: sw(3.6), color: AppColors.blackText, textAlign: 'center' },
-  button: { marginTop: sw(4), height: sw(12) },
-  outlined: { borderWidth: 1, borderColor: AppColors.buttonColor },
-  outlinedText: { color: AppColors.buttonColor },
 });

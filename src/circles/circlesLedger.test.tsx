@@ -2,17 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { http, HttpResponse } from 'msw';
 
-import { resetDb } from '../../fake-backend/db';
-import { circleRecord, findCircle } from '../../fake-backend/handlers/circles';
+import { findCircle } from '../../fake-backend/handlers/circles';
 import { server } from '../../fake-backend/testServer';
-import AppStorage from '../shell/AppStorage';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../shell/platform/alert.double';
-import { mountScreen, routeShape } from '../shell/testing';
+import { routeShape } from '../shell/testing';
 import { answer, recordBodies } from '../shell/testing/backend';
-import { quiet } from '../shell/testing/quiet';
 import { typeInto } from '../shell/testing/screen';
-import { moneyCircleRecord, type MoneyCircleRecord } from './circleRecord';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleRecord } from './circleRecord';
+import { cleanUpEach, fixToday, openCircleScreen, recordOf } from './circleTesting';
 
 const HAMZA = 41; // organises the waiting "Family Circle" (1), two of five joined
 const ZARA = 42; // its member
@@ -20,33 +17,7 @@ const SAAD = 49; // organises the running "Neighbours Circle" (3)
 const IMRAN = 52; // late there; last month's receipt was rejected
 const RABIA = 53; // had last month's award
 
-const recordOf = (id: number, viewer: number): MoneyCircleRecord =>
-  moneyCircleRecord.parse(circleRecord(findCircle(id)!, viewer));
-
-async function openCircleScreen<N extends keyof MoneyCircleParamList>(
-  user: number,
-  screenName: N,
-  params: MoneyCircleParamList[N],
-) {
-  await mountScreen(
-    { name: 'MoneyCircleNavigator', params: { screen: screenName, params } as never },
-    { signedIn: user },
-  );
-  await quiet();
-}
-
-function fixToday(date: Date) {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(date);
-  resetDb();
-}
-
-afterEach(async () => {
-  await quiet();
-  jest.useRealTimers();
-  resetAlerts();
-  await AppStorage.clear();
-});
+cleanUpEach(resetAlerts);
 
 const lastAlert = () => shownAlerts.at(-1);
 

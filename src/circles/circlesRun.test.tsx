@@ -1,38 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetDb } from '../../fake-backend/db';
-import { circleRecord, findCircle } from '../../fake-backend/handlers/circles';
+import { findCircle } from '../../fake-backend/handlers/circles';
 import { SaveDataLocally } from '../investor/ProfileData';
-import AppStorage from '../shell/AppStorage';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../shell/platform/alert.double';
 import { photo, scriptPicker } from '../shell/platform/imagePicker.double';
-import { mountScreen, routeShape } from '../shell/testing';
+import { routeShape } from '../shell/testing';
 import { answer, recordBodies, signIn } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { red, typeInto } from '../shell/testing/screen';
-import { moneyCircleRecord, type MoneyCircleRecord } from './circleRecord';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import { cleanUpEach, fixToday, openCircleScreen, recordOf } from './circleTesting';
 
 const ALI = 50; // in no circle; joins the "Family Circle" (1)
 const NADIA = 43; // organises the full "Office Circle" (2)
 const IMRAN = 52; // late in the running "Neighbours Circle" (3)
-
-// The circle as the stand-in shows it to the user.
-const recordOf = (id: number, viewer: number): MoneyCircleRecord =>
-  moneyCircleRecord.parse(circleRecord(findCircle(id)!, viewer));
-
-async function openCircleScreen<N extends keyof MoneyCircleParamList>(
-  user: number,
-  screenName: N,
-  params: MoneyCircleParamList[N],
-) {
-  await mountScreen(
-    { name: 'MoneyCircleNavigator', params: { screen: screenName, params } as never },
-    { signedIn: user },
-  );
-  await quiet();
-}
 
 async function pickPicture(testID: string) {
   scriptPicker({ pick: photo({ uri: 'file:///cache/picture.png', mimeType: 'image/png' }) });
@@ -42,19 +23,7 @@ async function pickPicture(testID: string) {
   resetAlerts();
 }
 
-// Today as the tests fix it; the seed counts its months from today.
-function fixToday(date: Date) {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(date);
-  resetDb();
-}
-
-afterEach(async () => {
-  await quiet();
-  jest.useRealTimers();
-  resetAlerts();
-  await AppStorage.clear();
-});
+cleanUpEach(resetAlerts);
 
 const PROFILE_IBAN = 'PK36-MEZN-0000-0011-2345-6702';
 

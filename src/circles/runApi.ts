@@ -19,26 +19,23 @@ export type PaymentBody = { money_circle_id: number; payment_proof: string; amou
 export const payCircle = (body: PaymentBody) =>
   postFor('/payment-money-circle', body, actionAnswer);
 
-export type ActivationBody = {
+// The terms of a circle, as both its start and its edit send them.
+type CircleTerms = {
   money_circle_id: number;
   amount: number;
   per_month_amount: number;
   payout_plan: string;
   each_month_due_date: number;
-  payout_order?: { user_id: number }[];
 };
+
+export type ActivationBody = CircleTerms & { payout_order?: { user_id: number }[] };
 export const activateCircle = (body: ActivationBody) =>
   postFor('/activate-money-circle', body, actionAnswer);
 
 // The edit of a waiting circle goes through the creation endpoint, naming the circle.
-export type CircleUpdate = {
+export type CircleUpdate = CircleTerms & {
   name: string;
-  money_circle_id: number;
-  amount: number;
-  each_month_due_date: number;
   total_members: number;
-  per_month_amount: number;
-  payout_plan: string;
   is_participant: number;
   penalty_charges: unknown;
 };

@@ -1,4 +1,5 @@
 import type { Problem } from '../investor/profileRules';
+import { monthLabel, monthOf } from '../shell/calendarMonth';
 import { awardSplit } from './circleDesign';
 
 // The arithmetic and checks of a running circle: what a member pays, the organiser's last
@@ -118,32 +119,14 @@ export function editProblem(form: EditForm, joined: number): Problem | null {
 
 // --- Payout order -------------------------------------------------------------------------
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /**
  * The payout months from today on, one per row: the current month while today is before the
  * due day, the next one from the due day on. Worked out on year and month numbers, so the
  * 29th to the 31st never skip a short month.
  */
 export function payoutMonths(today: Date, dueDay: number, count: number): string[] {
-  const start = today.getMonth() + (today.getDate() < dueDay ? 0 : 1);
-  return Array.from({ length: count }, (_, i) => {
-    const months = today.getFullYear() * 12 + start + i;
-    return `${MONTHS[months % 12]}, ${Math.floor(months / 12)}`;
-  });
+  const start = monthOf(today) + (today.getDate() < dueDay ? 0 : 1);
+  return Array.from({ length: count }, (_, i) => monthLabel(start + i));
 }
 
 // The list with the row at `from` dropped at `to`.

@@ -1,23 +1,40 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import AppColors from './AppColors';
 import type { ArtProps } from './Picture';
 
 // Small line pictures on a 24 x 24 grid; they fill their box and keep their proportions.
-type StrokeProps = ArtProps & { d: string; fallback: string };
 
-function Strokes({ d, color, fallback }: StrokeProps) {
+// The canvas of a picture drawn on a square grid of `grid` units.
+export function ArtBox({ grid = 24, children }: { grid?: number; children: ReactNode }) {
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet">
+    <Svg
+      width="100%"
+      height="100%"
+      viewBox={`0 0 ${grid} ${grid}`}
+      preserveAspectRatio="xMidYMid meet"
+    >
+      {children}
+    </Svg>
+  );
+}
+
+// One open path of rounded strokes; `fallback` is its colour when the caller gives none.
+export type StrokeProps = ArtProps & { d: string; fallback: string; width?: number };
+
+export function Strokes({ d, color, fallback, width = 2 }: StrokeProps) {
+  return (
+    <ArtBox>
       <Path
         d={d}
         fill="none"
         stroke={color ?? fallback}
-        strokeWidth={2}
+        strokeWidth={width}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </ArtBox>
   );
 }
 
@@ -48,7 +65,7 @@ export function RemoveArt({ color }: ArtProps) {
 export function MessageBlackArt({ color }: ArtProps) {
   const ink = color ?? AppColors.black;
   return (
-    <Svg width="100%" height="100%" viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet">
+    <ArtBox>
       <Path
         d="M5 3.5H19 A2 2 0 0 1 21 5.5V15 A2 2 0 0 1 19 17H10.5 L6 20.5V17H5 A2 2 0 0 1 3 15V5.5 A2 2 0 0 1 5 3.5Z"
         fill="none"
@@ -59,6 +76,6 @@ export function MessageBlackArt({ color }: ArtProps) {
       <Circle cx={8} cy={10.25} r={1.1} fill={ink} />
       <Circle cx={12} cy={10.25} r={1.1} fill={ink} />
       <Circle cx={16} cy={10.25} r={1.1} fill={ink} />
-    </Svg>
+    </ArtBox>
   );
 }

@@ -1,19 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
-import ImageView from '../components/ImageView';
 import LoadFrame from '../components/LoadFrame';
 import { groupedRupees } from '../components/numbers';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
+import TransferDetails from '../components/TransferDetails';
 import { useBackKey } from '../components/useBackKey';
 import { ApiFailure } from '../shell/apiErrors';
-import { fonts, getImageUrl } from '../shell/AppConfig';
+import { getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import { useSubmit } from '../shell/data/useSubmit';
 import { useImageCapture } from '../shell/imageCapture';
@@ -22,7 +22,6 @@ import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { adEvents } from '../shell/platform/adEvents';
 import { analytics } from '../shell/platform/analytics';
-import { copyToClipboard } from '../shell/platform/clipboard';
 import { showSnackbar } from '../shell/platform/messages';
 import { storedUser } from '../shell/user';
 import { fundById } from './api';
@@ -110,42 +109,26 @@ export default function ConfirmPaymentScreen({ navigation, route }: Props) {
       <LoadFrame query={query} testID="funds.confirmPayment">
         {({ data }) => (
           <ScrollView contentContainerStyle={styles.body} testID="funds.confirmPayment.scroll">
-            <AppText style={styles.instruction}>
-              {'Please make an inter-bank Fund transfer of '}
-              <AppText style={styles.amount} testID="funds.confirmPayment.amount">
-                {`PKR ${groupedRupees(amount) ?? ''}`}
-              </AppText>
-              {' to bank mentioned below. Once the amount is transfered, attach payment receipt.'}
-            </AppText>
-            <View style={styles.bank}>
-              <View style={styles.bankLines}>
-                <AppText style={styles.bankName} testID="funds.confirmPayment.bank.name">
-                  {data.fund_bank?.bank_name ?? ''}
-                </AppText>
-                <AppText style={styles.iban} testID="funds.confirmPayment.bank.iban" selectable>
-                  {data.fund_bank?.iban_number ?? ''}
-                </AppText>
-              </View>
-              <AppButton
-                title="Copy"
-                testID="funds.confirmPayment.copy"
-                disabled={!iban}
-                onPress={() => copyToClipboard(iban)}
-                btnStyle={styles.copy}
-              />
-            </View>
-            {iban ? null : (
-              <AppText style={styles.noBank} testID="funds.confirmPayment.noBank">
-                {NO_BANK_ACCOUNT}
-              </AppText>
-            )}
-            <ImageView
-              label="Payment Receipt"
-              value="Upload Image"
-              image={receipt}
-              onPress={() => capture.select_type()}
-              textColor={styles.receiptPrompt}
-              testID="funds.confirmPayment.receipt"
+            <TransferDetails
+              amount={`PKR ${groupedRupees(amount) ?? ''}`}
+              bankName={data.fund_bank?.bank_name ?? ''}
+              account={data.fund_bank?.iban_number || ''}
+              receipt={receipt}
+              onPickReceipt={() => capture.select_type()}
+              testIDs={{
+                amount: 'funds.confirmPayment.amount',
+                bankName: 'funds.confirmPayment.bank.name',
+                account: 'funds.confirmPayment.bank.iban',
+                copy: 'funds.confirmPayment.copy',
+                receipt: 'funds.confirmPayment.receipt',
+              }}
+              notice={
+                iban ? null : (
+                  <AppText style={styles.noBank} testID="funds.confirmPayment.noBank">
+                    {NO_BANK_ACCOUNT}
+                  </AppText>
+                )
+              }
             />
           </ScrollView>
         )}
@@ -166,28 +149,7 @@ export default function ConfirmPaymentScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.white },
   body: { paddingHorizontal: sw(5), paddingTop: sw(5), paddingBottom: sw(8) },
-  instruction: {
-    fontSize: sw(3.8),
-    lineHeight: sw(5.6),
-    color: AppColors.labelColor,
-    fontFamily: fonts.interRegular,
-  },
-  amount: { color: AppColors.buttonColor, fontFamily: fonts.interSemiBold, fontWeight: '700' },
-  bank: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: sw(5),
-    padding: sw(3.5),
-    borderWidth: 1,
-    borderRadius: sw(2),
-    borderColor: AppColors.rightBorderColor,
-  },
-  bankLines: { flex: 1, paddingRight: sw(3) },
-  bankName: { fontSize: sw(3.8), fontFamily: fonts.interSemiBold, color: AppColors.labelColor },
-  iban: { marginTop: sw(1), fontSize: sw(3.6), color: AppColors.cardText },
-  copy: { width: 'auto', flexShrink: 0, marginVertical: 0, paddingHorizontal: sw(4) },
   noBank: { marginTop: sw(2), fontSize: sw(3.4), color: AppColors.danger },
-  receiptPrompt: { color: AppColors.editProfile },
   continue: { width: sw(90), alignSelf: 'center', paddingVertical: sw(3.5) },
   continueOff: { backgroundColor: AppColors.disabledBtn },
   continueOffText: { color: AppColors.placeHolderColor },

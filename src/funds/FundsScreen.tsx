@@ -1,5 +1,5 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo, useCallback, useReducer } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import AppColors from '../components/AppColors';
@@ -7,29 +7,18 @@ import LoadFrame, { type LoadState } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
-import { ApiFailure } from '../shell/apiErrors';
 import { getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
-import FundData from '../shell/FundData';
-import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
-import ProfileHelper from '../shell/ProfileHelper';
-import { fetchUserAndSet, storedUser } from '../shell/user';
 import type { AMCParamList } from './AMCNavigator';
-import { fundsAll, riskStatusOf, type FundListAnswer, type FundRecord } from './api';
+import { riskStatusOf, type FundListAnswer, type FundRecord } from './api';
 import FundFilter from './FundFilter';
+import { signedInFunds, useFundListActions, useFundListReload } from './fundListHost';
 import { applySort, searchFunds } from './fundSort';
 import HomeCard from './HomeCard';
-import { useInvestGate } from './investGate';
 import FundSortSheet from './FundSortSheet';
 
 export { SORTED_TEXT } from './FundSortSheet';
-
-async function fetchRecord(): Promise<FundListAnswer> {
-  const user = await storedUser();
-  if (!user) throw new ApiFailure({ kind: 'badAnswer', detail: 'no signed-in user' });
-  return fundsAll(user.id);
-}
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
@@ -122,28 +111,11 @@ export function FundBrowser({ navigation, answer, loading, failedAt, onRefresh }
   const [state, dispatch] = useReducer(reduce, answer, initial);
   if (state.answer !== answer) dispatch({ type: 'loaded', answer });
 
-  const riskStatus = riskStatusOf(answer?.user_risk_status);
-  const gate = useInvestGate(navigation, {
-    origin: 'funds',
-    riskStatus,
-    goalId: null,
-    storeFundBeforeHighRisk: true,
-  });
-
-  // The rows keep the same handlers for the whole mount; these read what is current.
-  const latest = useRef({ gate, riskStatus, navigation });
-  useEffect(() => {
-    latest.current = { gate, riskStatus, navigation };
-  });
-  const openFund = useCallback((fund: FundRecord) => {
-    FundData.setFundId(fund.id);
-    FundData.setGoalId(null);
-    navigate(latest.current.navigation, 'FundDetail', {
-      fund_id: fund.id,
-      riskStatus: latest.current.riskStatus,
-    });
-  }, []);
-  const invest = useCallback((fund: FundRecord) => latest.current.gate.openProfileModal(fund), []);
+  const { gate, openFund, invest } = useFundListActions(
+    navigation,
+    riskStatusOf(answer?.user_risk_status),
+    null,
+  );
 
   const failed = failedAt !== 0 && failedAt !== state.pastFailure;
   const frame: LoadState<FundRecord[]> = {
@@ -252,28 +224,8 @@ type Props = ScreenProps<AMCParamList, 'Funds'>;
  * mounts, and again on focus after a profile or risk submission asked the lists to reload.
  */
 export default function FundsScreen({ navigation }: Props) {
-  const query = useLoad(['funds', 'all'], fetchRecord);
-  const { refetch } = query;
-  // The stored user is refreshed beside the list: the invest-now checks read its status.
-  const refresh = useCallback(() => {
-    void refetch();
-    void fetchUserAndSet();
-  }, [refetch]);
-
-  useEffect(() => {
-    void fetchUserAndSet();
-  }, []);
-
-  const seen = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      const asked = ProfileHelper.getUpdateDashboard();
-      if (asked) ProfileHelper.setUpdateDashboard(false);
-      // The first focus is the mount, which is loading already.
-      if (asked && seen.current) refresh();
-      seen.current = true;
-    }, [refresh]),
-  );
+  const query = useLoad(['funds', 'all'], () => signedInFunds());
+  const refresh = useFundListReload(query.refetch);
 
   useBackKey(() => navigation.goBack());
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
 import AppTextInput from '../components/AppTextInput';
-import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
 import { fieldStyle } from './fieldStyle';
 import type { GoalBasedParamList } from './GoalBasedNavigator';
-import { GoalPage, Heading, Line, MainButton, StepButtons } from './GoalLayout';
+import { Heading, Line } from './GoalLayout';
 import { AMOUNT_HINT, AMOUNT_MAX_LENGTH, targetAmountPasses } from './goalRules';
+import { WizardStep } from './WizardStep';
 
 type Props = ScreenProps<GoalBasedParamList, 'GoalAmountScreen'>;
 
@@ -23,24 +23,11 @@ export default function GoalAmountScreen({ navigation, route }: Props) {
     navigation.navigate('GoalDateScreen', { data: { ...data, target_amount: amount } });
   };
   return (
-    <GoalPage
+    <WizardStep
       navigation={navigation}
-      onClose={() => navigate(navigation, 'PickGoalScreen')}
+      onNext={next}
+      nextDisabled={amount === ''}
       testID="goals.amount"
-      footer={
-        <StepButtons
-          onBack={() => navigation.goBack()}
-          next={
-            <MainButton
-              title="Next"
-              onPress={next}
-              disabled={amount === ''}
-              testID="goals.amount.next"
-            />
-          }
-          testID="goals.amount"
-        />
-      }
     >
       <Heading>What&apos;s that magic number?</Heading>
       <Line>How much funds would you need for your goal?</Line>
@@ -55,6 +42,6 @@ export default function GoalAmountScreen({ navigation, route }: Props) {
         testID="goals.amount.field"
       />
       <Line style={fieldStyle.hint}>{AMOUNT_HINT}</Line>
-    </GoalPage>
+    </WizardStep>
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import AppTextInput from '../components/AppTextInput';
-import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import type { GoalBasedParamList } from './GoalBasedNavigator';
-import { GoalPage, Heading, Line, MainButton, StepButtons } from './GoalLayout';
+import { Heading, Line } from './GoalLayout';
 import { fieldStyle } from './fieldStyle';
+import { WizardStep } from './WizardStep';
 
 type Props = ScreenProps<GoalBasedParamList, 'GoalCustomizationScreen'>;
 
@@ -18,24 +18,11 @@ export default function GoalCustomizationScreen({ navigation, route }: Props) {
   const next = () =>
     navigation.navigate('GoalAmountScreen', { data: { name, goal_category_id: id } });
   return (
-    <GoalPage
+    <WizardStep
       navigation={navigation}
-      onClose={() => navigate(navigation, 'PickGoalScreen')}
+      onNext={next}
+      nextDisabled={name === ''}
       testID="goals.name"
-      footer={
-        <StepButtons
-          onBack={() => navigation.goBack()}
-          next={
-            <MainButton
-              title="Next"
-              onPress={next}
-              disabled={name === ''}
-              testID="goals.name.next"
-            />
-          }
-          testID="goals.name"
-        />
-      }
     >
       <Heading>Customise your goal</Heading>
       <Line>
@@ -50,6 +37,6 @@ export default function GoalCustomizationScreen({ navigation, route }: Props) {
         style={fieldStyle.frame}
         testID="goals.name.field"
       />
-    </GoalPage>
+    </WizardStep>
   );
 }

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { fieldStyle } from './fieldStyle';
 import type { GoalBasedParamList } from './GoalBasedNavigator';
-import { GoalPage, Heading, Line, MainButton, StepButtons } from './GoalLayout';
+import { Heading, Line } from './GoalLayout';
 import { LENGTH_HINT } from './goalRules';
 import TargetDate from './TargetDate';
+import { WizardStep } from './WizardStep';
 
 type Props = ScreenProps<GoalBasedParamList, 'GoalDateScreen'>;
 
@@ -17,24 +17,11 @@ export default function GoalDateScreen({ navigation, route }: Props) {
   const next = () =>
     navigation.navigate('GoalSavingScreen', { data: { ...data, target_date: targetDate } });
   return (
-    <GoalPage
+    <WizardStep
       navigation={navigation}
-      onClose={() => navigate(navigation, 'PickGoalScreen')}
+      onNext={next}
+      nextDisabled={targetDate === ''}
       testID="goals.date"
-      footer={
-        <StepButtons
-          onBack={() => navigation.goBack()}
-          next={
-            <MainButton
-              title="Next"
-              onPress={next}
-              disabled={targetDate === ''}
-              testID="goals.date.next"
-            />
-          }
-          testID="goals.date"
-        />
-      }
     >
       <Heading>By when do you want it?</Heading>
       <Line>Set a deadline, it will help you stay focused ;)</Line>
@@ -45,6 +32,6 @@ export default function GoalDateScreen({ navigation, route }: Props) {
         testID="goals.date.field"
       />
       <Line style={fieldStyle.hint}>{LENGTH_HINT}</Line>
-    </GoalPage>
+    </WizardStep>
   );
 }

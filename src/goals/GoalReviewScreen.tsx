@@ -13,7 +13,7 @@ import { showAlert } from '../shell/platform/alert';
 import { getSip } from './api';
 import { fieldStyle } from './fieldStyle';
 import type { GoalBasedParamList } from './GoalBasedNavigator';
-import { GoalPage, Heading, Line, MainButton, OutlinedButton, StepButtons } from './GoalLayout';
+import { Heading, Line, OutlinedButton } from './GoalLayout';
 import {
   AMOUNT_HINT,
   AMOUNT_MAX_LENGTH,
@@ -28,6 +28,7 @@ import {
   targetAmountPasses,
 } from './goalRules';
 import TargetDate from './TargetDate';
+import { WizardStep } from './WizardStep';
 
 type Props = ScreenProps<GoalBasedParamList, 'GoalReviewScreen'>;
 
@@ -112,24 +113,11 @@ export default function GoalReviewScreen({ navigation, route }: Props) {
   };
 
   return (
-    <GoalPage
+    <WizardStep
       navigation={navigation}
-      onClose={() => navigate(navigation, 'PickGoalScreen')}
+      onNext={next}
+      nextDisabled={!nextOpen}
       testID="goals.review"
-      footer={
-        <StepButtons
-          onBack={() => navigation.goBack()}
-          next={
-            <MainButton
-              title="Next"
-              onPress={next}
-              disabled={!nextOpen}
-              testID="goals.review.next"
-            />
-          }
-          testID="goals.review"
-        />
-      }
     >
       <Heading>Review SIP</Heading>
       <Line>
@@ -179,7 +167,7 @@ export default function GoalReviewScreen({ navigation, route }: Props) {
         </AppLangText>
       </View>
       {busy ? <Spinner /> : null}
-    </GoalPage>
+    </WizardStep>
   );
 }
 

@@ -1,22 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import Header from '../components/Header';
 import LoadFrame, { keepShown } from '../components/LoadFrame';
 import Screen from '../components/Screen';
-import { fundsAll, riskStatusOf, type FundRecord } from '../funds/api';
+import { riskStatusOf, type FundRecord } from '../funds/api';
+import { signedInFunds, useFundListActions, useFundListReload } from '../funds/fundListHost';
 import { FundList } from '../funds/FundsScreen';
-import { useInvestGate } from '../funds/investGate';
-import { ApiFailure } from '../shell/apiErrors';
 import { useLoad } from '../shell/data/useLoad';
-import FundData from '../shell/FundData';
-import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
-import ProfileHelper from '../shell/ProfileHelper';
 import { useFocusBackKey } from '../portfolio/useFocusBackKey';
-import { fetchUserAndSet, storedUser } from '../shell/user';
 import type { GoalBasedParamList } from './GoalBasedNavigator';
 
 type Props = ScreenProps<GoalBasedParamList, 'LowRiskFunds'>;
@@ -34,57 +27,13 @@ export const goalFunds = (funds: FundRecord[]) =>
  */
 export default function LowRiskFunds({ navigation, route }: Props) {
   const goalId = Number(route.params.id);
-  const query = useLoad(['goals', 'funds', goalId], async () => {
-    const user = await storedUser();
-    if (!user) throw new ApiFailure({ kind: 'badAnswer', detail: 'no signed-in user' });
-    return fundsAll(user.id, goalId);
-  });
-  const { refetch } = query;
-  // The invest-now checks read the account status from the stored user, refreshed beside.
-  const reload = useCallback(() => {
-    void refetch();
-    void fetchUserAndSet();
-  }, [refetch]);
-  useEffect(() => {
-    void fetchUserAndSet();
-  }, []);
-
-  const seen = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      const asked = ProfileHelper.getUpdateDashboard();
-      if (asked) ProfileHelper.setUpdateDashboard(false);
-      // The first focus is the mount, which is loading already.
-      if (asked && seen.current) reload();
-      seen.current = true;
-    }, [reload]),
-  );
-
-  const riskStatus = riskStatusOf(query.data?.user_risk_status);
-  const gate = useInvestGate(navigation, {
-    origin: 'funds',
-    riskStatus,
+  const query = useLoad(['goals', 'funds', goalId], () => signedInFunds(goalId));
+  const reload = useFundListReload(query.refetch);
+  const { gate, openFund, invest } = useFundListActions(
+    navigation,
+    riskStatusOf(query.data?.user_risk_status),
     goalId,
-    storeFundBeforeHighRisk: true,
-  });
-
-  const latest = useRef({ gate, riskStatus });
-  useEffect(() => {
-    latest.current = { gate, riskStatus };
-  });
-  const openFund = useCallback(
-    (fund: FundRecord) => {
-      FundData.setFundId(fund.id);
-      FundData.setGoalId(goalId);
-      navigate(navigation, 'FundDetail', {
-        fund_id: fund.id,
-        riskStatus: latest.current.riskStatus,
-        goal_id: goalId,
-      });
-    },
-    [navigation, goalId],
   );
-  const invest = useCallback((fund: FundRecord) => latest.current.gate.openProfileModal(fund), []);
 
   const goBack = () => navigation.goBack();
   useFocusBackKey(goBack);

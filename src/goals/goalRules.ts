@@ -1,5 +1,6 @@
 import { groupedRupees } from '../components/numbers';
 import { dayOf, partsOf, type Day } from '../shell/calendarDay';
+import { MONTH_NAMES } from '../shell/calendarMonth';
 
 // What the goal screens decide from what is typed and what the back end sent. Pure: no screen.
 
@@ -94,21 +95,6 @@ export const nothingInvested = (invested: unknown) => sipNumber(invested) === 0;
 export const goodPace = (evaluation: unknown) =>
   evaluation === 'On Track' || evaluation === 'Ahead';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 // The calendar day a date text names: its own "YYYY-MM-DD" start, else the phone's reading.
 function dayParts(value: unknown) {
   if (typeof value !== 'string') return null;
@@ -122,7 +108,7 @@ function dayParts(value: unknown) {
 export function longDate(value: unknown): string {
   const parts = dayParts(value);
   if (!parts) return typeof value === 'string' ? value : '';
-  return `${MONTHS[parts.month - 1]} ${parts.date}, ${parts.year}`;
+  return `${MONTH_NAMES[parts.month - 1]} ${parts.date}, ${parts.year}`;
 }
 
 // "05-03-2026"; a text that names no day shows as it came.

@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import ImageView from '../components/ImageView';
 import { useImageCapture } from '../shell/imageCapture';
 import { savedChoice } from './incomeRules';
-import { useIncomeSources, useOccupations, type PickEntry } from './lookups';
+import { useIncomeSources, type PickEntry } from './lookups';
+import OccupationField from './OccupationField';
 import PickListField from './PickListField';
 import { useProfileDraft, WizardStep, type StepProps } from './wizard';
 
@@ -11,7 +12,6 @@ import { useProfileDraft, WizardStep, type StepProps } from './wizard';
 // of a salary slip.
 export default function ProfileFiveScreen({ navigation, route }: StepProps<'ProfileFive'>) {
   const incomeSources = useIncomeSources();
-  const occupations = useOccupations();
   const [source, setSource] = useState<PickEntry | null>(null);
   const [occupation, setOccupation] = useState<PickEntry | null>(null);
   const [picture, setPicture] = useState('');
@@ -56,17 +56,11 @@ export default function ProfileFiveScreen({ navigation, route }: StepProps<'Prof
         onChoose={setSource}
         testID="profile.income.source"
       />
-      <PickListField
-        label="Occupation"
-        placeholder="Select occupation"
-        value={occupation?.value}
-        valueLabel={occupation?.label}
-        heading="Select Occupation"
-        searchPlaceholder="Search Occupation"
+      <OccupationField
+        occupation={occupation}
+        onChoose={setOccupation}
         // Two entries or fewer are shown whatever is typed.
         searchFrom={2}
-        list={occupations}
-        onChoose={setOccupation}
         testID="profile.income.occupation"
       />
       <ImageView

@@ -1,25 +1,14 @@
 import { useState } from 'react';
-import { Linking, Pressable, StyleSheet } from 'react-native';
 
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import Input from '../components/Input';
-import { sw } from '../components/sizes';
-import { fonts, outsidePages } from '../shell/AppConfig';
 import { showAlert } from '../shell/platform/alert';
-import { showErrorSnackbar } from '../shell/refusal';
+import BankAccountFields from './BankAccountFields';
 import BankInfoTip from './BankInfoTip';
-import FieldHint from './FieldHint';
 import { bankingProblem, IBAN_LENGTH, maskIban, savedChoice, tidyName } from './incomeRules';
-import { useBanks, type PickEntry } from './lookups';
-import PickListField from './PickListField';
+import type { PickEntry } from './lookups';
 import { useProfileDraft, WizardStep, type StepProps } from './wizard';
-
-export const PAGE_NOT_OPENED = 'The page could not be opened. Please try again later.';
 
 // "Banking Details": the account that payouts and redemptions are paid into.
 export default function ProfileSixScreen({ navigation, route }: StepProps<'ProfileSix'>) {
-  const banks = useBanks();
   const [bank, setBank] = useState<PickEntry | null>(null);
   const [branch, setBranch] = useState('');
   const [account, setAccount] = useState('');
@@ -41,9 +30,6 @@ export default function ProfileSixScreen({ navigation, route }: StepProps<'Profi
     if (problem) showAlert(problem.title, problem.message);
     return problem === null;
   };
-
-  const openFormat = () =>
-    Linking.openURL(outsidePages.bankAccountFormat).catch(() => showErrorSnackbar(PAGE_NOT_OPENED));
 
   return (
     <WizardStep
@@ -67,71 +53,17 @@ export default function ProfileSixScreen({ navigation, route }: StepProps<'Profi
       }
       isValid={isValid}
     >
-      <PickListField
-        label="Bank Name"
-        placeholder="Select Bank"
-        value={bank?.value}
-        valueLabel={bank?.label}
-        heading="Select Bank Name"
-        searchPlaceholder="Search Bank"
-        // The sheet opens again with the last search.
-        keepSearch
-        list={banks}
-        onChoose={setBank}
-        testID="profile.bank.name"
+      <BankAccountFields
+        bank={bank}
+        onBank={setBank}
+        branch={branch}
+        onBranch={setBranch}
+        account={{ value: account, onChange: setAccount }}
+        iban={iban}
+        onIban={setIban}
+        ibanReturnKeyType="next"
+        testID="profile.bank"
       />
-      <Input
-        label="Branch Name"
-        placeholderText="Enter branch name"
-        value={branch}
-        onChangeText={setBranch}
-        maxLength={40}
-        accessibilityLabel="Branch Name"
-        testID="profile.bank.branch"
-      />
-      <Input
-        label="Account Number"
-        placeholderText="Enter account number"
-        keyboardType="number-pad"
-        value={account}
-        onChangeText={setAccount}
-        maxLength={24}
-        accessibilityLabel="Account Number"
-        testID="profile.bank.account"
-      />
-      <Pressable
-        onPress={openFormat}
-        accessibilityRole="link"
-        accessibilityLabel="Your bank account number looks like this"
-        testID="profile.bank.format"
-      >
-        <AppText style={styles.link}>Your bank account number looks like this</AppText>
-      </Pressable>
-      <Input
-        label="IBAN"
-        placeholderText="PK00-ABCD-0000-0000-0000-0000"
-        value={iban}
-        onChangeText={(text) => setIban(maskIban(text))}
-        autoCapitalize="characters"
-        returnKeyType="next"
-        maxLength={IBAN_LENGTH}
-        accessibilityLabel="IBAN"
-        testID="profile.bank.iban"
-      />
-      <FieldHint>
-        To find your IBAN, check your bank statement, contact your bank or log in to your online
-        bank account.
-      </FieldHint>
     </WizardStep>
   );
 }
-
-const styles = StyleSheet.create({
-  link: {
-    marginTop: sw(2),
-    fontSize: sw(3.5),
-    color: AppColors.primary,
-    textDecorationLine: 'underline',
-    fontFamily: fonts.interRegular,
-  },
-});

@@ -34,24 +34,14 @@
  */
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { Keyboard } from 'react-native';
 
-import AppButton from '../components/AppButton';
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import Header from '../components/Header';
-import { RemoveArt } from '../components/LineArt';
-import Screen from '../components/Screen';
-import { sw } from '../components/sizes';
 import { useBusy } from '../components/useBusy';
-import { fonts } from '../shell/AppConfig';
 import { debugLog } from '../shell/log';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showErrorSnackbar } from '../shell/refusal';
 import { useBackKey } from '../components/useBackKey';
-import ExitProfileSheet from './ExitProfileSheet';
 import {
   changeEdit,
   getProfileData,
@@ -62,6 +52,7 @@ import {
   type StepInput,
   type StepRoute,
 } from './ProfileData';
+import ProfileFrame from './ProfileFrame';
 
 // `isEdit`: the review opened the step to change it. Whatever else the opener passes is
 // not read: every value comes from the stored profile.
@@ -171,83 +162,27 @@ export function WizardStep({
   const enabled = ready && !busy;
 
   return (
-    <Screen navigation={navigation} style={styles.page} testID={`profile.${step.route}`}>
-      <Header
-        title="Creating your profile"
-        icon={RemoveArt}
-        leftLabel="Close"
-        onPress={openExit}
-        width={step.progress}
-      />
-      <View style={styles.headingRow}>
-        <AppText style={styles.heading} accessibilityRole="header">
-          {step.heading}
-        </AppText>
-        {headingAside}
-      </View>
-      <KeyboardAwareScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.fields}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </KeyboardAwareScrollView>
-      <View style={styles.buttons}>
-        {back ? (
-          <AppButton
-            title="Back"
-            testID="profile.step.back"
-            onPress={() => go({ name: back })}
-            btnStyle={[styles.button, styles.back]}
-            textStyle={styles.backText}
-          />
-        ) : null}
-        <AppButton
-          title={isEdit ? 'Update' : 'Next'}
-          testID="profile.step.next"
-          disabled={!enabled}
-          props={{ accessibilityState: { disabled: !enabled } }}
-          onPress={onNext}
-          btnStyle={[styles.button, !ready && styles.off]}
-          textStyle={!ready ? styles.offText : null}
-        />
-      </View>
-      <ExitProfileSheet
-        isVisible={exiting}
-        closeSheet={() => setExiting(false)}
-        finishSetup={() => setExiting(false)}
-        onExit={onExit}
-      />
-    </Screen>
+    <ProfileFrame
+      navigation={navigation}
+      testID={`profile.${step.route}`}
+      progress={step.progress}
+      heading={step.heading}
+      headingAside={headingAside}
+      onClose={openExit}
+      back={back ? { onPress: () => go({ name: back }), testID: 'profile.step.back' } : null}
+      forward={{
+        title: isEdit ? 'Update' : 'Next',
+        testID: 'profile.step.next',
+        ready,
+        disabled: !enabled,
+        props: { accessibilityState: { disabled: !enabled } },
+        onPress: onNext,
+      }}
+      exiting={exiting}
+      onStay={() => setExiting(false)}
+      onExit={onExit}
+    >
+      {children}
+    </ProfileFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: AppColors.white },
-  fill: { flex: 1 },
-  headingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: sw(2),
-    marginTop: sw(5),
-    marginHorizontal: sw(5),
-  },
-  heading: {
-    fontSize: sw(5),
-    fontFamily: fonts.interSemiBold,
-    fontWeight: '700',
-    color: AppColors.labelColor,
-  },
-  fields: { paddingHorizontal: sw(5), paddingVertical: sw(4), gap: sw(3) },
-  buttons: {
-    flexDirection: 'row',
-    gap: sw(4),
-    paddingHorizontal: sw(5),
-    paddingBottom: sw(5),
-  },
-  button: { flex: 1, width: undefined, paddingVertical: sw(3.5) },
-  back: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.buttonColor },
-  backText: { color: AppColors.buttonColor },
-  off: { backgroundColor: AppColors.disabledBtn },
-  offText: { color: AppColors.white },
-});

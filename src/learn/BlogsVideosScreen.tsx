@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -19,7 +18,6 @@ import AppText from '../components/AppText';
 import LoadFrame from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { sh, sw } from '../components/sizes';
-import SpinnerIndicator from '../components/SpinnerIndicator';
 import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
 import { fonts } from '../shell/AppConfig';
@@ -30,13 +28,19 @@ import { insightFilter, insights } from './feedApi';
 import {
   capitalised,
   feedEntries,
-  httpsAddress,
   kindAndTopicPills,
   readingText,
   sameId,
   type FeedEntry,
   type Pill,
 } from './feedRules';
+import {
+  FeedPicture,
+  LearnHeading,
+  PillRow,
+  useReturnReset,
+  type PillButtonProps,
+} from './feedParts';
 import type { InsightParamList } from './InsightNavigator';
 
 type Props = ScreenProps<InsightParamList, 'Blogs'>;
@@ -62,18 +66,11 @@ export default function BlogScreen({ navigation }: Props) {
     { enabled: selection !== NONE },
   );
 
-  const seen = useRef(false);
-  const { refetch } = feed;
-  useFocusEffect(
-    useCallback(() => {
-      // Each return to the screen shows the whole feed afresh.
-      if (seen.current) {
-        setSelection(NONE);
-        refetch();
-      }
-      seen.current = true;
-    }, [refetch]),
-  );
+  // Each return to the screen shows the whole feed afresh.
+  useReturnReset(() => {
+    setSelection(NONE);
+    void feed.refetch();
+  });
 
   const home = () => navigate(navigation, 'Dashboard');
   const closeVideo = useCallback(() => setVideo(null), []);
@@ -109,20 +106,8 @@ export default function BlogScreen({ navigation }: Props) {
 
   const header = (
     <View>
-      <AppLangText style={styles.heading} accessibilityRole="header">
-        Learn
-      </AppLangText>
-      <View style={styles.pills}>
-        {pills.map((pill) => (
-          <TabButton
-            key={String(pill.id)}
-            text={pill.name}
-            active={sameId(pill.id, selection)}
-            onPress={() => tap(pill.id)}
-            testID={`blogs.pill.${pill.id}`}
-          />
-        ))}
-      </View>
+      <LearnHeading />
+      <PillRow pills={pills} selection={selection} onTap={tap} Button={TabButton} testID="blogs" />
       <AppLangText style={styles.subheading}>Blogs & Videos</AppLangText>
     </View>
   );
@@ -167,9 +152,7 @@ export default function BlogScreen({ navigation }: Props) {
   );
 }
 
-type TabButtonProps = { text: string; onPress: () => void; active: boolean; testID: string };
-
-function TabButton({ text, onPress, active, testID }: TabButtonProps) {
+function TabButton({ text, onPress, active, testID }: PillButtonProps) {
   return (
     <TouchableOpacity
       style={[styles.pill, active && styles.pillActive]}
@@ -197,7 +180,6 @@ const ArticleRow = memo(function ArticleRow({
   onOpen,
 }: RowProps & { loading: boolean }) {
   const { item } = entry;
-  const picture = httpsAddress(item.logo);
   const reading = readingText(item);
   return (
     <Pressable
@@ -207,13 +189,12 @@ const ArticleRow = memo(function ArticleRow({
       accessibilityLabel={item.title}
       testID={`blogs.article.${entry.key}`}
     >
-      <View style={styles.articlePicture}>
-        {loading ? (
-          <SpinnerIndicator spinner />
-        ) : picture ? (
-          <Image source={{ uri: picture }} style={styles.fill} resizeMode="cover" />
-        ) : null}
-      </View>
+      <FeedPicture
+        logo={item.logo}
+        loading={loading}
+        resizeMode="cover"
+        style={styles.articlePicture}
+      />
       <View style={styles.articleTexts}>
         <AppText style={styles.title} numberOfLines={1}>
           {item.title}
@@ -238,14 +219,9 @@ const ArticleRow = memo(function ArticleRow({
 
 const VideoBlock = memo(function VideoBlock({ entry, onOpen }: RowProps) {
   const { item } = entry;
-  const picture = httpsAddress(item.logo);
   return (
     <View style={styles.video} testID={`blogs.video.${entry.key}`}>
-      <View style={styles.videoPicture}>
-        {picture ? (
-          <Image source={{ uri: picture }} style={styles.fill} resizeMode="cover" />
-        ) : null}
-      </View>
+      <FeedPicture logo={item.logo} resizeMode="cover" style={styles.videoPicture} />
       <View style={styles.videoRow}>
         <AppText style={[styles.title, styles.videoTitle]} numberOfLines={1}>
           {item.title}
@@ -265,13 +241,6 @@ const VideoBlock = memo(function VideoBlock({ entry, onOpen }: RowProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.paleAqua },
-  heading: {
-    fontFamily: fonts.interSemiBold,
-    fontSize: sw(6),
-    color: AppColors.labelColor,
-    paddingHorizontal: sw(5),
-    marginTop: 12,
-  },
   subheading: {
     fontFamily: fonts.interSemiBold,
     fontSize: sw(4.5),
@@ -279,7 +248,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: sw(5),
     marginVertical: 12,
   },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: sw(4), marginTop: 12 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -312,7 +280,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: AppColors.borderColor,
   },
-  fill: { width: '100%', height: '100%' },
   articleTexts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   title: { fontSize: 14, fontFamily: fonts.interSemiBold, color: AppColors.labelColor },
   byline: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },

@@ -1,8 +1,7 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import {
-  Image,
   Linking,
   Pressable,
   RefreshControl,
@@ -15,18 +14,24 @@ import {
 
 import AppBackBtn from '../components/AppBackBtn';
 import AppColors from '../components/AppColors';
-import AppLangText, { setLang } from '../components/AppLangText';
+import { setLang } from '../components/AppLangText';
 import AppText from '../components/AppText';
 import Screen from '../components/Screen';
 import { sh, sw } from '../components/sizes';
-import SpinnerIndicator from '../components/SpinnerIndicator';
 import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
 import { fonts } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import { navigate } from '../shell/navigation/nav';
 import { insightFilter, insights, type FeedAnswer, type InsightItem } from './feedApi';
-import { feedGroups, httpsAddress, pageAddress, sameId, topicPills, type Pill } from './feedRules';
+import { feedGroups, pageAddress, sameId, topicPills, type Pill } from './feedRules';
+import {
+  FeedPicture,
+  LearnHeading,
+  PillRow,
+  useReturnReset,
+  type PillButtonProps,
+} from './feedParts';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -65,19 +70,12 @@ export default function InsightScreen({ navigation }: Props) {
   };
   const { pulling, pull } = usePull(reload);
 
-  const seen = useRef(false);
-  const { refetch } = feed;
-  useFocusEffect(
-    useCallback(() => {
-      // Each return to the screen starts from the whole feed.
-      if (seen.current) {
-        setSelection('');
-        setSearch('');
-        refetch();
-      }
-      seen.current = true;
-    }, [refetch]),
-  );
+  // Each return to the screen starts from the whole feed.
+  useReturnReset(() => {
+    setSelection('');
+    setSearch('');
+    void feed.refetch();
+  });
 
   const tap = (id: Pill['id']) => setSelection(sameId(id, selection) ? '' : id);
 
@@ -95,9 +93,7 @@ export default function InsightScreen({ navigation }: Props) {
         }
         keyboardShouldPersistTaps="handled"
       >
-        <AppLangText style={styles.heading} accessibilityRole="header">
-          Learn
-        </AppLangText>
+        <LearnHeading />
         <View style={styles.search}>
           <MaterialCommunityIcons
             name="magnify"
@@ -117,17 +113,13 @@ export default function InsightScreen({ navigation }: Props) {
             testID="insights.search"
           />
         </View>
-        <View style={styles.pills}>
-          {pills.map((pill) => (
-            <TabButton
-              key={String(pill.id)}
-              text={pill.name}
-              active={sameId(pill.id, selection)}
-              onPress={() => tap(pill.id)}
-              testID={`insights.pill.${pill.id}`}
-            />
-          ))}
-        </View>
+        <PillRow
+          pills={pills}
+          selection={selection}
+          onTap={tap}
+          Button={TabButton}
+          testID="insights"
+        />
         {finance.length ? (
           <AppText style={styles.groupHeading} testID="insights.finance.heading">
             {finance[0].heading}
@@ -161,9 +153,7 @@ export default function InsightScreen({ navigation }: Props) {
   );
 }
 
-type TabButtonProps = { text: string; onPress: () => void; active: boolean; testID: string };
-
-function TabButton({ text, onPress, active, testID }: TabButtonProps) {
+function TabButton({ text, onPress, active, testID }: PillButtonProps) {
   return (
     <TouchableOpacity
       style={[styles.pill, active && styles.pillActive]}
@@ -182,16 +172,14 @@ function TabButton({ text, onPress, active, testID }: TabButtonProps) {
 type ItemProps = { item: InsightItem; loading: boolean; testID: string };
 
 const FinanceCard = memo(function FinanceCard({ item, loading, testID }: ItemProps) {
-  const picture = httpsAddress(item.logo);
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.cardPicture}>
-        {loading ? (
-          <SpinnerIndicator spinner />
-        ) : picture ? (
-          <Image source={{ uri: picture }} style={styles.fill} resizeMode="contain" />
-        ) : null}
-      </View>
+      <FeedPicture
+        logo={item.logo}
+        loading={loading}
+        resizeMode="contain"
+        style={styles.cardPicture}
+      />
       <Pressable
         onPress={() => openPage(item.url)}
         accessibilityRole="link"
@@ -208,7 +196,6 @@ const FinanceCard = memo(function FinanceCard({ item, loading, testID }: ItemPro
 });
 
 const ItemRow = memo(function ItemRow({ item, loading, testID }: ItemProps) {
-  const picture = httpsAddress(item.logo);
   return (
     <Pressable
       onPress={() => openPage(item.url)}
@@ -217,13 +204,12 @@ const ItemRow = memo(function ItemRow({ item, loading, testID }: ItemProps) {
       testID={testID}
       style={styles.row}
     >
-      <View style={styles.rowPicture}>
-        {loading ? (
-          <SpinnerIndicator spinner />
-        ) : picture ? (
-          <Image source={{ uri: picture }} style={styles.fill} resizeMode="contain" />
-        ) : null}
-      </View>
+      <FeedPicture
+        logo={item.logo}
+        loading={loading}
+        resizeMode="contain"
+        style={styles.rowPicture}
+      />
       <View style={styles.rowTexts}>
         <AppText style={styles.title} numberOfLines={1}>
           {item.title}
@@ -250,13 +236,6 @@ export function plainText(html: string | undefined): string {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.paleAqua },
-  heading: {
-    fontFamily: fonts.interSemiBold,
-    fontSize: sw(6),
-    color: AppColors.labelColor,
-    paddingHorizontal: sw(5),
-    marginTop: 12,
-  },
   search: {
     height: 45,
     marginHorizontal: sw(5),
@@ -266,7 +245,6 @@ const styles = StyleSheet.create({
   },
   searchIcon: { position: 'absolute', left: 12 },
   searchInput: { height: 45, paddingLeft: 50, fontSize: 14, color: AppColors.blackText },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: sw(4), marginTop: 12 },
   pill: {
     minWidth: 90,
     flexDirection: 'row',
@@ -294,7 +272,6 @@ const styles = StyleSheet.create({
   card: { width: sw(94), alignSelf: 'center', marginBottom: 16, backgroundColor: AppColors.white },
   cardPicture: { width: '100%', height: sh(40) },
   cardTexts: { padding: 12 },
-  fill: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', paddingHorizontal: sw(5), paddingVertical: 8 },
   rowPicture: { width: sw(20), height: sh(12) },
   rowTexts: { flex: 1, marginLeft: 12 },

@@ -14,8 +14,9 @@ import {
   videoLoaded,
 } from '../shell/platform/video.double';
 import { reportError, shownVideo } from '../shell/platform/youtube.double';
-import { goBack, goTo, mountScreen, renderApp, routeShape } from '../shell/testing';
+import { goBack, goTo, mountScreen, routeShape } from '../shell/testing';
 import { answer, holdAnswers, recordBodies, signIn } from '../shell/testing/backend';
+import { openInHomeStack } from '../shell/testing/homeStack';
 import { renderNavigator } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import InsightScreen from './InsightsFeedScreen';
@@ -250,15 +251,7 @@ describe('the article page', () => {
   });
 
   it('opened from the home stack, goes back to its opener', async () => {
-    await signIn();
-    renderApp({ route: 'Auth' });
-    goTo({
-      name: 'Auth',
-      params: {
-        screen: 'Dashboard',
-        params: { screen: 'BlogDetailScreen', params: { blogData: article } },
-      },
-    });
+    await openInHomeStack('BlogDetailScreen', { blogData: article });
     await screen.findByTestId('blogDetail');
     fireEvent.press(screen.getByTestId('header.back'));
     await waitFor(() => expect(routeShape()).toBe('Auth([Dashboard(Dashboard)])'));

@@ -1,15 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import FilterItem from '../components/FilterItem';
+import { DatedList, HistoryFilters } from '../components/DatedHistory';
 import Header from '../components/Header';
 import LoadFrame, { type LoadState } from '../components/LoadFrame';
 import Screen from '../components/Screen';
-import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
-import ThreeTab from '../components/ThreeTab';
 import { usePull } from '../components/usePull';
 import { useLoad } from '../shell/data/useLoad';
 import type { RootParamList } from '../shell/navigation/AppNavigator';
@@ -21,8 +18,8 @@ import TransactionItem from './TransactionItem';
 import {
   buildHistoryLists,
   chosenList,
+  HISTORY_TABS,
   STATUS_CHIPS,
-  type DateSection,
   type HistoryEntry,
   type HistoryLists,
   type HistoryTab,
@@ -70,34 +67,15 @@ export default function TransactionActivityScreen({ navigation }: Props) {
   return (
     <Screen navigation={navigation} style={styles.page} testID="history.screen">
       <Header title="Transactions Activity" onPress={goBack} />
-      <View style={styles.tabs}>
-        <ThreeTab
-          firstButtonLabel="All"
-          secondButtonLabel="Investment"
-          thirdButtonLabel="Redemption"
-          fourthButtonLabel="Conversion"
-          selectedOne={tab === 'All'}
-          selectedTwo={tab === 'Investment'}
-          selectedThree={tab === 'Redemption'}
-          selectedfourth={tab === 'Conversion'}
-          firstPress={() => setTab('All')}
-          secondPress={() => setTab('Investment')}
-          thirdPress={() => setTab('Redemption')}
-          fourthPress={() => setTab('Conversion')}
-          testID="history.tabs"
-        />
-      </View>
-      <View style={styles.chips}>
-        {STATUS_CHIPS.map((name) => (
-          <FilterItem
-            key={name}
-            title={name}
-            selected={chip === name}
-            onPress={() => setChip((was) => (was === name ? null : name))}
-            testID={`history.chip.${name}`}
-          />
-        ))}
-      </View>
+      <HistoryFilters
+        tabs={HISTORY_TABS}
+        tab={tab}
+        onTab={setTab}
+        chips={STATUS_CHIPS}
+        chip={chip}
+        onChip={setChip}
+        prefix="history"
+      />
       {query.isFetching && !pulling && query.status !== 'pending' ? <Spinner /> : null}
       <LoadFrame
         query={frame}
@@ -107,18 +85,14 @@ export default function TransactionActivityScreen({ navigation }: Props) {
         {() =>
           // An empty history, or a tab and chip that match nothing, leave the area blank.
           anything ? (
-            <SectionList<HistoryEntry, DateSection>
+            <DatedList
               sections={sections}
-              keyExtractor={(entry) => entry.key}
-              renderSectionHeader={({ section }) => (
-                <AppText style={styles.date} testID={`history.date.${section.date}`}>
-                  {section.date}
-                </AppText>
-              )}
-              renderItem={({ item }) => <TransactionItem entry={item} onOpen={onOpen} />}
-              showsVerticalScrollIndicator={false}
-              refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
+              renderRow={(entry) => <TransactionItem entry={entry} onOpen={onOpen} />}
+              pulling={pulling}
+              onPull={pull}
+              prefix="history"
               testID="history.list.items"
+              showsVerticalScrollIndicator={false}
             />
           ) : null
         }
@@ -130,13 +104,4 @@ export default function TransactionActivityScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.white },
-  tabs: { marginTop: sw(4) },
-  chips: { flexDirection: 'row', paddingHorizontal: sw(5), marginVertical: sw(3) },
-  date: {
-    fontSize: 12,
-    color: AppColors.placeHolderColor,
-    backgroundColor: AppColors.avatarBackground,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-  },
 });

@@ -5,6 +5,7 @@ import AppStorage from '../shell/AppStorage';
 import { pressAlertButton, shownAlerts } from '../shell/platform/alert.double';
 import { goTo, renderApp, routeShape } from '../shell/testing';
 import { answer, recordBodies, signIn } from '../shell/testing/backend';
+import { openInHomeStack } from '../shell/testing/homeStack';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { finished, red, toasts } from '../shell/testing/screen';
@@ -158,18 +159,7 @@ describe('the investment detail page', () => {
   });
 
   it('opens in the home tab’s own stack as well', async () => {
-    await signIn();
-    renderApp({ route: 'Auth' });
-    goTo({
-      name: 'Auth',
-      params: {
-        screen: 'Dashboard',
-        params: {
-          screen: 'InvestmentDetailScreen',
-          params: { redemption_id: 501, route: 'Dashboard' },
-        },
-      },
-    });
+    await openInHomeStack('InvestmentDetailScreen', { redemption_id: 501, route: 'Dashboard' });
     await finished();
     expect(screen.getByTestId('transaction.fund.state')).toHaveTextContent('Approved');
     fireEvent.press(screen.getByTestId('transaction.back'));
