@@ -1,7 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Linking, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import {
+  BackHandler,
+  Image,
+  Linking,
+  Pressable,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
@@ -9,7 +18,9 @@ import AppText from '../components/AppText';
 import Screen from '../components/Screen';
 import Sheet from '../components/Sheet';
 import Spinner from '../components/Spinner';
+import { usePull } from '../components/usePull';
 import { sw } from '../components/sizes';
+import { useLoad } from '../shell/data/useLoad';
 import { useSubmit } from '../shell/data/useSubmit';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
@@ -17,15 +28,25 @@ import { analytics } from '../shell/platform/analytics';
 import { device } from '../shell/platform/device';
 import { supportChat } from '../shell/platform/supportChat';
 import AppStorage from '../shell/AppStorage';
+import AuthHelper from '../shell/AuthHelper';
 import { showErrorSnackbar } from '../shell/refusal';
 import { endSession } from '../shell/session';
 import { storedUser } from '../shell/user';
+import { getProfile, loadProfilePicture, PROFILE_PICTURE_KEY } from '../investor/profileViewApi';
 import { accountSections, type AccountItem } from './accountItems';
 import type { AccountParamList } from './AccountNavigator';
 import { logout, updateSignature } from './api';
 import { getBiometricInformation, storeBiometric, storedBiometricOff } from './biometricLogin';
 
 type Props = ScreenProps<AccountParamList, 'Settings'>;
+
+// The name the back end holds for the profile; null while it holds none.
+async function loadProfileName(): Promise<string | null> {
+  const user = await storedUser();
+  if (!user) return null;
+  const { data } = await getProfile(user.id);
+  return typeof data?.full_name === 'string' && data.full_name ? data.full_name : null;
+}
 
 export default function AccountScreen({ navigation }: Props) {
   const [name, setName] = useState('');
@@ -40,8 +61,23 @@ export default function AccountScreen({ navigation }: Props) {
     storedBiometricOff().then((off) => off && setBiometricOn(false));
   }, []);
 
+  // The name and the picture load together; they load again on a pull, and on focus after a
+  // new picture was stored in the profile view.
+  const profileName = useLoad(['account', 'profile'], loadProfileName);
+  const picture = useLoad(PROFILE_PICTURE_KEY, loadProfilePicture);
+  const { refetch: reloadName } = profileName;
+  const { refetch: reloadPicture } = picture;
+  const reload = () => Promise.all([reloadName(), reloadPicture()]);
+  const { pulling, pull } = usePull(reload);
+  const shownName = profileName.data ?? name;
+
   useFocusEffect(
     useCallback(() => {
+      if (AuthHelper.getUpdateAccount()) {
+        AuthHelper.setUpdateAccount(false);
+        void reloadName();
+        void reloadPicture();
+      }
       storedUser().then((user) => {
         setName(user?.full_name ?? '');
         if (user && user.biometric_signature == null) {
@@ -55,7 +91,7 @@ export default function AccountScreen({ navigation }: Props) {
         return true;
       });
       return () => subscription.remove();
-    }, [navigation]),
+    }, [navigation, reloadName, reloadPicture]),
   );
 
   // The user leaves even when the back end cannot be told: the token is dropped here.
@@ -139,11 +175,22 @@ export default function AccountScreen({ navigation }: Props) {
         style={styles.header}
         onPress={() => navigate(navigation, 'Profile', { screen: 'ViewProfile' })}
       >
-        <View style={styles.avatar}>
-          <AppText style={styles.initial}>{name.charAt(0).toUpperCase()}</AppText>
-        </View>
+        {picture.data ? (
+          <Image
+            source={{ uri: picture.data }}
+            style={[styles.avatar, styles.picture]}
+            accessibilityIgnoresInvertColors
+            testID="account.picture"
+          />
+        ) : (
+          <View style={styles.avatar}>
+            <AppText style={styles.initial}>{shownName.charAt(0).toUpperCase()}</AppText>
+          </View>
+        )}
         <View style={styles.headerText}>
-          <AppText style={styles.name}>{name}</AppText>
+          <AppText style={styles.name} testID="account.name">
+            {shownName}
+          </AppText>
           <AppText style={styles.viewProfile}>View profile</AppText>
         </View>
         <MaterialCommunityIcons name="chevron-right" size={24} color={AppColors.primary} />
@@ -153,6 +200,7 @@ export default function AccountScreen({ navigation }: Props) {
         keyExtractor={(row) => row.key}
         stickySectionHeadersEnabled={false}
         initialNumToRender={20}
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
         renderSectionHeader={({ section }) => (
           <AppText style={styles.sectionTitle} accessibilityRole="header">
             {section.title}
@@ -228,6 +276,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  picture: { borderWidth: 1, borderColor: AppColors.buttonColor },
   initial: { fontSize: 20, fontWeight: '700', color: AppColors.primary },
   headerText: { flex: 1 },
   name: { fontSize: 16, fontWeight: '700', color: AppColors.labelColor },

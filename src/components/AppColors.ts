@@ -81,6 +81,9 @@ const AppColors = {
   faqAnswerOpen: '#F0F0F0',
   faqAnswerClosed: 'rgba(245, 252, 255, 1)',
   searchField: 'rgba(255, 255, 255, 0.7)',
+  searchBox: '#F2F2F2',
+  searchBorder: '#BDBDBD',
+  searchHint: '#7E8389',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -11,7 +11,6 @@ import Sheet from '../components/Sheet';
 import Spinner from '../components/Spinner';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
-import { getImageUrl } from '../shell/AppConfig';
 import AuthHelper from '../shell/AuthHelper';
 import { queryClient } from '../shell/data/queryClient';
 import { useLoad } from '../shell/data/useLoad';
@@ -26,7 +25,8 @@ import { ProfileItem, SheetAction } from './ProfileItem';
 import { bankRows, personalRows, type ProfileRow } from './profileRows';
 import {
   getProfile,
-  getProfileImage,
+  loadProfilePicture,
+  PROFILE_PICTURE_KEY,
   storeProfileImage,
   type ProfileRecord,
 } from './profileViewApi';
@@ -49,19 +49,9 @@ async function getData(): Promise<Loaded> {
   return { record: data, pending: !data.cust_bank_detail };
 }
 
-const PICTURE_KEY = ['get-profile-image'];
-
-// An answer without a path keeps the picture shown before (a failed one does too).
-async function getProfilePicture(): Promise<string | null> {
-  const user = await storedUser();
-  if (!user) return null;
-  const { path } = await getProfileImage(user.id);
-  return getImageUrl(path) ?? queryClient.getQueryData<string | null>(PICTURE_KEY) ?? null;
-}
-
 export default function ViewProfile({ navigation }: Props) {
   const profile = useLoad(PROFILE_KEY, getData, { reloadOnFocus: true });
-  const picture = useLoad(PICTURE_KEY, getProfilePicture);
+  const picture = useLoad(PROFILE_PICTURE_KEY, loadProfilePicture);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [picked, setPicked] = useState<string | null>(null);
   const pictureUri = picture.data ?? null;

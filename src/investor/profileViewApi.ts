@@ -1,4 +1,7 @@
+import { getImageUrl } from '../shell/AppConfig';
+import { queryClient } from '../shell/data/queryClient';
 import { envelope, postFor, z } from '../shell/data/request';
+import { storedUser } from '../shell/user';
 
 // The investor profile as the back end holds it (singular `cust_*_detail` groups, unlike
 // the submission), the profile picture, and the portfolio split of the older profile page.
@@ -61,6 +64,17 @@ export const getProfileImage = (user_id: number) =>
         .optional(),
     }),
   );
+
+// The profile picture's address, shared by the account tab's header and the profile view. An
+// answer without a path keeps the picture shown before (a failed load does too).
+export const PROFILE_PICTURE_KEY = ['get-profile-image'];
+
+export async function loadProfilePicture(): Promise<string | null> {
+  const user = await storedUser();
+  if (!user) return null;
+  const { path } = await getProfileImage(user.id);
+  return getImageUrl(path) ?? queryClient.getQueryData<string | null>(PROFILE_PICTURE_KEY) ?? null;
+}
 
 // Any success counts; the answer is not read.
 export const storeProfileImage = (user_id: number, image: string) =>
