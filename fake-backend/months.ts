@@ -21,6 +21,10 @@ export const monthOf = (day: Date) => day.getFullYear() * 12 + day.getMonth();
 // "January, 2027", as the payout order labels its months.
 export const monthLabel = (month: number) => `${MONTHS[month % 12]}, ${Math.floor(month / 12)}`;
 
+// "10 Jan, 2027": day `day` of the month index, as a circle states its due dates.
+export const dueDayLabel = (month: number, day: number) =>
+  `${String(day).padStart(2, '0')} ${MONTHS[month % 12].slice(0, 3)}, ${Math.floor(month / 12)}`;
+
 // "01 Jan 2027", as the ledger and the history show a day.
 export function dayLabel(day: Date): string {
   const date = String(day.getDate()).padStart(2, '0');

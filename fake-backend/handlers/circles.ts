@@ -12,6 +12,7 @@ import {
 import { refreshDues } from '../circleDues';
 import { db, slice } from '../db';
 import { json, post, refuse } from '../http';
+import { dueDayLabel, monthOf } from '../months';
 import type { FakeUser } from '../seed';
 
 // Money circles as the back end keeps them: the circles with their members and payments, and
@@ -99,13 +100,9 @@ export function circleFor(
   return { circle };
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 // "10 Jan, 2027": the due day in the month `offset` months after `from`.
-function dueDateText(from: Date, day: number, offset: number): string {
-  const months = from.getFullYear() * 12 + from.getMonth() + offset;
-  return `${String(day).padStart(2, '0')} ${MONTHS[months % 12]}, ${Math.floor(months / 12)}`;
-}
+const dueDateText = (from: Date, day: number, offset: number) =>
+  dueDayLabel(monthOf(from) + offset, day);
 
 // The circle as the back end describes it to `viewerId`.
 export function circleRecord(circle: StoredCircle, viewerId: number) {

@@ -33,8 +33,9 @@ export type FaqParams = { route_key?: string } | undefined;
 
 type Props = ScreenProps<RootParamList, 'Faq'>;
 
-// A search's matches, kept for the load they were searched over: a newer load replaces them.
-type Found = { over: number; list: FaqRecord[] };
+// A search's matches, shown until the user pulls for the whole list again or comes back to the
+// page; a load that was already under way when the search was sent does not replace them.
+type Found = { list: FaqRecord[] };
 
 const loadFaq = async () => (await faq()).data ?? [];
 
@@ -46,7 +47,10 @@ export default function FaqScreen({ navigation, route }: Props) {
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState<number | null>(null);
   const [found, setFound] = useState<Found | null>(null);
-  const { pulling, pull } = usePull(() => query.refetch());
+  const { pulling, pull } = usePull(() => {
+    setFound(null);
+    return query.refetch();
+  });
 
   // Every visit starts afresh; the load itself is sent again by useLoad.
   useFocusEffect(
@@ -60,10 +64,9 @@ export default function FaqScreen({ navigation, route }: Props) {
   const onSearch = useSubmit(async () => {
     setOpen(null);
     if (!(await storedUser())) return;
-    const over = query.dataUpdatedAt;
     // The words go exactly as typed: the back end decides what they match.
     const answer = await searchFaq(search);
-    setFound({ over, list: answer.data ?? [] });
+    setFound({ list: answer.data ?? [] });
   });
 
   const arrow = () => {
@@ -83,7 +86,7 @@ export default function FaqScreen({ navigation, route }: Props) {
     setOpen((shown) => (shown === index ? null : index));
   }, []);
 
-  const list = found && found.over === query.dataUpdatedAt ? found.list : (query.data ?? []);
+  const list = found ? found.list : (query.data ?? []);
   const loading = query.isFetching || onSearch.busy;
 
   return (

@@ -53,6 +53,29 @@ afterEach(async () => {
 });
 
 describe('the FAQ list', () => {
+  it('a search sent while the first load is out keeps its matches when that load lands', async () => {
+    // Held by hand: the full list is asked for without a body.
+    const loads: (() => void)[] = [];
+    server.use(
+      http.post('*/api/v6/faq', async () => {
+        await new Promise<void>((release) => loads.push(release));
+        return undefined;
+      }),
+    );
+    await signIn();
+    renderApp({ route: 'Auth' });
+    goTo({ name: 'Faq' });
+    await waitFor(() => expect(loads).toHaveLength(1));
+    search('redeem');
+    await waitFor(() => expect(shownTitles()).toEqual([REDEEM]));
+    loads[0]!();
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false),
+    );
+    await quiet();
+    expect(shownTitles()).toEqual([REDEEM]);
+  });
+
   it('opens one answer at a time: another band closes it, its own band too', async () => {
     await openFaq();
     expect(shownTitles()).toEqual(ALL);

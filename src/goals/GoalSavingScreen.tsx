@@ -3,13 +3,13 @@ import { useState } from 'react';
 import AppTextInput from '../components/AppTextInput';
 import Spinner from '../components/Spinner';
 import { useSubmit } from '../shell/data/useSubmit';
-import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
 import { getSip } from './api';
 import { fieldStyle } from './fieldStyle';
 import type { GoalBasedParamList } from './GoalBasedNavigator';
-import { GoalPage, Heading, Line, MainButton, StepButtons } from './GoalLayout';
+import { WizardStep } from './WizardStep';
+import { Heading, Line } from './GoalLayout';
 import {
   HICCUP,
   SAVINGS_HINT,
@@ -55,18 +55,7 @@ export default function GoalSavingScreen({ navigation, route }: Props) {
   };
 
   return (
-    <GoalPage
-      navigation={navigation}
-      onClose={() => navigate(navigation, 'PickGoalScreen')}
-      testID="goals.savings"
-      footer={
-        <StepButtons
-          onBack={() => navigation.goBack()}
-          next={<MainButton title="Next" onPress={() => void next()} testID="goals.savings.next" />}
-          testID="goals.savings"
-        />
-      }
-    >
+    <WizardStep navigation={navigation} onNext={() => void next()} testID="goals.savings">
       <Heading>Already have any savings?</Heading>
       <Line>
         Have you started saving for your goal yet? Don&apos;t worry if you haven&apos;t. We&apos;ll
@@ -82,6 +71,6 @@ export default function GoalSavingScreen({ navigation, route }: Props) {
         testID="goals.savings.field"
       />
       {busy ? <Spinner /> : null}
-    </GoalPage>
+    </WizardStep>
   );
 }
