@@ -1,30 +1,4 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-// No screen opens the calculators: the scenario opens their root route through the
-// navigation that the shown screen was given, as a tap on a link to it would.
-async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      type Fiber = { memoizedProps?: { navigation?: unknown }; return: Fiber | null };
-      type Navigation = { navigate: (name: string, params?: unknown) => void };
-      const node = document.querySelector('[data-testid="home.screen"]');
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(route as string, routeParams);
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('no navigation found on the home screen');
-    },
-    [name, params] as const,
-  );
-}
 
 test('the calculators: income tax, then future value, then the stepwise calculator', async ({
   app,
@@ -32,7 +6,7 @@ test('the calculators: income tax, then future value, then the stepwise calculat
   const { page } = app;
   await app.signIn();
 
-  await openRoute(page, 'TaxNav');
+  await app.openRoute('TaxNav');
   await expect(page.getByTestId('incomeTax.screen')).toBeVisible();
   await page.getByTestId('incomeTax.status').click();
   await page.getByTestId('incomeTax.status.1').click();
@@ -58,7 +32,7 @@ test('the calculators: income tax, then future value, then the stepwise calculat
   await expect(page.getByTestId('incomeTax.income')).toHaveValue('');
   await expect(page.getByTestId('incomeTax.sentence')).toContainText('15,000.00');
 
-  await openRoute(page, 'TaxNav', { screen: 'Calculator' });
+  await app.openRoute('TaxNav', { screen: 'Calculator' });
   await page.getByTestId('calculatorMenu.incomeTax').click();
   await page.getByTestId('taxFirstStep.1').click();
   for (const digit of '100001') await page.getByTestId(`taxSecondStep.key.${digit}`).click();

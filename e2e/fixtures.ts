@@ -48,6 +48,30 @@ export class App {
     return this.page.getByTestId(BUILT_SCREENS[name] ?? `placeholder.${name}`);
   }
 
+  // Opens a route no screen links to, as a tap on a link to it would: through the navigation
+  // the home screen was given (found on its element by React's own fibre key).
+  async openRoute(name: string, params?: Record<string, unknown>) {
+    await this.page.evaluate(
+      ([route, routeParams]) => {
+        type Fiber = { memoizedProps?: { navigation?: unknown }; return: Fiber | null };
+        type Navigation = { navigate: (name: string, params?: unknown) => void };
+        const node = document.querySelector('[data-testid="home.screen"]');
+        const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+        let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+        while (fiber) {
+          const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
+          if (navigation && typeof navigation.navigate === 'function') {
+            navigation.navigate(route as string, routeParams);
+            return;
+          }
+          fiber = fiber.return;
+        }
+        throw new Error('no navigation found on the home screen');
+      },
+      [name, params] as const,
+    );
+  }
+
   async failNext(path: string, fault: { status?: number; noAnswer?: boolean }) {
     await this.page.request.post('/__fake/fault', { data: { path, ...fault } });
   }

@@ -21,3 +21,25 @@ test('"Learn" → "Tutorials" lists the stories; a story opens full screen and c
   await page.getByTestId('header.back').click();
   await expect(page.getByTestId('learnTab')).toBeVisible();
 });
+
+// No screen leads to the Learn & Earn feed: it is opened by its route name.
+test('feed → topic → article → back keeps the kind, the topic and the list', async ({ app }) => {
+  const { page } = app;
+  await app.signIn();
+  await app.openRoute('Insight', { screen: 'Learn' });
+  await expect(page.getByTestId('learnEarn.article.insights.0')).toBeVisible();
+  await page.getByTestId('learnEarn.kind.third').click();
+  await page.getByTestId('learnEarn.topic.1').click();
+  await expect(page.getByTestId('learnEarn.video.insights.3')).toHaveCount(0);
+  await expect(page.getByTestId('learnEarn.article.insights.1')).toHaveCount(0);
+
+  await page.getByTestId('learnEarn.article.insights.0').click();
+  await expect(page.getByTestId('blogDetail.title')).toHaveText('What a fund fact sheet tells you');
+  await page.getByTestId('header.back').click();
+
+  await expect(page.getByTestId('learnEarn')).toBeVisible();
+  // Still blogs of that topic: the other topic's article and the videos stay out.
+  await expect(page.getByTestId('learnEarn.article.insights.0')).toBeVisible();
+  await expect(page.getByTestId('learnEarn.article.insights.1')).toHaveCount(0);
+  await expect(page.getByTestId('learnEarn.video.insights.3')).toHaveCount(0);
+});

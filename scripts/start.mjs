@@ -9,6 +9,7 @@ const port = process.env.PORT ?? '8080';
 console.log(`\nKivo with the stand-in back end: http://localhost:${port}`);
 console.log('Seeded accounts (mobile number / PIN); every one-time code "123456" is accepted:');
 for (const [who, phone, pin] of seededAccounts) console.log(`  ${phone} / ${pin}  (${who})`);
+console.log('  Money Circle accounts: see "Seeded accounts" in README.md');
 
 const server = spawn('node', ['.fake-dist/server.js'], {
   cwd: root,

@@ -15,6 +15,7 @@ import {
 } from '../investor/incomeRules';
 import type { PickEntry } from '../investor/lookups';
 import { fonts } from '../shell/AppConfig';
+import { isNoAnswer } from '../shell/apiErrors';
 import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
@@ -42,6 +43,10 @@ export default function BankingDetailScreen({ navigation }: Props) {
     {
       // Nothing of the request or the error beyond what the back end says to the user.
       showText: (text) => showAlert('Alert', text),
+      // No answer has had the client's snackbar; the form's own alert follows it.
+      onFailure: (error) => {
+        if (isNoAnswer(error)) showAlert('Alert', 'Something went wrong!');
+      },
     },
   );
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { armFault } from '../../fake-backend/db';
 import { circlesState } from '../../fake-backend/handlers/circles';
 import AppStorage from '../shell/AppStorage';
 import { pressAlertButton, shownAlerts } from '../shell/platform/alert.double';
@@ -9,7 +10,7 @@ import { goTo, renderApp, routeShape, shownParams } from '../shell/testing';
 import { answer, recordBodies, signIn } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
-import { typeInto } from '../shell/testing/screen';
+import { snackbars, typeInto } from '../shell/testing/screen';
 
 const HOME = 'Auth([Dashboard(Dashboard)])';
 const inCircles = (routes: string) => `${HOME} > MoneyCircleNavigator(${routes})`;
@@ -476,6 +477,63 @@ describe('the circle dashboard', () => {
     expect(exits).toEqual([{ money_circle_id: 5 }]);
     expect(routeShape()).toBe(HOME);
   });
+
+  it.each<[string, string, () => Promise<void>, string, string[][]]>([
+    [
+      'the invitation code',
+      '/verify-invitation-code',
+      async () => {
+        await openCircles();
+        typeInto('circleWelcome.code', 'AB12CD34');
+        press('circleWelcome.go');
+      },
+      'WelcomeScreen',
+      [],
+    ],
+    [
+      'the creation',
+      '/create-money-circle',
+      async () => {
+        await openCircles();
+        await designUpTo(6);
+        await pictureAndConsent();
+        press('circleDesign.picture.submit');
+      },
+      'DesignCircleScreenSeven',
+      [['Alert', 'Please select option']],
+    ],
+    [
+      'the kickstart check',
+      '/verify-members-count',
+      async () => {
+        await openDashboard(record({ status: 0, organizer_id: AYESHA }));
+        press('circleDashboard.kickstart');
+      },
+      'DashboardScreen',
+      [],
+    ],
+    [
+      'leaving the circle',
+      '/exit-money-circle',
+      async () => {
+        await openDashboard(record());
+        press('circleDashboard.exit');
+        await act(async () => pressAlertButton('OK'));
+      },
+      'DashboardScreen',
+      [['Exit Circle', 'Are you sure to exit the money circle?']],
+    ],
+  ])(
+    '%s without an answer: the network snackbar, no alert, the screen stays',
+    async (_case, path, run, screenName, asked) => {
+      armFault(path, { noAnswer: true });
+      await run();
+      await quiet();
+      expect(snackbars().map((shown) => shown.text)).toEqual(['Network Error.']);
+      expect(alerts()).toEqual(asked);
+      expect(routeShape()).toMatch(new RegExp(`${screenName}\\)$`));
+    },
+  );
 
   it('keeps the back key from leaving the dashboard', async () => {
     await withBackKey(async (back) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { armFault } from '../../fake-backend/db';
 import { circlesState } from '../../fake-backend/handlers/circles';
 import type { StoredCircle } from '../../fake-backend/circlesSeed';
 import AppStorage from '../shell/AppStorage';
@@ -355,7 +356,7 @@ describe('the references step', () => {
       [['Al', '300 1111111'], SARA],
       [
         'Error',
-        'Name should be greater than 2 and shouldn’t contain numbers and special characters',
+        "Name should be greater than 2 and shouldn't contain numbers and special characters",
       ],
     ],
     [
@@ -363,7 +364,7 @@ describe('the references step', () => {
       [['Ali2', '300 1111111'], SARA],
       [
         'Error',
-        'Name should be greater than 2 and shouldn’t contain numbers and special characters',
+        "Name should be greater than 2 and shouldn't contain numbers and special characters",
       ],
     ],
     [
@@ -371,7 +372,7 @@ describe('the references step', () => {
       [ALI, SARA, ['Bo', '300 3333333']],
       [
         'Error',
-        'Name should be greater than 2 and shouldn’t contain numbers and special characters',
+        "Name should be greater than 2 and shouldn't contain numbers and special characters",
       ],
     ],
     [
@@ -511,19 +512,29 @@ describe('the bank step and the submission', () => {
     );
   });
 
-  it.each<[string, () => void]>([
+  it.each<[string, () => void, string]>([
     [
       'refused',
       () => answer('/money-circle-kyc', { status: false, errors: { error: 'Try again later.' } }),
+      'Try again later.',
     ],
-    ['not answered', () => answer('/money-circle-kyc', { errors: { error: 'Server error' } }, 500)],
-  ])('a submission %s keeps the form, filled in, for another try', async (_case, fail) => {
+    [
+      'not answered',
+      () => answer('/money-circle-kyc', { errors: { error: 'Server error' } }, 500),
+      'Server error',
+    ],
+    [
+      'without an answer',
+      () => armFault('/money-circle-kyc', { noAnswer: true }),
+      'Something went wrong!',
+    ],
+  ])('a submission %s keeps the form, filled in, for another try', async (_case, fail, said) => {
     fail();
     await openBank();
     await fillBank('Main Branch', 'PK36-MEZN-0000-0011-2345-6702');
     press('kyc.bank.next');
     await quiet();
-    expect(shownAlerts.at(-1)?.title).toBe('Alert');
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Alert', said]]);
     expect(routeShape()).toBe(inCircles('BankingDetailScreen'));
     expect(await getKycData()).toMatchObject({
       cnic_front: PICTURE('RlI='),

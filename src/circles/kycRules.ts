@@ -39,8 +39,7 @@ const isPhone = (phone: string | null) => !!phone && /^\d{3} \d{7}$/.test(phone)
 
 export const BAD_REFERENCE_NAME: Problem = {
   title: 'Error',
-  message:
-    'Name should be greater than 2 and shouldn\u2019t contain numbers and special characters',
+  message: "Name should be greater than 2 and shouldn't contain numbers and special characters",
 };
 export const INCOMPLETE_REFERENCE: Problem = {
   title: 'Erorr',
