@@ -4,10 +4,11 @@ import { accountTabState } from '../../fake-backend/handlers/accountTab';
 import AppStorage from '../shell/AppStorage';
 import { pressAlertButton, shownAlerts } from '../shell/platform/alert.double';
 import { goTo, renderApp, routeShape } from '../shell/testing';
-import { recordBodies, signIn } from '../shell/testing/backend';
+import { answer, recordBodies, signIn } from '../shell/testing/backend';
 import { quiet } from '../shell/testing/quiet';
 import { red, snackbars, typeInto } from '../shell/testing/screen';
 import { GRANT_LIFETIME_MS } from './bankChangeGrant';
+import { startingForm } from './bankDetails';
 import { UPDATED_TEXT } from './UpdateBankDetails';
 
 // The profile record as the profile view hands it on, with details on record.
@@ -112,6 +113,71 @@ describe('the bank-detail form', () => {
     ]);
     expect(accountTabState().bankChanges.get(1)).toMatchObject({ branch: 'Clifton Branch' });
     expect(snackbars().map((m) => m.text)).toContain(UPDATED_TEXT);
+  });
+});
+
+describe('the form filled in', () => {
+  const waiting = {
+    bank: { id: 5, name: 'HBL' },
+    branch: 'Saddar',
+    bank_account_number: '555',
+    iban: 'PK11HABB0000000000000555',
+  };
+  it.each<[string, Record<string, unknown>, ReturnType<typeof startingForm>]>([
+    [
+      'the details on record',
+      profile(),
+      {
+        bank: '3',
+        bankName: 'Meezan Bank',
+        branch: 'Clifton Branch',
+        bank_account_number: '123456789',
+        iban: 'PK36-MEZN-0000-0011-2345-6702',
+      },
+    ],
+    [
+      'a waiting change, even beside details on record',
+      { ...profile(), change_request: [waiting] },
+      {
+        bank: '5',
+        bankName: 'HBL',
+        branch: 'Saddar',
+        bank_account_number: '555',
+        iban: 'PK11-HABB-0000-0000-0000-0555',
+      },
+    ],
+    [
+      'neither',
+      { change_request: [], cust_basic_detail: { amc_bank_id: 3 } },
+      { bank: '', bankName: '', branch: '', bank_account_number: '', iban: '' },
+    ],
+  ])('from %s takes every field from that one source', (_, record, expected) => {
+    expect(startingForm(record)).toEqual(expected);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'refuses it',
+      () =>
+        answer('/edit-profile', {
+          status: false,
+          errors: { error: 'A change is already waiting.' },
+        }),
+      'A change is already waiting.',
+    ],
+    [
+      'names a field',
+      () => answer('/edit-profile', { errors: { iban: ['The IBAN is not valid.'] } }, 422),
+      'The IBAN is not valid.',
+    ],
+  ])('when the back end %s, says why and keeps the form', async (_, arrange, text) => {
+    await openForm(profile({ iban: 'PK36-MEZN-0000-0011-2345-6702' }));
+    arrange();
+    fireEvent.press(screen.getByTestId('bankDetails.update'));
+    await waitFor(() => expect(red()).toEqual([text]));
+    expect(snackbars().map((m) => m.text)).not.toContain(UPDATED_TEXT);
+    expect(screen.getByTestId('bankDetails.branch').props.value).toBe('Clifton Branch');
+    expect(routeShape()).toMatch(/UpdateBankDetails/);
   });
 });
 

@@ -1,6 +1,6 @@
 import { maskIban } from '../investor/incomeRules';
 
-// What the bank-detail form starts from: the details on record, else the pending change.
+// What the bank-detail form starts from: the pending change, else the details on record.
 
 type Loose = Record<string, unknown>;
 
@@ -22,12 +22,13 @@ export function startingForm(profile: unknown): BankForm {
   const p = record(profile) ?? {};
   const onRecord = record(p.cust_bank_detail);
   const pending = Array.isArray(p.change_request) ? record(p.change_request[0]) : undefined;
-  const details = onRecord ?? pending;
+  // One source for every field: a waiting change is the newest word on the account.
+  const details = pending ?? onRecord;
   if (!details) return { bank: '', bankName: '', branch: '', bank_account_number: '', iban: '' };
   const pendingBank = record(pending?.bank);
   return {
-    bank: asText(pendingBank?.id ?? record(p.cust_basic_detail)?.amc_bank_id),
-    bankName: asText(pendingBank?.name ?? onRecord?.bank),
+    bank: asText(pending ? pendingBank?.id : record(p.cust_basic_detail)?.amc_bank_id),
+    bankName: asText(pending ? pendingBank?.name : onRecord?.bank),
     branch: asText(details.branch),
     bank_account_number: asText(details.bank_account_number),
     // An IBAN on record without its dashes is shown as the field would have written it.

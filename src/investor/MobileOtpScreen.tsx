@@ -9,7 +9,7 @@ import Screen from '../components/Screen';
 import Spinner from '../components/Spinner';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
-import { fieldError, refusalText } from '../shell/apiErrors';
+import { classifyFailure, fieldError, fieldErrorsOf, refusalText } from '../shell/apiErrors';
 import { onRequestFailure } from '../shell/data/queryClient';
 import { useSubmit } from '../shell/data/useSubmit';
 import FundData from '../shell/FundData';
@@ -28,6 +28,7 @@ export type MobileOtpParams = { params?: CompleteProfileSubmission; phone_no?: s
 type Props = ScreenProps<ProfileParamList, 'MobileOtp'>;
 
 export const RESEND_WAIT = 60_000;
+export const PROFILE_FAILED_TEXT = 'Error: Something went wrong to create profile!';
 
 const toastText = (text: string) => showToast('error', text);
 
@@ -61,7 +62,16 @@ export default function MobileOtpScreen({ navigation, route }: Props) {
         await submitProfile(confirmed);
       } catch (error) {
         onRequestFailure(error);
-        const text = refusalText(error, 'error');
+        const failure = classifyFailure(error);
+        const failed =
+          failure.kind === 'noAnswer' ||
+          failure.kind === 'badAnswer' ||
+          (failure.kind === 'refused' && failure.status >= 400);
+        // A post that failed without a word of the back end's own names what failed.
+        const text =
+          failed && !Object.keys(fieldErrorsOf(error) ?? {}).length
+            ? PROFILE_FAILED_TEXT
+            : refusalText(error, 'error');
         if (text) toastText(text);
         return;
       }

@@ -15,7 +15,7 @@ import { quiet } from '../shell/testing/quiet';
 import { finished, toasts, typeInto } from '../shell/testing/screen';
 import { completeProfileSubmission, emptyForm } from './completeProfileForm';
 import type { CompleteProfileParams } from './CompleteProfileScreen';
-import { RESEND_WAIT } from './MobileOtpScreen';
+import { PROFILE_FAILED_TEXT, RESEND_WAIT } from './MobileOtpScreen';
 
 // The seeded user without a profile.
 const BILAL = 2;
@@ -256,7 +256,10 @@ describe('the mobile number confirmation', () => {
     expect(recorded).toContainEqual({ op: 'track', value: 'New Profile Submission' });
     expect(toasts()).toEqual([['success', 'Profile updated successfully', undefined]]);
     await waitFor(() => expect(routeShape()).toMatch(/> MsgNav\(Msg\)$/));
-    expect(screen.getByText('Lets go!')).toBeTruthy();
+    // The message page carries the fund chosen before the profile on to investing.
+    fireEvent.press(screen.getByText('Lets go!'));
+    await waitFor(() => expect(routeShape()).toMatch(/> InvestNow$/));
+    expect(shownParams()).toMatchObject({ fund_id: 16 });
   });
 
   it('opens the high-risk gate for a high-risk fund', async () => {
@@ -265,6 +268,23 @@ describe('the mobile number confirmation', () => {
     FundData.setIsHigh(true);
     await enterCode('123456');
     await waitFor(() => expect(routeShape()).toMatch(/MobileOtp > HighRiskScreen\)$/));
+  });
+
+  it.each<[string, () => void, string]>([
+    ['fails without a word', () => answer('/profile', {}, 500), PROFILE_FAILED_TEXT],
+    [
+      'fails saying why',
+      () => answer('/profile', { errors: { error: 'Profile already exists.' } }, 422),
+      'Profile already exists.',
+    ],
+    ['refuses it', () => answer('/profile', { status: false }), 'Something went wrong!'],
+  ])('when the confirmed profile post %s, says so and stays', async (_, arrange, text) => {
+    await toCode();
+    arrange();
+    await enterCode('123456');
+    expect(toasts()).toEqual([['error', text, undefined]]);
+    expect(routeShape()).toMatch(/MobileOtp\)+$/);
+    expect(screen.getByTestId('mobileOtp.verify')).toBeEnabled();
   });
 
   it('shows the first text of a refused code under the cells and posts nothing', async () => {
