@@ -24,6 +24,19 @@ export function keepShown<T>(
   return { status: data !== undefined ? 'success' : query.status, data, refetch: query.refetch };
 }
 
+/**
+ * A read whose every fetch, a reload included, shows the Spinner over `data`: the screen
+ * gives what it shows of the answer (filtered, sorted) and, if it must, its own reload.
+ */
+export function fetching<T>(
+  query: { isFetching: boolean; status: string; refetch: () => unknown },
+  data: T | undefined,
+  refetch: () => unknown = query.refetch,
+): LoadState<T> {
+  const status = query.isFetching ? 'pending' : query.status === 'error' ? 'error' : 'success';
+  return { status, data, refetch };
+}
+
 type Props<T> = {
   query: LoadState<T>;
   children: (data: T) => ReactNode;

@@ -43,15 +43,18 @@ export function SearchArt({ color }: ArtProps) {
   );
 }
 
-function PictureButton({
+// A header's picture button: sort, search.
+export function PictureButton({
   picture,
   label,
   onPress,
+  size = 40,
   testID,
 }: {
   picture: Picture;
   label: string;
   onPress: () => void;
+  size?: number;
   testID: string;
 }) {
   return (
@@ -61,7 +64,7 @@ function PictureButton({
       onPress={onPress}
       testID={testID}
     >
-      <PictureView source={picture} style={styles.picture} />
+      <PictureView source={picture} style={{ width: size, height: size }} />
     </TouchableOpacity>
   );
 }
@@ -152,7 +155,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: AppColors.labelColor,
   },
-  picture: { width: 40, height: 40 },
   searchBack: { left: 0, alignSelf: 'center', marginRight: sw(3) },
   searchOuter: { marginTop: 0 },
   searchFrame: {

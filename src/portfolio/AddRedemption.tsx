@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-na
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
-import LoadFrame, { type LoadState } from '../components/LoadFrame';
+import LoadFrame, { fetching } from '../components/LoadFrame';
 import { asText, figureText } from '../components/numbers';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
@@ -153,11 +153,7 @@ export default function AddRedemption({ navigation, route }: Props) {
       type,
     });
 
-  const frame: LoadState<InvestmentDetailRecord> = {
-    status: query.isFetching ? 'pending' : query.status === 'error' ? 'error' : 'success',
-    data: record,
-    refetch: query.refetch,
-  };
+  const frame = fetching(query, record);
 
   return (
     <Screen navigation={navigation} style={styles.page} testID="redeem.screen">

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
-import LoadFrame, { type LoadState } from '../components/LoadFrame';
+import LoadFrame, { fetching } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
@@ -143,11 +143,7 @@ export default function ConvertFundsScreen({ navigation, route }: Props) {
     });
   }, []);
 
-  const frame: LoadState<FundRecord[]> = {
-    status: query.isFetching ? 'pending' : query.status === 'error' ? 'error' : 'success',
-    data: state.shown,
-    refetch: refresh,
-  };
+  const frame = fetching(query, state.shown, refresh);
 
   return (
     <Screen navigation={navigation} style={styles.page} testID="convert.targets.screen">

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
-import LoadFrame, { type LoadState } from '../components/LoadFrame';
+import LoadFrame, { fetching } from '../components/LoadFrame';
 import { asText, figureText } from '../components/numbers';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
@@ -82,11 +82,7 @@ export default function ConvertInvestmentDetailScreen({ navigation, route }: Pro
     });
   };
 
-  const frame: LoadState<InvestmentDetailRecord> = {
-    status: query.isFetching ? 'pending' : query.status === 'error' ? 'error' : 'success',
-    data: record,
-    refetch: query.refetch,
-  };
+  const frame = fetching(query, record);
   const ready = amcId !== undefined && investId !== undefined;
 
   return (

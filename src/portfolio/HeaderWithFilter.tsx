@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppBackBtn from '../components/AppBackBtn';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import { progressShare } from '../components/Header';
 import Input from '../components/Input';
-import PictureView, { type Picture } from '../components/Picture';
+import type { Picture } from '../components/Picture';
 import { sw } from '../components/sizes';
-import { FilterArt, SearchArt } from '../funds/FundFilter';
+import { FilterArt, PictureButton, SearchArt } from '../funds/FundFilter';
 import { fonts } from '../shell/AppConfig';
 
 type Props = {
@@ -24,24 +24,6 @@ type Props = {
   width?: number | string;
   testID?: string;
 };
-
-function PictureButton(props: {
-  picture: Picture;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      onPress={props.onPress}
-      testID={props.testID}
-    >
-      <PictureView source={props.picture} style={styles.picture} />
-    </TouchableOpacity>
-  );
-}
 
 /**
  * A holding list's header: back, title, sort and search; in search mode the search field in
@@ -89,12 +71,14 @@ export default function HeaderWithFilter({
               picture={icon1}
               label="Sort by"
               onPress={filterPress}
+              size={50}
               testID={`${testID}.sort`}
             />
             <PictureButton
               picture={icon2}
               label="Search"
               onPress={() => setSearching(true)}
+              size={50}
               testID={`${testID}.search`}
             />
           </>
@@ -121,7 +105,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: AppColors.labelColor,
   },
-  picture: { width: 50, height: 50 },
   searchOuter: { marginTop: 0 },
   searchFrame: {
     width: sw(80),

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import AppColors from '../components/AppColors';
-import LoadFrame, { type LoadState } from '../components/LoadFrame';
+import LoadFrame, { fetching } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import { ApiFailure } from '../shell/apiErrors';
@@ -73,11 +73,7 @@ export default function HoldingListScreen({
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : goHome(navigation));
   useFocusBackKey(goBack);
 
-  const frame: LoadState<InvestmentRecord[]> = {
-    status: query.isFetching ? 'pending' : query.status === 'error' ? 'error' : 'success',
-    data: list.shown,
-    refetch: query.refetch,
-  };
+  const frame = fetching(query, list.shown);
 
   return (
     <Screen navigation={navigation} style={styles.page} testID={`${testID}.screen`}>
