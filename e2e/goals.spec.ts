@@ -27,7 +27,8 @@ async function createGoal(app: AppDriver) {
   await expect(page.getByTestId('goals.summary.sip')).toHaveText(/^Rs\. \d{1,3}(,\d{3})*$/);
   await expect(page.getByTestId('goals.summary.sentence')).toContainText('Rs. 250,000 with Kivo');
   await page.getByTestId('goals.summary.proceed').click();
-  await expect(page.getByText('Manifesting Hunza trip')).toBeVisible();
+  // The summary beneath may still be in the page while the new screen shows the same name.
+  await expect(page.getByTestId('goals.created').getByText('Manifesting Hunza trip')).toBeVisible();
 }
 
 test('a goal is created from the home card, and its card then opens its dashboard', async ({
