@@ -5,6 +5,7 @@ import type { ScreenProps } from '../shell/navigation/types';
 import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { Heading, Line } from './GoalLayout';
 import { fieldStyle } from './fieldStyle';
+import { goalName, nameReady } from './goalRules';
 import { WizardStep } from './WizardStep';
 
 type Props = ScreenProps<GoalBasedParamList, 'GoalCustomizationScreen'>;
@@ -16,12 +17,14 @@ export default function GoalCustomizationScreen({ navigation, route }: Props) {
   const { name: categoryName, id } = route.params;
   const [name, setName] = useState(categoryName.slice(0, NAME_MAX));
   const next = () =>
-    navigation.navigate('GoalAmountScreen', { data: { name, goal_category_id: id } });
+    navigation.navigate('GoalAmountScreen', {
+      data: { name: goalName(name), goal_category_id: id },
+    });
   return (
     <WizardStep
       navigation={navigation}
       onNext={next}
-      nextDisabled={name === ''}
+      nextDisabled={!nameReady(name)}
       testID="goals.name"
     >
       <Heading>Customise your goal</Heading>

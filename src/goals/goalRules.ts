@@ -1,4 +1,5 @@
 import { groupedRupees } from '../components/numbers';
+import { wholeRupees as typedRupees } from '../funds/investAmount';
 import { dayOf, partsOf, type Day } from '../shell/calendarDay';
 import { MONTH_NAMES } from '../shell/calendarMonth';
 
@@ -9,6 +10,10 @@ import { MONTH_NAMES } from '../shell/calendarMonth';
 const PLAIN = /^[0-9]+(\.[0-9]+)?$/;
 
 export const isPlainAmount = (text: string) => PLAIN.test(text);
+
+// A goal's name goes out without the blanks around it, and says something only with a letter.
+export const goalName = (typed: string) => typed.trim();
+export const nameReady = (typed: string) => /\p{L}/u.test(typed);
 
 // The amount fields take at most this many characters.
 export const AMOUNT_MAX_LENGTH = 7;
@@ -26,8 +31,8 @@ export function targetAmountPasses(text: string): boolean {
 // Empty savings go out as the number 0; anything typed goes out as typed.
 export const savingsToSend = (text: string): string | 0 => (text === '' ? 0 : text);
 
-// Savings are optional, but what is typed must be an amount.
-export const savingsPass = (text: string) => text === '' || isPlainAmount(text);
+// Savings are optional, but what is typed must be whole rupees.
+export const savingsPass = (text: string) => text === '' || typedRupees(text) !== undefined;
 export const SAVINGS_HINT = 'Your savings should be an amount in rupees, such as 25000';
 
 // Average months of 30.436875 days: 146,097 days to 4,800 months.

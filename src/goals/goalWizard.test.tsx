@@ -56,18 +56,23 @@ async function toSummary(savings = '') {
 }
 
 describe('the goal wizard steps', () => {
-  it('starts the name from the tile, takes blanks, and stops at 20 characters', async () => {
+  it('starts the name from the tile, stops at 20 characters, and sends it trimmed', async () => {
     await openGrid();
     press('goals.pick.Electronics');
     const field = await screen.findByTestId('goals.name.field');
     expect(field.props.value).toBe('Electronics');
     expect(field.props.maxLength).toBe(20);
-    typeInto('goals.name.field', '');
-    expect(screen.getByTestId('goals.name.next')).toBeDisabled();
-    typeInto('goals.name.field', '   ');
+    typeInto('goals.name.field', '  New laptop 2 ');
     press('goals.name.next');
     await screen.findByTestId('goals.amount');
-    expect(shownParams()).toEqual({ data: { name: '   ', goal_category_id: '4' } });
+    expect(shownParams()).toEqual({ data: { name: 'New laptop 2', goal_category_id: '4' } });
+  });
+
+  it.each(['', '   ', '2027', ' 1-2 '])('keeps "Next" off for the name %p', async (typed) => {
+    await openGrid();
+    press('goals.pick.Car');
+    typeInto('goals.name.field', typed);
+    expect(screen.getByTestId('goals.name.next')).toBeDisabled();
   });
 
   it.each([
@@ -163,14 +168,17 @@ describe('the SIP request', () => {
     expect(screen.getByTestId('goals.savings.next')).toBeEnabled();
   });
 
-  it('refuses savings that are no plain amount before asking', async () => {
-    const bodies = recordBodies('/get-sip');
-    await toSavings();
-    typeInto('goals.savings.field', '1e4');
-    press('goals.savings.next');
-    expect(bodies).toEqual([]);
-    expect(shownAlerts).toHaveLength(1);
-  });
+  it.each(['1e4', '5000.999', '5000.5', '-500', '2,500'])(
+    'refuses savings of %p before asking: they are whole rupees',
+    async (typed) => {
+      const bodies = recordBodies('/get-sip');
+      await toSavings();
+      typeInto('goals.savings.field', typed);
+      press('goals.savings.next');
+      expect(bodies).toEqual([]);
+      expect(messages()).toEqual(['Your savings should be an amount in rupees, such as 25000']);
+    },
+  );
 });
 
 describe('the summary and the creation', () => {
@@ -275,6 +283,17 @@ describe('the review', () => {
       ['Cancel', 'OK'],
     ]);
     expect(routeShape()).toMatch(/GoalReviewScreen\)$/);
+  });
+
+  it('shows why the back end refused a calculation, and keeps "Next" and the SIP', async () => {
+    await openReview();
+    const sip = screen.getByTestId('goals.review.sip').props.children;
+    typeInto('goals.review.amount', '9999');
+    press('goals.review.calculate');
+    await finished();
+    expect(red()).toEqual(['The target amount must be between 10000 and 5000000.']);
+    expect(screen.getByTestId('goals.review.sip').props.children).toBe(sip);
+    expect(screen.getByTestId('goals.review.next')).toBeDisabled();
   });
 
   it('holds an amount out of bounds with the red hint, then returns the new values to the summary', async () => {
