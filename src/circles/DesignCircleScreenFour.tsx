@@ -5,7 +5,6 @@ import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import Input from '../components/Input';
-import { groupedAmount } from '../components/numbers';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { navigate } from '../shell/navigation/nav';
@@ -77,7 +76,7 @@ export default function DesignCircleScreenFour({ navigation, route }: Props) {
       {shown !== null ? (
         <View style={styles.card} testID="circleDesign.award.result">
           <CircleArt sign="💰" size={sw(14)} />
-          <AppText style={styles.share}>{`Rs. ${groupedAmount(shown) ?? ''}`}</AppText>
+          <AppText style={styles.share}>{`Rs. ${shown}`}</AppText>
           <AppText style={styles.per}>Per Member</AppText>
         </View>
       ) : null}

@@ -10,7 +10,6 @@ import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
 import {
-  digitsOnly,
   DUE_MESSAGE,
   DUE_TITLE,
   dueDayOk,
@@ -55,7 +54,7 @@ export default function DesignCircleScreenSix({ navigation, route }: Props) {
         keyboardType="number-pad"
         maxLength={2}
         value={dueDay}
-        onChangeText={(typed) => setDueDay(digitsOnly(typed))}
+        onChangeText={setDueDay}
         accessibilityLabel="Decide Due Date"
         testID="circleDesign.dues.day"
       />

@@ -178,16 +178,17 @@ describe('designing and creating a circle', () => {
     expect(isOff('circleDesign.award.next')).toBe(true);
     typeInto('circleDesign.award.field', '30002');
     press('circleDesign.award.calculate');
-    expect(screen.getByTestId('circleDesign.award.result')).toHaveTextContent(/Rs\. 4,286/);
+    expect(screen.getByTestId('circleDesign.award.result')).toHaveTextContent(/Rs\. 4286/);
     expect(isOff('circleDesign.award.next')).toBe(false);
     typeInto('circleDesign.award.field', '30,00a9');
     expect(screen.getByTestId('circleDesign.award.field').props.value).toBe('30009');
     expect(isOff('circleDesign.award.next')).toBe(true);
     // The last result stays shown until the next calculation.
-    expect(screen.getByTestId('circleDesign.award.result')).toHaveTextContent(/Rs\. 4,286/);
+    expect(screen.getByTestId('circleDesign.award.result')).toHaveTextContent(/Rs\. 4286/);
   });
 
-  it.each(['0', '00', '29'])('refuses the due day %p', async (day) => {
+  // "-5" and "1e" are what the two-character field keeps of "-5000" and "1e309".
+  it.each(['0', '00', '29', '-5', '1e', '5.'])('refuses the due day %p', async (day) => {
     await openCircles();
     await designUpTo(6, { day });
     expect(alerts()).toEqual([['Invalid Due Date', 'Due date must be between 01 to 28']]);
