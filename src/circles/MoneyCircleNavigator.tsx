@@ -2,6 +2,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { slideFromRight } from '../shell/navigation/slideFromRight';
 import type { CircleDesignAnswers } from './circleDesign';
 import type { CircleRef, MoneyCircleRecord } from './circleRecord';
 
@@ -85,6 +86,7 @@ export const moneyCircleRouteNames = routes.map(([name]) => name);
 const options: StackNavigationOptions = {
   headerShown: false,
   gestureDirection: 'horizontal',
+  cardStyleInterpolator: slideFromRight,
 };
 
 export default function MoneyCircleNavigator() {

@@ -2,6 +2,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { slideFromRight } from '../shell/navigation/slideFromRight';
 import type { GoalId, GoalWizardData } from './api';
 
 // The wizard's record as it grows, step by step.
@@ -50,18 +51,7 @@ const routes: readonly LazyRoute<keyof GoalBasedParamList>[] = [
 const options: StackNavigationOptions = {
   headerShown: false,
   gestureDirection: 'horizontal',
-  cardStyleInterpolator: ({ current, layouts }) => ({
-    cardStyle: {
-      transform: [
-        {
-          translateX: current.progress.interpolate({
-            inputRange: [0, 1],
-            outputRange: [layouts.screen.width, 0],
-          }),
-        },
-      ],
-    },
-  }),
+  cardStyleInterpolator: slideFromRight,
 };
 
 const Stack = createStackNavigator<GoalBasedParamList>();

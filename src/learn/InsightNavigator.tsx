@@ -1,11 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import {
-  createStackNavigator,
-  type StackCardStyleInterpolator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { slideFromRight } from '../shell/navigation/slideFromRight';
 import type {
   ChapterEndParams,
   ChapterEntryParams,
@@ -44,7 +41,7 @@ export type InsightParamList = {
   BlogDetail: BlogDetailParams;
 };
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<InsightParamList>();
 
 const slide = () => require('./LessonSlide').default;
 
@@ -80,20 +77,6 @@ const routes: readonly LazyRoute<keyof InsightParamList, StackNavigationOptions>
 ];
 
 export const insightRouteNames = routes.map(([name]) => name);
-
-// A pushed screen slides in from the right edge over the one beneath, which stays put.
-const slideFromRight: StackCardStyleInterpolator = ({ current, layouts }) => ({
-  cardStyle: {
-    transform: [
-      {
-        translateX: current.progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [layouts.screen.width, 0],
-        }),
-      },
-    ],
-  },
-});
 
 export default function InsightNavigator() {
   return (
