@@ -41,7 +41,7 @@ export type InsightParamList = {
   BlogDetail: BlogDetailParams;
 };
 
-const Stack = createStackNavigator<InsightParamList>();
+export const InsightStack = createStackNavigator<InsightParamList>();
 
 const slide = () => require('./LessonSlide').default;
 
@@ -80,7 +80,7 @@ export const insightRouteNames = routes.map(([name]) => name);
 
 export default function InsightNavigator() {
   return (
-    <Stack.Navigator
+    <InsightStack.Navigator
       initialRouteName="TutorialScreen"
       screenOptions={{
         headerShown: false,
@@ -88,7 +88,7 @@ export default function InsightNavigator() {
         gestureDirection: 'horizontal',
       }}
     >
-      {lazyScreens(Stack.Screen, routes)}
-    </Stack.Navigator>
+      {lazyScreens(InsightStack.Screen, routes)}
+    </InsightStack.Navigator>
   );
 }

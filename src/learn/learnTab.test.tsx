@@ -6,6 +6,7 @@ import AppStorage from '../shell/AppStorage';
 import { goBack, renderApp, routeShape } from '../shell/testing';
 import { signIn } from '../shell/testing/backend';
 import { quiet } from '../shell/testing/quiet';
+import { InsightStack } from './InsightNavigator';
 
 async function openLearnTab() {
   await signIn();
@@ -55,4 +56,21 @@ describe('the Learn tab', () => {
       expect(routeShape()).toBe(before);
     },
   );
+});
+
+// Checked when the app is type-checked: the stack knows its routes and what each takes.
+describe('the learning stack', () => {
+  it('registers only the routes of its param list', () => {
+    const load = () => () => null;
+    const screens = [
+      <InsightStack.Screen key="quiz" name="BeginnerQuizSlide" getComponent={load} />,
+      // @ts-expect-error a route the learning stack does not hold
+      <InsightStack.Screen key="nowhere" name="Nowhere" getComponent={load} />,
+    ];
+    const first = (
+      // @ts-expect-error a first route the learning stack does not hold
+      <InsightStack.Navigator initialRouteName="Nowhere">{screens}</InsightStack.Navigator>
+    );
+    expect(first.props.children).toHaveLength(2);
+  });
 });
