@@ -17,6 +17,7 @@ import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { getQuestions, saveProgress, type QuizOption, type QuizQuestion } from './academyApi';
 import { academyFailure, noteSaved, shouldSave, stepPercent } from './academyRules';
+import { httpsAddress } from './feedRules';
 import AcademyProgressBar from './AcademyProgressBar';
 import type { InsightParamList } from './InsightNavigator';
 import { chapterById } from './lessonSlides';
@@ -62,6 +63,7 @@ export default function QuizScreen({ navigation, route }: Props) {
 
   const questions = query.data ?? [];
   const question: QuizQuestion | undefined = questions[index];
+  const picture = httpsAddress(question?.image);
 
   const advance = () => {
     setChosen(null);
@@ -106,8 +108,13 @@ export default function QuizScreen({ navigation, route }: Props) {
             {question?.question ? (
               <AppText style={styles.question}>{question.question}</AppText>
             ) : null}
-            {question?.image ? (
-              <Image source={{ uri: question.image }} style={styles.image} resizeMode="contain" />
+            {picture ? (
+              <Image
+                source={{ uri: picture }}
+                style={styles.image}
+                resizeMode="contain"
+                testID="quiz.picture"
+              />
             ) : null}
             {question?.options?.map((option, i) => (
               <Option

@@ -323,6 +323,21 @@ describe('the quiz', () => {
     expect(screen.getByTestId('chapterEnd.next')).toBeTruthy();
   });
 
+  it.each([
+    ['https://cdn.kivo.example/quiz/1.png', 'https://cdn.kivo.example/quiz/1.png'],
+    ['http://cdn.kivo.example/quiz/1.png', undefined],
+    ['javascript:alert(1)', undefined],
+    ['file:///data/quiz.png', undefined],
+    ['data:image/png;base64,QQ==', undefined],
+  ])('loads the question picture %p only from an https address', async (image, loaded) => {
+    answer('/get_ac_questions', {
+      status: true,
+      questions: [{ question: 'Q?', image, options: [{ id: 1, option_name: 'Yes' }] }],
+    });
+    await openQuiz();
+    expect(screen.queryByTestId('quiz.picture')?.props.source).toEqual(loaded && { uri: loaded });
+  });
+
   it('fails to load with the failure shown and the close button the way out', async () => {
     armFault('/get_ac_questions', { status: 500 });
     await openQuiz();
