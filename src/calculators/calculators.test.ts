@@ -11,8 +11,10 @@ import {
 import {
   calculateSavings,
   DATE_PAST,
+  GOAL_INVALID,
   goalSentence,
   RATE_UNUSABLE,
+  RESULT_UNSHOWABLE,
   resultSentence,
   SAVING_INVALID,
   type SavingsInputs,
@@ -202,6 +204,9 @@ describe('calculateValue', () => {
     [{ cash: '100', years: ' ', rate: '5' }, ALL_FIELDS_REQUIRED],
     [{ cash: '1.2.3', years: '5', rate: '5' }, CASH_INVALID],
     [{ cash: '1e400', years: '5', rate: '5' }, CASH_INVALID],
+    [{ cash: '-3000', years: '5', rate: '5' }, CASH_INVALID],
+    [{ cash: '-0', years: '5', rate: '5' }, CASH_INVALID],
+    [{ cash: '9'.repeat(309), years: '0', rate: '0' }, RESULT_TOO_LARGE],
     [{ cash: '100', years: '-1', rate: '5' }, YEARS_INVALID],
     [{ cash: '100', years: 'five', rate: '5' }, YEARS_INVALID],
     [{ cash: '100', years: '5', rate: '5,6' }, RATE_INVALID],
@@ -289,6 +294,10 @@ describe('calculateSavings', () => {
 
   it.each([
     [{ saving: 'abc' }, SAVING_INVALID],
+    [{ saving: '-3000' }, SAVING_INVALID],
+    [{ goal: '-500000' }, GOAL_INVALID],
+    [{ saving: '9'.repeat(309) }, RESULT_UNSHOWABLE],
+    [{ goal: '9'.repeat(309) }, RESULT_UNSHOWABLE],
     [{ partner: { label: 'Broken', value: -100 } }, RATE_UNUSABLE],
     [{ partner: { label: 'Broken', value: NaN } }, RATE_UNUSABLE],
     [{ target: new Date(2026, 11, 31, 23, 59) }, DATE_PAST],

@@ -1,6 +1,6 @@
 import { roundedDecimal } from '../components/numbers';
 import { groupThousands, twoDecimals } from './incomeTax';
-import { cashDigits, readNumber } from './values';
+import { cashDigits, readAmount } from './values';
 
 // The savings plan worked out against a partner's expected yearly return.
 
@@ -64,9 +64,9 @@ export function calculateSavings(inputs: SavingsInputs): SavingsOutcome {
   const { years: N, partner, target, now } = inputs;
   const goalText = cashDigits(inputs.goal);
   const savingText = cashDigits(inputs.saving);
-  const G = readNumber(goalText);
+  const G = readAmount(goalText);
   if (G === undefined) return { message: GOAL_INVALID };
-  const P = readNumber(savingText);
+  const P = readAmount(savingText);
   if (P === undefined) return { message: SAVING_INVALID };
   const r = partner.value / 100;
   if (!Number.isFinite(r) || r <= -1) return { message: RATE_UNUSABLE };

@@ -104,6 +104,7 @@ describe('the savings calculator', () => {
     [{ goal: '', saving: '3000' }, 'All fields are required!'],
     [{ goal: '500000', saving: '' }, 'All fields are required!'],
     [{ goal: '500000', saving: '3,00.0.0' }, SAVING_INVALID],
+    [{ goal: '500000', saving: '-3000' }, SAVING_INVALID],
   ])('refuses %p and keeps the results shown', async (form, message) => {
     await openSavings();
     fill('500000', '3000');

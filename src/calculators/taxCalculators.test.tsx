@@ -249,6 +249,8 @@ describe('the present-value and future-value calculators', () => {
     ['100', '5', '5,6', 'Please enter the profit rate as a number above -100.'],
     ['100', '-2', '5', 'Please enter the years as a number, 0 or more.'],
     ['1.2.3', '5', '5', 'Please enter the cash as a number.'],
+    ['-3000', '5', '5', 'Please enter the cash as a number.'],
+    ['9'.repeat(309), '5', '5', 'The result is too large to show. Please enter smaller figures.'],
   ])(
     'refuses cash %p, years %p, rate %p and keeps the sentence',
     async (cash, years, rate, message) => {
