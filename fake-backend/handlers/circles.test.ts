@@ -127,6 +127,23 @@ describe('the circle endpoints', () => {
     expect((await update(AYESHA, {})).status).toBe(422);
   });
 
+  it.each([
+    [-1, 200],
+    [3, 200],
+    [1, 422],
+    [2, 422],
+  ])('updates a circle of status %p: %p', async (stage, answered) => {
+    const id = (await create()).body.money_circle.id;
+    findCircle(id)!.status = stage as -1 | 0 | 1 | 2 | 3;
+    const { status } = await call(
+      '/create-money-circle',
+      { ...design(), image: undefined, money_circle_id: id, each_month_due_date: '9' },
+      issueToken(AYESHA),
+    );
+    expect(status).toBe(answered);
+    expect(findCircle(id)).toMatchObject({ status: stage, due_date: answered === 200 ? 9 : 5 });
+  });
+
   describe('an invitation', () => {
     async function openCircle() {
       verify(AYESHA, 1);

@@ -68,6 +68,9 @@ export function newMemberId(): number {
   return state.nextMemberId - 1;
 }
 
+// Its organiser may change or cancel a circle until it runs: waiting, full or closed.
+export const changeable = (circle: StoredCircle) => circle.status !== 1 && circle.status !== 2;
+
 // A circle waits for members until every place is taken, then for its start.
 export function refreshFullness(circle: StoredCircle): void {
   if (circle.status !== -1 && circle.status !== 0) return;
@@ -284,7 +287,7 @@ function updateCircle(user: FakeUser, body: Record<string, unknown>) {
   const found = circleFor(body, user, 'organiser');
   if ('refusal' in found) return found.refusal;
   const { circle } = found;
-  if (circle.status !== -1 && circle.status !== 0) {
+  if (!changeable(circle)) {
     return refuse(422, { error: 'This circle can no longer be changed.' });
   }
   const read = readSettings({

@@ -210,6 +210,14 @@ describe('cancelling', () => {
     );
     expect(findCircle(id)?.status).toBe(after);
   });
+
+  it('takes a closed circle’s cancellation again, and it stays closed', async () => {
+    findCircle(1)!.status = 3;
+    expect((await call('/cancel-money-circle', { money_circle_id: 1 }, as(HAMZA))).status).toBe(
+      200,
+    );
+    expect(findCircle(1)?.status).toBe(3);
+  });
 });
 
 describe('the ledger and the history', () => {

@@ -5,6 +5,7 @@ import { dayLabel, monthKey, monthLabel, monthOf, monthOfKey } from '../months';
 import type { FakeUser } from '../seed';
 import {
   activeCircleOf,
+  changeable,
   circleFor,
   circlesState,
   findCircle,
@@ -190,7 +191,7 @@ function cancel(user: FakeUser, body: Record<string, unknown>) {
   const found = circleFor(body, user, 'organiser');
   if ('refusal' in found) return found.refusal;
   const { circle } = found;
-  if (circle.status !== -1 && circle.status !== 0) {
+  if (!changeable(circle)) {
     return refuse(422, { error: 'This circle can no longer be cancelled.' });
   }
   circle.status = 3;

@@ -47,6 +47,8 @@ describe('where a circle leads, by origin × circle status × KYC status × role
     ['edited', -1, 3, 'SummaryScreen'],
     ['edited', 0, 1, 'DashboardScreen'],
     ['edited', -1, 2, REFUSED],
+    ['edited', 3, 1, 'DashboardScreen'],
+    ['edited', 3, undefined, 'SummaryScreen'],
   ])('%s, status %p, KYC %p: %s', (origin, status, kyc, screen) => {
     expect(where(origin, circle(status, kyc))).toBe(screen);
   });

@@ -57,8 +57,9 @@ export function circleRoute(
   if (kyc === KYC.notQualified) return { refused: true };
   if (kyc === KYC.underReviewAgain) return to('SummaryScreen');
   if (status === STATUS.completed) return to('MoneyCircleCompleteScreen');
-  // No status is no circle; a closed one lets its organiser design a new one.
-  if ((status === null && origin === 'home') || status === STATUS.closed) {
+  // On the home card no status is no circle, and a closed one lets its organiser design a
+  // new one; an edit of a closed circle leads on as any edit does.
+  if (origin === 'home' && (status === null || status === STATUS.closed)) {
     return to('WelcomeScreen');
   }
   if (kyc === KYC.verified) return to('DashboardScreen');

@@ -393,6 +393,7 @@ describe('the circle dashboard', () => {
       ['ledger'],
     ],
     ['member of a closed circle', { status: 3 }, AYESHA, ['exit']],
+    ['organiser of a closed circle', { status: 3, organizer_id: AYESHA }, AYESHA, ['edit']],
   ])('offers the buttons of the %s', async (_case, change, viewer, ids) => {
     await openDashboard(record(change), viewer);
     expect(buttons()).toEqual(ids);

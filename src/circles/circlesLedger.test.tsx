@@ -94,6 +94,16 @@ describe('editing a waiting circle', () => {
     if (kyc === 2) expect(lastAlert()?.title).toMatch(/didn't qualify/);
   });
 
+  it('edits a closed circle, which the dashboard offers its organiser, and it stays closed', async () => {
+    findCircle(1)!.status = 3;
+    await openEdit();
+    typeInto('editCircle.dueDay', '05');
+    fireEvent.press(screen.getByTestId('editCircle.update'));
+    await waitFor(() => expect(routeShape()).toMatch(/DashboardScreen\)\]?$/));
+    expect(findCircle(1)).toMatchObject({ status: 3, due_date: 5 });
+    expect(screen.getByTestId('circleDashboard.edit')).toBeTruthy();
+  });
+
   it.each([
     ['a running circle', { status: 1 }, HAMZA],
     ['a completed circle', { status: 2 }, HAMZA],
