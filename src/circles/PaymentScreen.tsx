@@ -5,15 +5,18 @@ import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import CloseButton from '../components/CloseButton';
+import LoadFrame from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
 import TransferDetails from '../components/TransferDetails';
 import { useBackKey } from '../components/useBackKey';
 import { collectionAccount, fonts } from '../shell/AppConfig';
+import { useLoad } from '../shell/data/useLoad';
 import { useSubmit } from '../shell/data/useSubmit';
 import { useImageCapture } from '../shell/imageCapture';
 import type { ScreenProps } from '../shell/navigation/types';
+import { getMoneyCircle } from './api';
 import type { MoneyCircleParamList } from './MoneyCircleNavigator';
 import { payCircle } from './runApi';
 import { paymentDue, withCommas } from './runRules';
@@ -25,8 +28,12 @@ type Props = ScreenProps<MoneyCircleParamList, 'PaymentScreen'>;
  * transfer the total to, and the receipt that proves it.
  */
 export default function PaymentScreen({ navigation, route }: Props) {
-  const circle = route.params.moneyCircle;
-  const due = paymentDue(circle);
+  const opened = route.params.moneyCircle;
+  // What is due is read when the screen opens: a penalty may have begun since the
+  // dashboard loaded the circle.
+  const query = useLoad(['circle', opened.id, 'payment'], () => getMoneyCircle(opened.id));
+  const circle = query.data?.money_circle;
+  const due = paymentDue(circle ?? {});
   const [receipt, setReceipt] = useState<string | null>(null);
   const onPicked = useCallback((_field: string | undefined, uri: string) => setReceipt(uri), []);
   const capture = useImageCapture(onPicked, { mediaType: 'frontImage', quality: 1 });
@@ -35,12 +42,12 @@ export default function PaymentScreen({ navigation, route }: Props) {
   useBackKey(goBack);
 
   const paying = useSubmit(async (payment_proof: string) => {
-    await payCircle({ money_circle_id: circle.id, payment_proof, amount: due.total });
+    await payCircle({ money_circle_id: opened.id, payment_proof, amount: due.total });
     return true;
   });
 
   const account = collectionAccount.accountNumber ?? '';
-  const ready = !!receipt && due.total > 0;
+  const ready = !!circle && !!receipt && due.total > 0;
   const onContinue = async () => {
     if (!receipt || !ready) return;
     if (await paying.submit(receipt)) goBack();
@@ -52,44 +59,54 @@ export default function PaymentScreen({ navigation, route }: Props) {
         <CloseButton onPress={goBack} imageStyle={styles.closeIcon} testID="circlePayment.close" />
         <AppText style={styles.bandLine}>Pay your dues to</AppText>
         <AppText style={styles.bandName} testID="circlePayment.name">
-          {circle.name ?? ''}
+          {circle?.name ?? opened.name ?? ''}
         </AppText>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText style={styles.heading}>Payment Summary</AppText>
-        <Row label="Payment Amount" value={`Rs. ${withCommas(due.monthly)}`} id="monthly" />
-        {due.penalty !== 0 ? (
+      <LoadFrame query={query} testID="circlePayment">
+        {() => (
           <>
-            <Row label="Penalty Charge" value={`Rs. ${withCommas(due.penalty)}`} id="penalty" />
-            <Row label="Total Payable Amount" value={withCommas(due.total)} id="total" />
+            <ScrollView contentContainerStyle={styles.body}>
+              <AppText style={styles.heading}>Payment Summary</AppText>
+              <Row label="Payment Amount" value={`Rs. ${withCommas(due.monthly)}`} id="monthly" />
+              {due.penalty !== 0 ? (
+                <>
+                  <Row
+                    label="Penalty Charge"
+                    value={`Rs. ${withCommas(due.penalty)}`}
+                    id="penalty"
+                  />
+                  <Row label="Total Payable Amount" value={withCommas(due.total)} id="total" />
+                </>
+              ) : null}
+              <TransferDetails
+                amount={`PKR ${withCommas(due.total)}`}
+                bankName={collectionAccount.bankName ?? ''}
+                account={account}
+                receipt={receipt}
+                onPickReceipt={() => capture.select_type()}
+                testIDs={{
+                  amount: 'circlePayment.instruction.amount',
+                  account: 'circlePayment.account',
+                  copy: 'circlePayment.copy',
+                  receipt: 'circlePayment.receipt',
+                }}
+                instructionStyle={styles.instruction}
+                bankStyle={styles.bank}
+                accountStyle={styles.account}
+              />
+            </ScrollView>
+            <AppButton
+              title="Continue"
+              color={ready ? 'buttonColor' : 'disabledBtn'}
+              disabled={!ready}
+              onPress={onContinue}
+              btnStyle={styles.continue}
+              textStyle={ready ? null : styles.offText}
+              testID="circlePayment.continue"
+            />
           </>
-        ) : null}
-        <TransferDetails
-          amount={`PKR ${withCommas(due.total)}`}
-          bankName={collectionAccount.bankName ?? ''}
-          account={account}
-          receipt={receipt}
-          onPickReceipt={() => capture.select_type()}
-          testIDs={{
-            amount: 'circlePayment.instruction.amount',
-            account: 'circlePayment.account',
-            copy: 'circlePayment.copy',
-            receipt: 'circlePayment.receipt',
-          }}
-          instructionStyle={styles.instruction}
-          bankStyle={styles.bank}
-          accountStyle={styles.account}
-        />
-      </ScrollView>
-      <AppButton
-        title="Continue"
-        color={ready ? 'buttonColor' : 'disabledBtn'}
-        disabled={!ready}
-        onPress={onContinue}
-        btnStyle={styles.continue}
-        textStyle={ready ? null : styles.offText}
-        testID="circlePayment.continue"
-      />
+        )}
+      </LoadFrame>
       {paying.busy ? <Spinner /> : null}
     </Screen>
   );

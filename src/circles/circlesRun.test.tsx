@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { armFault } from '../../fake-backend/db';
 import { findCircle } from '../../fake-backend/handlers/circles';
 import { SaveDataLocally } from '../investor/ProfileData';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../shell/platform/alert.double';
@@ -130,9 +131,10 @@ describe('the monthly payment', () => {
     async (per_month_amount, penalty_applied, rows, total) => {
       const circle = { ...recordOf(3, IMRAN), per_month_amount, penalty_applied };
       // The stand-in would want this member's own due; the screen's sum is the subject here.
+      answer('/get-money-circle', { status: true, money_circle: circle });
       answer('/payment-money-circle', { status: true });
       const payments = recordBodies('/payment-money-circle');
-      await openCircleScreen(IMRAN, 'PaymentScreen', { moneyCircle: circle });
+      await openCircleScreen(IMRAN, 'PaymentScreen', { moneyCircle: recordOf(3, IMRAN) });
       const shown = ['monthly', 'penalty', 'total'].flatMap((id) => {
         const row = screen.queryByTestId(`circlePayment.${id}`);
         return row ? [row.props.children] : [];
@@ -163,10 +165,35 @@ describe('the monthly payment', () => {
     expect(screen.getByTestId('circlePayment.continue')).toBeEnabled();
   });
 
+  it('reads what is due when it opens: a penalty begun since the dashboard loaded is paid', async () => {
+    fixToday(new Date(2027, 0, 31, 12));
+    // The circle as the dashboard held it before the due day passed.
+    const earlier = { ...recordOf(3, IMRAN), penalty_applied: 0 };
+    await openCircleScreen(IMRAN, 'PaymentScreen', { moneyCircle: earlier });
+    expect(await screen.findByTestId('circlePayment.penalty')).toHaveTextContent('Rs. 200');
+    expect(screen.getByTestId('circlePayment.total')).toHaveTextContent('12,200');
+    await pickPicture('circlePayment.receipt');
+    fireEvent.press(screen.getByTestId('circlePayment.continue'));
+    await waitFor(() => expect(findCircle(3)?.payments.at(-1)?.user_id).toBe(IMRAN));
+    expect(findCircle(3)?.payments.at(-1)).toMatchObject({ amount: 12200, penalty: 200 });
+  });
+
+  it('shows a failed read of the amount due with a way to try again, and takes no payment', async () => {
+    armFault('/get-money-circle', { status: 500 });
+    const payments = recordBodies('/payment-money-circle');
+    await openCircleScreen(IMRAN, 'PaymentScreen', { moneyCircle: recordOf(3, IMRAN) });
+    expect(screen.getByTestId('circlePayment.failed')).toBeTruthy();
+    expect(screen.queryByTestId('circlePayment.continue')).toBeNull();
+    fireEvent.press(screen.getByTestId('circlePayment.retry'));
+    await quiet();
+    expect(screen.getByTestId('circlePayment.total')).toHaveTextContent('12,200');
+    expect(payments).toEqual([]);
+  });
+
   it('a late member pays the instalment with the penalty the stand-in expects', async () => {
     fixToday(new Date(2027, 0, 31, 12));
     await openCircleScreen(IMRAN, 'PaymentScreen', { moneyCircle: recordOf(3, IMRAN) });
-    expect(screen.getByTestId('circlePayment.total')).toHaveTextContent('12,200');
+    expect(await screen.findByTestId('circlePayment.total')).toHaveTextContent('12,200');
     await pickPicture('circlePayment.receipt');
     fireEvent.press(screen.getByTestId('circlePayment.continue'));
     await waitFor(() => expect(findCircle(3)?.payments.at(-1)?.user_id).toBe(IMRAN));
