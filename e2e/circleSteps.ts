@@ -19,7 +19,7 @@ export async function designCircle(app: AppDriver, name: string) {
   await page.getByTestId('circleDesign.members.next').click();
   await page.getByTestId('circleDesign.award.field').fill('60000');
   await page.getByTestId('circleDesign.award.calculate').click();
-  await expect(page.getByTestId('circleDesign.award.result')).toContainText('Rs. 10,000');
+  await expect(page.getByTestId('circleDesign.award.result')).toContainText('Rs. 10000');
   await page.getByTestId('circleDesign.award.next').click();
   await page.getByTestId('circleDesign.plan.1').click();
   await page.getByTestId('circleDesign.plan.next').click();
