@@ -101,7 +101,7 @@ describe('editing a waiting circle', () => {
     fireEvent.press(screen.getByTestId('editCircle.update'));
     await waitFor(() => expect(routeShape()).toMatch(/DashboardScreen\)\]?$/));
     expect(findCircle(1)).toMatchObject({ status: 3, due_date: 5 });
-    expect(screen.getByTestId('circleDashboard.edit')).toBeTruthy();
+    expect(await screen.findByTestId('circleDashboard.edit')).toBeTruthy();
   });
 
   it.each([
