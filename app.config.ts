@@ -40,8 +40,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appName: env('KIVO_APP_NAME', 'main'),
     // Empty means: same origin as the web page (local runs), placeholder host on phones.
     apiUrl: process.env.KIVO_API_URL ?? '',
-    imageHost: env('KIVO_IMAGE_HOST', 'https://images.kivo.example'),
-    goalIconHost: env('KIVO_GOAL_ICON_HOST', 'https://images.kivo.example'),
+    // Empty means: the web page's own origin, as for the API; placeholder hosts on phones.
+    imageHost: process.env.KIVO_IMAGE_HOST ?? '',
+    goalIconHost: process.env.KIVO_GOAL_ICON_HOST ?? '',
     merchantId: env('KIVO_MERCHANT_ID', 'MRC000'),
     subMerchant1: env('KIVO_SUB_MERCHANT_1', 'MRC000001'),
     subMerchant2: env('KIVO_SUB_MERCHANT_2', 'MRC000002'),

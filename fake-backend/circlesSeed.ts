@@ -1,4 +1,5 @@
 import { monthKey, monthLabel, monthOf } from './months';
+import { servedAt } from './pictures';
 
 // Seeded circles and organiser KYC reviews. Ids of seeded circles stay below FIRST_CIRCLE_ID,
 // so new circles never collide with them.
@@ -95,6 +96,9 @@ export const CIRCLE_USERS: { id: number; full_name: string }[] = [
 
 export const circleUserPhone = (id: number) => `320 11100${id}`;
 
+// Every member gave a picture on joining; it is a full address.
+const memberPicture = (id: number) => servedAt(`/storage/members/${id}.png`);
+
 const nameOf = (id: number) => CIRCLE_USERS.find((u) => u.id === id)?.full_name ?? '';
 
 // Months counted from today, so the seed stays true on any date.
@@ -108,7 +112,7 @@ function member(id: number, user_id: number, fields: Partial<StoredMember> = {})
     id,
     user_id,
     name: nameOf(user_id),
-    display_picture: '',
+    display_picture: memberPicture(user_id),
     payment_status: null,
     winner: 0,
     awarded: 0,
@@ -152,7 +156,8 @@ const circle = (
   due_date: 10,
   penalty_charges: 200,
   is_participant: 1,
-  display_picture: '',
+  // The picture the organiser gave when taking part.
+  display_picture: fields.is_participant === 0 ? '' : memberPicture(fields.organizer_id ?? 0),
   started_on: null,
   members: [],
   payout_order: [],

@@ -1,6 +1,8 @@
 // What the seeded investor holds, and the redemption requests already made. Every name and
 // reference here is invented.
 
+import { goalIcon } from './pictures';
+
 export type FakeGoal = { id: number; status: number; category: { icon: string } };
 
 export type FakeHolding = {
@@ -40,8 +42,6 @@ export type FakeRedemption = {
   created_at: string;
   updated_at: string;
 };
-
-const GOAL_ICONS = 'https://images.kivo.example/goal-categories';
 
 const holding = (
   fields: Omit<FakeHolding, 'user_id' | 'transaction_id' | 'convertible' | 'goal' | 'type'> &
@@ -86,7 +86,7 @@ export function seedHoldings(): FakeHolding[] {
       units: 9.4103,
       created_at: '2026-06-21, 04:45:10 PM',
       investment_date: '2026-06-21',
-      goal: { id: 41, status: 0, category: { icon: `${GOAL_ICONS}/car.png` } },
+      goal: { id: 41, status: 0, category: { icon: goalIcon('car.png') } },
     }),
     holding({
       id: 704,
@@ -98,7 +98,7 @@ export function seedHoldings(): FakeHolding[] {
       created_at: '2025-11-30, 02:10:00 PM',
       investment_date: '2025-11-30',
       // The goal was cancelled: the list no longer shows its icon.
-      goal: { id: 42, status: 2, category: { icon: `${GOAL_ICONS}/travel.png` } },
+      goal: { id: 42, status: 2, category: { icon: goalIcon('travel.png') } },
     }),
     holding({
       id: 705,

@@ -8,6 +8,10 @@ import { BOOKING_PAGE_PATH, bookingPageHtml } from './bookingPage';
 import { GATEWAY_PLUGIN_PATH, gatewayPluginSource } from './gatewayPlugin';
 import { handlers } from './handlers';
 import { API_PREFIX } from './http';
+import { PICTURE_FOLDERS } from './pictures';
+
+// The drawn pictures stay beside the sources; the server runs from its build folder.
+const PICTURES = path.resolve(__dirname, '..', 'fake-backend', 'pictures');
 
 type Options = { webRoot?: string; corsOrigin?: string };
 
@@ -48,6 +52,10 @@ export function createApp({ webRoot, corsOrigin }: Options) {
   app.use(API_PREFIX, (_req, res) => {
     res.status(404).json({ errors: { error: 'Not found' } });
   });
+  // The pictures the seed names; a missing one is a 404, not the web page.
+  for (const folder of PICTURE_FOLDERS) {
+    app.use(`/${folder}`, express.static(path.join(PICTURES, folder), { fallthrough: false }));
+  }
 
   if (webRoot) {
     app.use(express.static(webRoot, { index: 'index.html' }));

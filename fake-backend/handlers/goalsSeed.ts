@@ -1,6 +1,6 @@
-// The goal categories the back end knows, and the older goal list's seeded goals.
+import { goalIcon } from '../pictures';
 
-const ICONS = 'https://images.kivo.example/goal-categories';
+// The goal categories the back end knows, and the older goal list's seeded goals.
 
 export type GoalCategoryRecord = { id: string; name: string; icon: string };
 
@@ -11,7 +11,7 @@ export const GOAL_CATEGORIES: GoalCategoryRecord[] = [
   ['4', 'Electronics', 'electronic.png'],
   ['5', 'Wedding', 'wedding.png'],
   ['6', 'Education', 'education.png'],
-].map(([id, name, file]) => ({ id, name, icon: `${ICONS}/${file}` }));
+].map(([id, name, file]) => ({ id, name, icon: goalIcon(file) }));
 
 // A goal of the older list, as "/get-all-goals" sends it.
 export type OlderGoal = {

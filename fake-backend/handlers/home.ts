@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { slice } from '../db';
 import { json, post, refuse } from '../http';
+import { servedAt } from '../pictures';
 import type { FakeUser } from '../seed';
 import { fundList, fundsState, fundsUser } from './funds';
 
@@ -21,7 +22,8 @@ const tutorial = (id: number, title: string, tag: string, reading_time: string |
   reading_time,
   created_at: '2025-10-01T09:00:00.000000Z',
   insight_tag: { id: id * 10, name: tag },
-  logo: `/storage/tutorials/${id}.png`,
+  // A story's picture is a full address.
+  logo: servedAt(`/storage/tutorials/${id}.png`),
   url: `https://media.kivo.example/tutorials/${id}.mp4`,
   label: title,
 });

@@ -65,11 +65,31 @@ describe('the profile view endpoints', () => {
       token,
     );
     expect(stored.status).toBe(200);
-    expect((await call('/get-profile-image', {}, token)).body.path).toBe(
-      '/storage/profile/1-1.png',
+    expect((await call('/get-profile-image', {}, token)).body.path).toMatch(
+      /^\/storage\/profile\/[0-9a-f]{32}\.png$/,
     );
     expect((await call('/get-profile-image', {}, issueToken(BILAL))).body.path).toBeNull();
     expect(profileViewState().pictures.size).toBe(1);
+  });
+
+  it('serves an uploaded picture at its address until another replaces it', async () => {
+    const token = issueToken(AYESHA);
+    const upload = async (image: string) => {
+      await call('/store-profile-image', { image }, token);
+      return (await call('/get-profile-image', {}, token)).body.path as string;
+    };
+    const picture = (path: string) => fetch(`http://localhost${path}`);
+
+    const first = await upload('data:image/png;base64,bWU=');
+    const served = await picture(first);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).toString()).toBe('me');
+
+    const second = await upload('data:image/jpeg;base64,eW91');
+    expect(second).toMatch(/\.jpg$/);
+    expect((await picture(second)).headers.get('content-type')).toBe('image/jpeg');
+    expect((await picture(first)).status).toBe(404);
+    expect((await picture('/storage/profile/1-1.png')).status).toBe(404);
   });
 
   it('splits the seeded portfolio by fund and has nothing for others', async () => {

@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+
 import { slice } from '../db';
 import { json, post, refuse } from '../http';
 import { seedBanks } from '../profileSeed';
@@ -66,9 +68,9 @@ const SEED_DETAILS: Record<number, { dob: string; bankId: number; bank: Record<s
   };
 
 export const profileViewState = slice('profileView', () => ({
-  // Picture paths below the image host, by user id.
+  // Picture paths below the image host, by user id, and the uploaded pictures by path.
   pictures: new Map<number, string>(),
-  uploads: 0,
+  uploaded: new Map<string, { type: string; base64: string }>(),
   splits: new Map<number, Split>([[1, SEED_SPLIT()]]),
 }));
 
@@ -118,12 +120,27 @@ export function profileRecord(user: FakeUser): Record<string, unknown> | null {
   return record;
 }
 
-const PICTURE = /^data:image\/(png|jpeg);base64,[A-Za-z0-9+/]+={0,2}$/;
+const PICTURE = /^data:image\/(png|jpeg);base64,([A-Za-z0-9+/]+={0,2})$/;
+
+// The picture is served to whoever asks for its address (as an image host does, without the
+// token), so the address cannot be guessed from the user's id.
+const unguessable = () =>
+  Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) =>
+    b.toString(16).padStart(2, '0'),
+  ).join('');
 
 const signedIn = { signedIn: true };
 
 // Every call answers for the token's user, whatever `user_id` the body names.
 export const profileViewHandlers = [
+  http.get('*/storage/profile/:file', ({ request }) => {
+    const picture = profileViewState().uploaded.get(new URL(request.url).pathname);
+    if (!picture) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(Buffer.from(picture.base64, 'base64'), {
+      headers: { 'Content-Type': picture.type, 'Cache-Control': 'no-store' },
+    });
+  }),
+
   post('/get-profile', ({ user }) => json({ status: true, data: profileRecord(user!) }), signedIn),
 
   post(
@@ -139,9 +156,12 @@ export const profileViewHandlers = [
       const match = PICTURE.exec(image);
       if (!match) return refuse(422, { image: ['The image must be a PNG or JPEG picture.'] });
       const state = profileViewState();
-      state.uploads += 1;
       const extension = match[1] === 'png' ? 'png' : 'jpg';
-      state.pictures.set(user!.id, `/storage/profile/${user!.id}-${state.uploads}.${extension}`);
+      const path = `/storage/profile/${unguessable()}.${extension}`;
+      const replaced = state.pictures.get(user!.id);
+      if (replaced) state.uploaded.delete(replaced);
+      state.pictures.set(user!.id, path);
+      state.uploaded.set(path, { type: `image/${match[1]}`, base64: match[2]! });
       return json({ status: true, message: 'Image uploaded successfully' });
     },
     signedIn,

@@ -237,7 +237,7 @@ describe('the profile picture', () => {
     expect(screen.queryByTestId('viewProfile.sheet')).toBeNull();
     await waitFor(() =>
       expect(screen.getByTestId('viewProfile.picture.image').props.source.uri).toMatch(
-        /\/storage\/profile\/1-1\.png$/,
+        /\/storage\/profile\/[0-9a-f]{32}\.png$/,
       ),
     );
     await openSheet();

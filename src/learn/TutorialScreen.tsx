@@ -9,6 +9,7 @@ import LoadFrame, { keepShown } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
+import { isSafePicture } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import type { ScreenProps } from '../shell/navigation/types';
 import { insights, insightItem, type InsightItem } from './feedApi';
@@ -89,7 +90,7 @@ export const StoryComponent = memo(function StoryComponent({
   isVisited = false,
   testID = 'story.row',
 }: StoryProps) {
-  const picture = image && /^https:\/\//i.test(image) ? image : undefined;
+  const picture = image && isSafePicture(image) ? image : undefined;
   return (
     <TouchableHighlight
       underlayColor={AppColors.disabled}

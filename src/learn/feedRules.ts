@@ -1,4 +1,4 @@
-import { getImageUrl } from '../shell/AppConfig';
+import { getImageUrl, isSafePicture } from '../shell/AppConfig';
 import { insightItem, type InsightItem, type InsightTag } from './feedApi';
 
 // What the learning feeds show of an answer, worked out apart from the screens.
@@ -98,15 +98,14 @@ export function articleMeta(item: InsightItem): string {
   return `${topic}${time}${item.created_at ?? ''}`;
 }
 
-// Only an https address is loaded or opened: a picture path is put on the image host first.
+// Only an https address, or one on the page's own server, is loaded or opened: a picture
+// path is put on the image host first.
 export function httpsAddress(path: string | null | undefined): string | undefined {
   const trimmed = path?.trim();
-  // An address of another kind ("http:", "javascript:") is never made a path on the host.
-  if (trimmed && /^[a-z][a-z0-9+.-]*:/i.test(trimmed) && !/^https:/i.test(trimmed)) {
-    return undefined;
-  }
-  const address = getImageUrl(trimmed);
-  return address && /^https:\/\/[^\s/?#]+[^\s]*$/i.test(address) ? address : undefined;
+  if (!trimmed) return undefined;
+  // A full address of any kind ("http:", "javascript:") is never made a path on the host.
+  const address = /^[a-z][a-z0-9+.-]*:/i.test(trimmed) ? trimmed : getImageUrl(trimmed);
+  return address && isSafePicture(address) ? address : undefined;
 }
 
 // A web page's own address, never a path on the image host.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { armFault } from '../../fake-backend/db';
+import { goalIcon } from '../../fake-backend/pictures';
 import { navigationRef } from '../shell/App';
 import AppStorage from '../shell/AppStorage';
 import { pressAlertButton, shownAlerts } from '../shell/platform/alert.double';
@@ -152,9 +153,7 @@ describe('the investments list', () => {
   it('hides the icon of a cancelled goal only', async () => {
     await openList();
     const icon = screen.getByTestId('redeem.list.item.703.goal');
-    expect(icon.props.source).toEqual({
-      uri: 'https://images.kivo.example/goal-categories/car.png',
-    });
+    expect(icon.props.source).toEqual({ uri: goalIcon('car.png') });
     expect(screen.queryByTestId('redeem.list.item.704.goal')).toBeNull();
     expect(screen.queryByTestId('redeem.list.item.701.goal')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { originOf } from './platform/checkoutViewRules';
 import { setting } from './settings';
 
 export const isAndroid = Platform.OS === 'android';
@@ -19,24 +20,36 @@ export const fonts = {
 export const slideTimeCount = 5000;
 
 const PLACEHOLDER_API = 'https://api.kivo.example/api/v6';
+const PLACEHOLDER_IMAGES = 'https://images.kivo.example';
 
-// A local web build talks to the server that serves it, whatever its port.
-function resolveApiUrl(): string {
-  const configured = setting('apiUrl');
-  if (configured) return configured;
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
-    return `${window.location.origin}/api/v6`;
-  }
-  return PLACEHOLDER_API;
+// The origin of the web page the app runs in; phones have none.
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return window.location?.origin || undefined;
 }
 
-export const app_url = resolveApiUrl();
-export const app_image = setting('imageHost');
+// An empty address setting means the server that serves the web page, whatever its port (the
+// stand-in in local runs); phones get the placeholder.
+function addressOr(configured: string, onPage: string, placeholder: string): string {
+  if (configured) return configured;
+  const origin = pageOrigin();
+  return origin ? `${origin}${onPage}` : placeholder;
+}
+
+export const app_url = addressOr(setting('apiUrl'), '/api/v6', PLACEHOLDER_API);
+export const app_image = addressOr(setting('imageHost'), '', PLACEHOLDER_IMAGES);
 
 export function getImageUrl(path: string | null | undefined): string | undefined {
   if (!path) return undefined;
   if (/^https?:\/\//i.test(path)) return path;
   return app_image + path;
+}
+
+// Where a picture may load from where the screen asks for https: an https address, or the
+// page's own server (a local build is served over http).
+export function isSafePicture(address: string, origin = pageOrigin()): boolean {
+  if (/^https:\/\/[^\s/?#]+[^\s]*$/i.test(address)) return true;
+  return !!origin && !/\s/.test(address) && originOf(address) === origin;
 }
 
 type Choice = { label: string; value: string };
@@ -57,7 +70,8 @@ export type GoalCategory = {
   updated_at: string;
 };
 
-const goalIcon = (file: string) => `${setting('goalIconHost')}/goal-categories/${file}`;
+const goalIconHost = addressOr(setting('goalIconHost'), '', PLACEHOLDER_IMAGES);
+const goalIcon = (file: string) => `${goalIconHost}/goal-categories/${file}`;
 const goalStamp = '2022-01-01 00:00:00';
 export const goalsData: GoalCategory[] = [
   ['1', 'Car', 'car.png'],
