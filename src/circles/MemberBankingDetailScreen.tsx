@@ -40,7 +40,7 @@ export default function MemberBankingDetailScreen({ navigation, route }: Props) 
   // The investor profile in progress lends its bank, once; nothing goes back into it.
   useEffect(() => {
     let live = true;
-    getProfileData()
+    getProfileData([])
       .then((draft) => {
         const saved = draft?.cust_bank_details ?? {};
         const savedBank = savedChoice(draft?.cust_basic_details?.bank, saved.bankName);
