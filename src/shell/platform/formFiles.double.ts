@@ -3,6 +3,8 @@ import type { FormFiles } from './formFiles';
 // The form files in memory, on a disk of a size the test may set.
 const files = new Map<string, string>();
 let space: number | null = null;
+// The names of the files read, in order.
+export const fileReads: string[] = [];
 
 const sizeOf = (base64: string) => Math.ceil(base64.length / 4) * 3;
 
@@ -18,6 +20,7 @@ export const formFiles = {
     files.set(name, base64);
   },
   async read(name: string) {
+    fileReads.push(name);
     return files.get(name) ?? null;
   },
   async remove(name: string) {
@@ -39,4 +42,5 @@ export function limitSpace(bytes: number | null): void {
 export function resetFormFiles(): void {
   files.clear();
   space = null;
+  fileReads.length = 0;
 }
