@@ -5,8 +5,8 @@ import type { KycBody, ReferenceContact } from './api';
 
 // The circle organiser's KYC form in progress, kept on the phone between its steps. It
 // belongs to one user (`user_id`) and one circle (`money_circle_id`); its three pictures are
-// kept apart from the store's one object, each a file named under a key of its own. It is dropped after
-// the back end accepted it, and a refused submission keeps it.
+// kept apart from the store's one object, each a file named under a key of its own. It is
+// dropped after the back end accepted it, and a refused submission keeps it.
 
 export const KYC_STEPS = [
   'IdentityScreen',
