@@ -81,3 +81,19 @@ describe('colour rule', () => {
     expect(colours(file, code)).toEqual([]);
   });
 });
+
+describe('platform rules', () => {
+  const stack = "import { createStackNavigator } from '@react-navigation/stack';";
+  const backKey = "import { BackHandler, View } from 'react-native';";
+
+  it.each([
+    ['a stack made directly', 'src/funds/AMCNavigator.tsx', stack, 'createStack'],
+    ['a stack made directly', 'src/shell/navigation/AppNavigator.tsx', stack, 'createStack'],
+    ['a back-key handler of its own', 'src/calculators/TaxCalculator.tsx', backKey, 'useBackKey'],
+    ['a back-key handler of its own', 'src/components/Sheet.tsx', backKey, 'useBackKey'],
+  ])('refuses %s (%s)', (_case, file, code, rule) => {
+    expect(lint(file, `${code}\nexport {};\n`, 'no-restricted-syntax')).toEqual([
+      expect.stringContaining(rule),
+    ]);
+  });
+});

@@ -26,6 +26,7 @@ export const doubles = {
   video: 'resetVideo',
   share: 'resetShare',
   webPage: 'resetWebPage',
+  formFiles: 'resetFormFiles',
   device: null,
 } as const satisfies Record<string, string | null>;
 

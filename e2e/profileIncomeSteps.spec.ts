@@ -79,12 +79,25 @@ test('a resident of the USA gives income, bank, zakat form, nominee and FACTA/CR
   await next('ProfileDualCitizen').click();
   await expect(page.getByTestId('profile.review')).toBeVisible();
 
-  const saved = await page.evaluate((key) => {
+  // The profile in the page's storage; the form a file in IndexedDB, which its key names.
+  const saved = await page.evaluate(async (key) => {
     const stored = JSON.parse(localStorage.getItem(key) ?? '{}');
-    return {
-      profile: stored.profileData,
-      form: localStorage.getItem(`${key}/profileData.cz_form_file`),
-    };
+    const ref = JSON.parse(localStorage.getItem(`${key}/profileData.cz_form_file`) ?? 'null');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('kivo-form-files');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const bytes = await new Promise<Uint8Array | undefined>((resolve, reject) => {
+      const reading = db
+        .transaction('files')
+        .objectStore('files')
+        .get(ref?.name ?? '');
+      reading.onsuccess = () => resolve(reading.result);
+      reading.onerror = () => reject(reading.error);
+    });
+    db.close();
+    return { profile: stored.profileData, ref, head: Array.from(bytes?.slice(0, 4) ?? []) };
   }, '@KIVO_APP_RN_2021');
   expect(saved.profile).toMatchObject({
     // The review, once shown, is where the wizard resumes.
@@ -96,5 +109,7 @@ test('a resident of the USA gives income, bank, zakat form, nominee and FACTA/CR
     nominee_cnic: '42101-1234567-1',
     cust_cnic_details: { taxpayer_identification_number: '912651234' },
   });
-  expect(saved.form).toMatch(/^data:image\/png;base64,iVBOR/);
+  expect(saved.ref).toEqual({ name: expect.any(String), type: 'image/png' });
+  // The PNG's own signature: bytes, not base64 text.
+  expect(saved.head).toEqual([0x89, 0x50, 0x4e, 0x47]);
 });

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { armFault, resetDb } from '../db';
 import { ordersOf } from './investments';
+import { profileSubmitState } from './profileSubmit';
 
 // Test-only controls of the stand-in; the real back end has nothing like them.
 export const controlHandlers = [
@@ -28,5 +29,9 @@ export const controlHandlers = [
         receipt: image && { type: /^data:([^;]+);/.exec(image)?.[1], length: image.length },
       })),
     ),
+  ),
+  // The profile a user submitted, as it was sent (null before one is taken).
+  http.get('*/__fake/profile/:userId', ({ params }) =>
+    HttpResponse.json(profileSubmitState().profiles.get(Number(params.userId)) ?? null),
   ),
 ];

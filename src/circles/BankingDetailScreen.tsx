@@ -52,7 +52,7 @@ export default function BankingDetailScreen({ navigation }: Props) {
 
   useEffect(() => {
     let live = true;
-    void getKycData()
+    void getKycData([])
       .then((form) => {
         if (!live || !form?.bankName) return;
         setBank(savedChoice(form.bank, form.bankName));

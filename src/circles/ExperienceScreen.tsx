@@ -17,7 +17,7 @@ export default function ExperienceScreen({ navigation }: Props) {
 
   useEffect(() => {
     let live = true;
-    void getKycData()
+    void getKycData([])
       .then((form) => {
         if (!live || !form?.no_of_sucessful_committee_managed) return;
         setCommittees(form.no_of_sucessful_committee_managed);

@@ -30,7 +30,7 @@ export default function ExperienceScreenTwo({ navigation }: Props) {
 
   useEffect(() => {
     let live = true;
-    void getKycData()
+    void getKycData([])
       .then((form) => {
         const saved = form?.reference_contacts;
         if (!live || !Array.isArray(saved)) return;

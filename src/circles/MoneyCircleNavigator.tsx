@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { slideFromRight } from '../shell/navigation/slideFromRight';
+import { createStack } from '../shell/navigation/stack';
 import type { CircleDesignAnswers } from './circleDesign';
 import type { CircleRef, MoneyCircleRecord } from './circleRecord';
 
@@ -45,7 +46,7 @@ export type MoneyCircleParamList = {
   RuleScreen: undefined;
 };
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 // In the order of registration. "DashboardScreen" is the circle's own dashboard, never the
 // home screen.

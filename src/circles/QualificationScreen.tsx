@@ -28,7 +28,7 @@ export default function QualificationScreen({ navigation }: Props) {
 
   useEffect(() => {
     let live = true;
-    void getKycData()
+    void getKycData([])
       .then((form) => {
         if (!live || !form) return;
         setOccupation(savedChoice(form.occupation, form.occupationName));

@@ -6,12 +6,20 @@ import type { StoredCircle } from '../../fake-backend/circlesSeed';
 import AppStorage from '../shell/AppStorage';
 import { pressAlertButton, shownAlerts } from '../shell/platform/alert.double';
 import { pickDay } from '../shell/platform/datePicker.double';
+import { storedFiles } from '../shell/platform/formFiles.double';
 import { photo, scriptPicker } from '../shell/platform/imagePicker.double';
 import { supportChatCalls } from '../shell/platform/supportChat.double';
 import { endSession, tokenExpiredHandle } from '../shell/session';
 import { KYC_PICTURE_KEYS } from '../shell/storageSchema';
 import { goTo, renderApp, routeShape } from '../shell/testing';
 import { answer, recordBodies, signIn } from '../shell/testing/backend';
+import {
+  base64Content,
+  capKeyValueStore,
+  heldBytes,
+  MB,
+  uncapKeyValueStore,
+} from '../shell/testing/capacity';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { typeInto } from '../shell/testing/screen';
@@ -89,6 +97,7 @@ async function open(screenName: string, params?: object, userId = AYESHA) {
 }
 
 afterEach(async () => {
+  uncapKeyValueStore();
   await quiet();
   await AppStorage.clear();
   for (const key of KYC_PICTURE_KEYS) await AppStorage.setLarge(key, null);
@@ -214,6 +223,33 @@ describe('the identity step', () => {
     });
     expect(await AppStorage.getLarge('KycData.cnic_front')).toBe(PICTURE('RlI='));
     expect(await AppStorage.getLarge('KycData.proof_of_address')).toBe(PICTURE('UFI='));
+  });
+
+  it('keeps photos of 3 MB as files, which the phone’s key-value store could not hold', async () => {
+    capKeyValueStore();
+    const large = { front: base64Content(3 * MB, 1), back: base64Content(3 * MB, 2) };
+    const proof = base64Content(3 * MB, 3);
+    seedCircle();
+    await signIn(AYESHA);
+    await storeForm({ user_id: AYESHA, money_circle_id: CIRCLE }, false);
+    renderApp({ route: 'Auth' });
+    goTo({ name: 'MoneyCircleNavigator', params: { screen: 'IdentityScreen' } });
+    await quiet();
+    await takePicture('front', large.front);
+    await takePicture('back', large.back);
+    await takePicture('proof', proof);
+    press('kyc.identity.issue');
+    act(() => pickDay('2020-03-04'));
+    typeInto('kyc.identity.address', 'House 12');
+    press('kyc.identity.next');
+    await quiet();
+    expect(routeShape()).toBe(inCircles('IdentityScreen > QualificationScreen'));
+    expect(heldBytes()).toBeLessThan(10_000);
+    const form = await getKycData();
+    // Compared whole: a match of a few characters would not tell a cut file.
+    expect(form?.cnic_front === PICTURE(large.front)).toBe(true);
+    expect(form?.cnic_back === PICTURE(large.back)).toBe(true);
+    expect(form?.proof_of_address === PICTURE(proof)).toBe(true);
   });
 
   it.each<[string, boolean]>([
@@ -500,6 +536,32 @@ describe('the bank step and the submission', () => {
       expect(routeShape()).toBe(HOME);
     }));
 
+  // The success screen stays mounted under the stack it pushes.
+  it.each<[string, string[], string]>([
+    ['the summary', [], inCircles('BankingDetailScreen > KycSuccessScreen')],
+    [
+      'the edit screen opened from it',
+      ['circleSummary.edit'],
+      `${inCircles('BankingDetailScreen > KycSuccessScreen')} > MoneyCircleNavigator(SummaryScreen)`,
+    ],
+  ])('the back key on %s steps back, not home', (_case, taps, after) =>
+    withBackKey(async (back) => {
+      await openBank();
+      await fillBank('Main Branch', 'PK36-MEZN-0000-0011-2345-6702');
+      press('kyc.bank.next');
+      await quiet();
+      press('kyc.success.dashboard');
+      await quiet();
+      for (const testID of taps) {
+        fireEvent.press(await screen.findByTestId(testID));
+        await quiet();
+      }
+      expect(back.press()).toBe(true);
+      await quiet();
+      expect(routeShape()).toBe(after);
+    }),
+  );
+
   it('"Dashboard" opens the summary of the circle in a stack of its own', async () => {
     await openBank();
     await fillBank('Main Branch', 'PK36-MEZN-0000-0011-2345-6702');
@@ -560,6 +622,7 @@ describe('the form across sessions', () => {
     await endSession();
     expect(await AppStorage.get('KycData')).toBeUndefined();
     for (const key of KYC_PICTURE_KEYS) expect(await AppStorage.getLarge(key)).toBeNull();
+    expect(storedFiles().size).toBe(0);
   });
 
   it('is never shown to another user of the phone', async () => {

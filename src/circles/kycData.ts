@@ -1,12 +1,12 @@
 import AppStorage from '../shell/AppStorage';
-import type { LargeStorageKey } from '../shell/storageSchema';
+import type { FileKey } from '../shell/storageSchema';
 import { storedUser } from '../shell/user';
 import type { KycBody, ReferenceContact } from './api';
 
 // The circle organiser's KYC form in progress, kept on the phone between its steps. It
 // belongs to one user (`user_id`) and one circle (`money_circle_id`); its three pictures are
-// kept apart from the store's one object, each under a key of its own. It is dropped after
-// the back end accepted it, and a refused submission keeps it.
+// kept apart from the store's one object, each a file named under a key of its own. It is
+// dropped after the back end accepted it, and a refused submission keeps it.
 
 export const KYC_STEPS = [
   'IdentityScreen',
@@ -47,11 +47,13 @@ export type KycData = KycFields &
     screenName?: KycStep;
   };
 
-const PICTURES: readonly { key: LargeStorageKey; field: keyof KycPictures }[] = [
+const PICTURES: readonly { key: FileKey; field: keyof KycPictures }[] = [
   { key: 'KycData.cnic_front', field: 'cnic_front' },
   { key: 'KycData.cnic_back', field: 'cnic_back' },
   { key: 'KycData.proof_of_address', field: 'proof_of_address' },
 ];
+
+export const KYC_PICTURES = PICTURES.map(({ field }) => field);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -67,11 +69,17 @@ async function ownedForm(): Promise<KycData | null> {
   return copyOf(stored) as KycData;
 }
 
-/** The signed-in user's form in progress with its pictures, or null when there is none. */
-export async function getKycData(): Promise<KycData | null> {
+/**
+ * The signed-in user's form in progress with the pictures asked for (all unless told), or
+ * null when there is none. Only the steps that show them, and the submission, read them.
+ */
+export async function getKycData(
+  pictures: readonly (keyof KycPictures)[] = KYC_PICTURES,
+): Promise<KycData | null> {
   const form = await ownedForm();
   if (!form) return null;
   for (const { key, field } of PICTURES) {
+    if (!pictures.includes(field)) continue;
     const picture = await AppStorage.getLarge(key);
     if (picture) form[field] = picture;
   }
@@ -86,12 +94,14 @@ function queued<T>(save: () => Promise<T>): Promise<T> {
   return next;
 }
 
-// The pictures given go to their own keys (an empty one removes its key); the form without
+// The pictures given are written as files (an empty one removes its file); the form without
 // any picture goes into the store's object.
 async function write(form: KycData, pictures: KycPictures): Promise<void> {
+  const files: Partial<Record<FileKey, string | null>> = {};
   for (const { key, field } of PICTURES) {
-    if (field in pictures) await AppStorage.setLarge(key, pictures[field] || null);
+    if (field in pictures) files[key] = pictures[field] || null;
   }
+  await AppStorage.setFiles(files);
   const small: Record<string, unknown> = { ...form };
   for (const { field } of PICTURES) delete small[field];
   await AppStorage.set('KycData', small);
@@ -165,7 +175,7 @@ export function saveKycStep(values: KycFields, screenName: KycStep): Promise<Kyc
 export function clearKycData(): Promise<void> {
   return queued(async () => {
     await AppStorage.set('KycData', null);
-    for (const { key } of PICTURES) await AppStorage.setLarge(key, null);
+    await AppStorage.setFiles(Object.fromEntries(PICTURES.map(({ key }) => [key, null])));
   });
 }
 

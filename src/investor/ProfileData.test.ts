@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import AppStorage, { STORAGE_KEY } from '../shell/AppStorage';
+import { limitSpace, storedFiles } from '../shell/platform/formFiles.double';
 import { PROFILE_PICTURE_KEYS, type ProfileData } from '../shell/storageSchema';
 import { signIn } from '../shell/testing/backend';
 import {
@@ -22,7 +23,7 @@ const BILAL = 2; // no profile yet
 const AYESHA = 1;
 
 // Pictures of a realistic size: together far above what one storage row may hold.
-const picture = (tag: string) => `data:image/jpeg;base64,${tag}${'A'.repeat(900_000)}`;
+const picture = (tag: string) => `data:image/jpeg;base64,${'A'.repeat(900_000)}${btoa(tag)}`;
 const FRONT = picture('front');
 const BACK = picture('back');
 
@@ -213,11 +214,18 @@ describe('pictures and documents', () => {
     expect(await AppStorage.getLarge('profileData.income')).toBeNull();
   });
 
-  it('a failed picture write stops the save before the profile is written', async () => {
+  it('a disk too full for the new pictures rejects the save and keeps all that was saved', async () => {
+    const before = {
+      cust_cnic_details: { cnic_front: picture('old front'), cnic_back: picture('old back') },
+    };
+    await SaveDataLocally('ProfileFour', before);
     await SaveDataLocally('ProfileThree', { cust_cnic_details: { cnic_number: '42101' } });
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    // Room for one more picture, not for both.
+    limitSpace(3 * 700_000);
     await expect(SaveDataLocally('ProfileFour', identity)).rejects.toThrow('disk full');
     expect(await resumeRoute()).toBe('ProfileThree');
+    expect((await getProfileData())?.cust_cnic_details).toMatchObject(before.cust_cnic_details);
+    expect(storedFiles().size).toBe(2);
   });
 
   it('go with the profile once it is submitted', async () => {
@@ -225,6 +233,7 @@ describe('pictures and documents', () => {
     await clearProfileData();
     expect(await getProfileData()).toBeNull();
     for (const key of PROFILE_PICTURE_KEYS) expect(await AppStorage.getLarge(key)).toBeNull();
+    expect(storedFiles().size).toBe(0);
     expect(await resumeRoute()).toBe('StartProfile');
   });
 });
@@ -239,6 +248,7 @@ describe('whose profile it is', () => {
     expect(await getProfileData()).toBeNull();
     expect(await resumeRoute()).toBe('StartProfile');
     for (const key of PROFILE_PICTURE_KEYS) expect(await AppStorage.getLarge(key)).toBeNull();
+    expect(storedFiles().size).toBe(0);
     await signIn(BILAL);
     expect(await getProfileData()).toBeNull();
   });

@@ -2,7 +2,7 @@ import AppStorage from '../shell/AppStorage';
 import { citizenshipList, residenceList } from '../shell/AppConfig';
 import { claimForms, FORMS_OWNER } from '../shell/session';
 import type {
-  LargeStorageKey,
+  FileKey,
   ProfileCnicDetails,
   ProfileData,
   ProfileResumeStep,
@@ -151,8 +151,11 @@ export function mergeStep(
   return merged;
 }
 
-// Pictures and documents are kept apart from the store's one object, each under its own key.
-type PicturePlace = { key: LargeStorageKey; group?: 'cust_cnic_details'; field: string };
+// Pictures and documents are kept apart from the store's one object, each as a file named
+// under its own key.
+export type ProfilePicture = 'cnic_front' | 'cnic_back' | 'income' | 'cz_form_file';
+
+type PicturePlace = { key: FileKey; group?: 'cust_cnic_details'; field: ProfilePicture };
 
 const PICTURES: readonly PicturePlace[] = [
   { key: 'profileData.cnic_front', group: 'cust_cnic_details', field: 'cnic_front' },
@@ -160,6 +163,8 @@ const PICTURES: readonly PicturePlace[] = [
   { key: 'profileData.income', field: 'income' },
   { key: 'profileData.cz_form_file', field: 'cz_form_file' },
 ];
+
+export const PROFILE_PICTURES = PICTURES.map((place) => place.field);
 
 type Fields = Record<string, unknown>;
 
@@ -178,13 +183,17 @@ async function ownedDraft(): Promise<ProfileData | null> {
 }
 
 /**
- * The signed-in user's profile in progress with its pictures, or null when there is none
- * (never started, submitted, or left by another user). Steps read it when they mount.
+ * The signed-in user's profile in progress with the pictures asked for (all unless told),
+ * or null when there is none (never started, submitted, or left by another user). Steps
+ * read it when they mount, each with the pictures it shows.
  */
-export async function getProfileData(): Promise<ProfileData | null> {
+export async function getProfileData(
+  pictures: readonly ProfilePicture[] = PROFILE_PICTURES,
+): Promise<ProfileData | null> {
   const draft = await ownedDraft();
   if (!draft) return null;
   for (const place of PICTURES) {
+    if (!pictures.includes(place.field)) continue;
     const picture = await AppStorage.getLarge(place.key);
     if (!picture) continue;
     if (place.group) draft[place.group] = { ...draft[place.group], [place.field]: picture };
@@ -199,24 +208,26 @@ export async function resumeRoute(): Promise<ProfileResumeStep | 'StartProfile'>
   return typeof step === 'string' && RESUME_STEPS.includes(step) ? step : 'StartProfile';
 }
 
-// Writes the pictures the step gave to their own keys (an empty one removes its key), then
-// the profile without any picture.
+// Writes the pictures the step gave as files (an empty one removes its file), then the
+// profile without any picture.
 async function write(draft: ProfileData, values: StepValues): Promise<void> {
   const user = await storedUser();
   if (!user) throw new Error('nobody is signed in');
   await claimForms(user.id);
   const small = copyOf(draft);
+  const files: Partial<Record<FileKey, string | null>> = {};
   for (const place of PICTURES) {
     const given = holderOf(values, place);
     if (given && place.field in given) {
       const picture = given[place.field];
-      await AppStorage.setLarge(place.key, typeof picture === 'string' ? picture : null);
+      files[place.key] = typeof picture === 'string' ? picture : null;
     }
     const holder = holderOf(small, place);
     const kept = holder?.[place.field];
     // Emptiness stays in the profile (a step restores what is present); content goes apart.
     if (holder && typeof kept === 'string' && kept) delete holder[place.field];
   }
+  await AppStorage.setFiles(files);
   await AppStorage.set('profileData', small);
 }
 
@@ -263,7 +274,7 @@ export function changeEdit(values: StepInput): Promise<ProfileData> {
 export function clearProfileData(): Promise<void> {
   return queued(async () => {
     await AppStorage.set('profileData', null);
-    for (const place of PICTURES) await AppStorage.setLarge(place.key, null);
+    await AppStorage.setFiles(Object.fromEntries(PICTURES.map((place) => [place.key, null])));
   });
 }
 

@@ -16,16 +16,19 @@ export default function ProfileFiveScreen({ navigation, route }: StepProps<'Prof
   const [occupation, setOccupation] = useState<PickEntry | null>(null);
   const [picture, setPicture] = useState('');
 
-  useProfileDraft((draft) => {
-    const basic = draft.cust_basic_details ?? {};
-    const savedSource = savedChoice(basic.income_source, basic.income_name);
-    const savedOccupation = savedChoice(basic.occupation, basic.occupationName);
-    if (savedSource) setSource(savedSource);
-    if (savedOccupation) setOccupation(savedOccupation);
-    if (typeof draft.income === 'string' && draft.income.startsWith('data:')) {
-      setPicture(draft.income);
-    }
-  });
+  useProfileDraft(
+    (draft) => {
+      const basic = draft.cust_basic_details ?? {};
+      const savedSource = savedChoice(basic.income_source, basic.income_name);
+      const savedOccupation = savedChoice(basic.occupation, basic.occupationName);
+      if (savedSource) setSource(savedSource);
+      if (savedOccupation) setOccupation(savedOccupation);
+      if (typeof draft.income === 'string' && draft.income.startsWith('data:')) {
+        setPicture(draft.income);
+      }
+    },
+    ['income'],
+  );
 
   const onPicked = useCallback((_field: string | undefined, uri: string) => setPicture(uri), []);
   const capture = useImageCapture(onPicked, { mediaType: 'mixed' });

@@ -33,19 +33,23 @@ export default function ProfileFourScreen({ navigation, route }: StepProps<'Prof
   const [gender, setGender] = useState('');
 
   // getProfileData: the pictures, and the choices that are on the lists.
-  useProfileDraft((draft) => {
-    const card = draft.cust_cnic_details;
-    if (card) {
-      if (card.cnic_front) setFront(card.cnic_front);
-      if (card.cnic_back) setBack(card.cnic_back);
-      if (known(citizenshipList, card.citizenship_status)) setCitizenship(card.citizenship_status);
-      if (known(residenceList, card.country_of_residence)) {
-        setResidence(card.country_of_residence);
+  useProfileDraft(
+    (draft) => {
+      const card = draft.cust_cnic_details;
+      if (card) {
+        if (card.cnic_front) setFront(card.cnic_front);
+        if (card.cnic_back) setBack(card.cnic_back);
+        if (known(citizenshipList, card.citizenship_status))
+          setCitizenship(card.citizenship_status);
+        if (known(residenceList, card.country_of_residence)) {
+          setResidence(card.country_of_residence);
+        }
       }
-    }
-    const storedGender = draft.cust_basic_details?.gender;
-    if (known(GENDERS, storedGender)) setGender(storedGender);
-  });
+      const storedGender = draft.cust_basic_details?.gender;
+      if (known(GENDERS, storedGender)) setGender(storedGender);
+    },
+    ['cnic_front', 'cnic_back'],
+  );
 
   const onPicked = useCallback((side: string | undefined, uri: string) => {
     if (side === 'frontImage') setFront(uri);

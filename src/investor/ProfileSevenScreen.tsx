@@ -39,14 +39,17 @@ export default function ProfileSevenScreen({ navigation, route }: StepProps<'Pro
   }, []);
 
   // A saved "No" comes back with its form, so opening the step again loses neither.
-  useProfileDraft((draft) => {
-    const zakat = draft.cust_basic_details?.zakat;
-    if (zakat === 1 || zakat === 0) setAnswer(zakat);
-    const saved = draft.cz_form_file;
-    if (typeof saved === 'string' && saved.startsWith('data:')) {
-      setForm({ data: saved, type: draft.cz_form_file_type || typeOf(saved), name: SAVED_FORM });
-    }
-  });
+  useProfileDraft(
+    (draft) => {
+      const zakat = draft.cust_basic_details?.zakat;
+      if (zakat === 1 || zakat === 0) setAnswer(zakat);
+      const saved = draft.cz_form_file;
+      if (typeof saved === 'string' && saved.startsWith('data:')) {
+        setForm({ data: saved, type: draft.cz_form_file_type || typeOf(saved), name: SAVED_FORM });
+      }
+    },
+    ['cz_form_file'],
+  );
 
   // A cancelled pick or a file that cannot be read leaves the field as it was.
   const upload = async () => {

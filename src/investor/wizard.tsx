@@ -48,6 +48,7 @@ import {
   SaveDataLocally,
   stepOf,
   type ProfileData,
+  type ProfilePicture,
   type ProfileResumeStep,
   type StepInput,
   type StepRoute,
@@ -85,15 +86,19 @@ type Props = {
 };
 
 // Reads the signed-in user's profile in progress once, when the step mounts, and hands it
-// over when there is one.
-export function useProfileDraft(restore: (draft: ProfileData) => void): void {
+// over when there is one; of the pictures, only those the step shows are read.
+export function useProfileDraft(
+  restore: (draft: ProfileData) => void,
+  pictures: readonly ProfilePicture[] = [],
+): void {
+  const shown = useRef(pictures);
   const latest = useRef(restore);
   useEffect(() => {
     latest.current = restore;
   });
   useEffect(() => {
     let mounted = true;
-    getProfileData().then(
+    getProfileData(shown.current).then(
       (draft) => {
         if (mounted && draft) latest.current(draft);
       },

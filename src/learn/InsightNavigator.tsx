@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { slideFromRight } from '../shell/navigation/slideFromRight';
+import { createStack } from '../shell/navigation/stack';
 import type {
   ChapterEndParams,
   ChapterEntryParams,
@@ -41,7 +42,7 @@ export type InsightParamList = {
   BlogDetail: BlogDetailParams;
 };
 
-export const InsightStack = createStackNavigator<InsightParamList>();
+export const InsightStack = createStack<InsightParamList>();
 
 const slide = () => require('./LessonSlide').default;
 

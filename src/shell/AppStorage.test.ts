@@ -1,4 +1,5 @@
 import { largeItemKey, STORAGE_KEY, Store, type KeyValueStorage } from './AppStorage';
+import { formFiles, limitSpace, storedFiles } from './platform/formFiles.double';
 import { tokenVault, vaultContents } from './platform/tokenVault.double';
 import type { UserRecord } from './user';
 
@@ -50,8 +51,8 @@ function backing(initial?: string) {
   };
 }
 
-const web = (b: ReturnType<typeof backing>) => new Store(b.storage, null);
-const phone = (b: ReturnType<typeof backing>) => new Store(b.storage, tokenVault);
+const web = (b: ReturnType<typeof backing>) => new Store(b.storage, null, formFiles);
+const phone = (b: ReturnType<typeof backing>) => new Store(b.storage, tokenVault, formFiles);
 
 describe('AppStorage', () => {
   it('yields null on a first start and creates the object on the first set', async () => {
@@ -164,54 +165,121 @@ describe('AppStorage', () => {
     expect(b.stored()).toEqual({ auth_key: 'web-token' });
   });
 
-  describe('large values', () => {
+  describe('pictures and documents', () => {
     const picture = `data:image/jpeg;base64,${'A'.repeat(400_000)}`;
+    const pdf = 'data:application/pdf;base64,JVBERi0xLjQ=';
+    const refOf = (b: ReturnType<typeof backing>, key: string) =>
+      JSON.parse(b.items.get(largeItemKey(key as never)) ?? 'null') as { name: string } | null;
 
-    it('keeps each in an item of its own, so the object stays small', async () => {
+    it('keeps each as a file of its own; its key and the object hold only a few bytes', async () => {
       const b = backing();
       const store = web(b);
       await store.set('profileData', { ScreenName: 'ProfileFour' });
-      await store.setLarge('profileData.cnic_front', picture);
-      expect(b.items.get(largeItemKey('profileData.cnic_front'))).toBe(picture);
-      expect(b.items.get(STORAGE_KEY)!.length).toBeLessThan(100);
-      expect(await web(b).getLarge('profileData.cnic_front')).toBe(picture);
+      await store.setFiles({ 'profileData.cnic_front': picture, 'profileData.cz_form_file': pdf });
+      const front = refOf(b, 'profileData.cnic_front');
+      expect(front).toEqual({ name: expect.any(String), type: 'image/jpeg' });
+      expect(refOf(b, 'profileData.cz_form_file')).toMatchObject({ type: 'application/pdf' });
+      expect([...storedFiles().keys()].sort()).toEqual(
+        [front!.name, refOf(b, 'profileData.cz_form_file')!.name].sort(),
+      );
+      expect(storedFiles().get(front!.name)).toBe(picture.slice(picture.indexOf(',') + 1));
+      expect(Math.max(...[...b.items.values()].map((text) => text.length))).toBeLessThan(100);
+      // As a restarted app reads them.
+      const restarted = web(b);
+      expect(await restarted.getLarge('profileData.cnic_front')).toBe(picture);
+      expect(await restarted.getLarge('profileData.cz_form_file')).toBe(pdf);
+    });
+
+    it('replaces the file of a new picture and removes the one it replaced', async () => {
+      const b = backing();
+      const store = web(b);
+      await store.setLarge('KycData.cnic_back', picture);
+      const first = refOf(b, 'KycData.cnic_back')!.name;
+      await store.setLarge('KycData.cnic_back', pdf);
+      expect(await store.getLarge('KycData.cnic_back')).toBe(pdf);
+      expect(storedFiles().has(first)).toBe(false);
+      expect(storedFiles().size).toBe(1);
     });
 
     it.each([
       ['null', null],
       ['an empty text', ''],
-    ])('removes the item when set to %s', async (_case, value) => {
+    ])('removes the key and its file when set to %s', async (_case, value) => {
       const b = backing();
       const store = web(b);
       await store.setLarge('profileData.income', picture);
       await store.setLarge('profileData.income', value);
       expect(b.items.has(largeItemKey('profileData.income'))).toBe(false);
+      expect(storedFiles().size).toBe(0);
       expect(await store.getLarge('profileData.income')).toBeNull();
     });
 
     it('is read after the writes issued before the read', async () => {
       const b = backing();
       const store = web(b);
+      await store.setLarge('profileData.cnic_back', pdf);
       b.slowNextWrites(30);
       const written = store.setLarge('profileData.cnic_back', picture);
       expect(await store.getLarge('profileData.cnic_back')).toBe(picture);
       await written;
     });
 
-    it('rejects a failed write and keeps the value before it', async () => {
+    it.each([
+      ['the disk is full for the second file', () => limitSpace(350_000)],
+      ['a key cannot be written', (b: ReturnType<typeof backing>) => b.failNextWrites(1)],
+    ])('rejects when %s and keeps every value before it', async (_case, fail) => {
       const b = backing();
       const store = web(b);
-      await store.setLarge('profileData.cz_form_file', 'data:application/pdf;base64,QQ==');
-      b.failNextWrites(1);
-      await expect(store.setLarge('profileData.cz_form_file', picture)).rejects.toThrow(
-        'disk full',
-      );
-      expect(await store.getLarge('profileData.cz_form_file')).toBe(
-        'data:application/pdf;base64,QQ==',
-      );
+      await store.setFiles({ 'profileData.cnic_front': pdf, 'profileData.cnic_back': pdf });
+      const before = new Map(storedFiles());
+      fail(b);
+      await expect(
+        store.setFiles({ 'profileData.cnic_front': picture, 'profileData.cnic_back': picture }),
+      ).rejects.toThrow('disk full');
+      expect(await store.getLarge('profileData.cnic_front')).toBe(pdf);
+      expect(await store.getLarge('profileData.cnic_back')).toBe(pdf);
+      expect(storedFiles()).toEqual(before);
     });
 
-    it('outlives clear(), which drops only the object', async () => {
+    it.each([
+      ['no "data:"', 'image/png;base64,QUJD'],
+      ['no base64 mark', 'data:image/png,QUJD'],
+      ['a comma in the type', 'data:image,png;base64,QUJD'],
+      ['no padding', 'data:application/pdf;base64,QUI'],
+      ['stray bits before the padding', 'data:application/pdf;base64,QUJ='],
+      ['a line break', 'data:application/pdf;base64,QUJD\nREVG'],
+    ])('refuses a value with %s, whose bytes would not give it back', async (_case, value) => {
+      const b = backing();
+      const store = web(b);
+      await store.setLarge('profileData.cz_form_file', pdf);
+      await expect(store.setLarge('profileData.cz_form_file', value)).rejects.toThrow(
+        'Only a base64 "data:" URI is kept as a file.',
+      );
+      expect(await store.getLarge('profileData.cz_form_file')).toBe(pdf);
+    });
+
+    it('reads a picture that an earlier version kept as text under its key', async () => {
+      const b = backing();
+      b.items.set(largeItemKey('profileData.cnic_front'), picture);
+      const store = web(b);
+      expect(await store.getLarge('profileData.cnic_front')).toBe(picture);
+      await store.setLarge('profileData.cnic_front', pdf);
+      expect(refOf(b, 'profileData.cnic_front')).toMatchObject({ type: 'application/pdf' });
+    });
+
+    it('removes at start-up the files that no key names, and only those', async () => {
+      const b = backing();
+      await web(b).setLarge('KycData.proof_of_address', pdf);
+      const kept = refOf(b, 'KycData.proof_of_address')!.name;
+      // Left by runs cut short: before a key was written, before the old file went.
+      await formFiles.write('KycData.cnic_front.cut', 'QUJD');
+      await formFiles.write('profileData.income.old', 'QUJD');
+      const restarted = web(b);
+      expect(await restarted.getLarge('KycData.proof_of_address')).toBe(pdf);
+      expect([...storedFiles().keys()]).toEqual([kept]);
+    });
+
+    it('outlive clear(), which drops only the object', async () => {
       const b = backing();
       const store = web(b);
       await store.set('user_phone', '300 1234567');
@@ -220,5 +288,14 @@ describe('AppStorage', () => {
       expect(b.stored()).toBeUndefined();
       expect(await store.getLarge('profileData.cnic_front')).toBe(picture);
     });
+  });
+
+  it('keeps a flag beside the object as an item of its own', async () => {
+    const b = backing();
+    const store = web(b);
+    await store.setLarge('isBiometric', '{"isBiometric":false}');
+    expect(b.items.get(largeItemKey('isBiometric'))).toBe('{"isBiometric":false}');
+    expect(storedFiles().size).toBe(0);
+    expect(await web(b).getLarge('isBiometric')).toBe('{"isBiometric":false}');
   });
 });

@@ -99,8 +99,9 @@ export type StorageSchema = {
 
 export type StorageKey = keyof StorageSchema;
 
-// Values too large for the one object (a platform row holds a few megabytes at most), each
-// kept as a storage item of its own: the pictures and documents of the profile in progress.
+// Values kept beside the one object, each under a key of its own. The pictures and documents
+// of the forms in progress are files (the key holds only the file's name and type), so
+// neither the object nor the platform storage carries megabytes of text.
 export type LargeStorageSchema = {
   'profileData.cnic_front': string;
   'profileData.cnic_back': string;
@@ -130,3 +131,8 @@ export const KYC_PICTURE_KEYS = [
   'KycData.cnic_back',
   'KycData.proof_of_address',
 ] as const satisfies readonly LargeStorageKey[];
+
+// Every key whose value is kept as a file.
+export const FILE_KEYS = [...PROFILE_PICTURE_KEYS, ...KYC_PICTURE_KEYS] as const;
+
+export type FileKey = (typeof FILE_KEYS)[number];
