@@ -1,5 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { gatewayPortFor } from './e2e/gateway';
+
 const { findChromium } = require('./scripts/chromium.cjs') as {
   findChromium: () => string | null;
 };
@@ -33,7 +35,11 @@ export default defineConfig({
     command: 'node .fake-dist/server.js',
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
-    env: { PORT: String(port), WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist' },
+    env: {
+      PORT: String(port),
+      GATEWAY_PORT: String(gatewayPortFor(port)),
+      WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist',
+    },
     timeout: 30_000,
   },
 });

@@ -117,3 +117,32 @@ export function standInPlugin(rrn: string): void {
 
 // The script as the server sends it.
 export const gatewayPluginSource = `(${standInPlugin.toString()})(${JSON.stringify(STAND_IN_RRN)});\n`;
+
+// The gateway's page that a browser's checkout frame loads: it takes the checkout page from
+// the app that framed it, once, and writes it in, so the page runs on the gateway's origin.
+export const CHECKOUT_FRAME_PATH = '/HPS/checkout-frame.html';
+const CHECKOUT_PAGE_KIND = 'kivo-checkout-page';
+
+// Runs in the browser, as the page's whole script: it may use nothing from outside itself.
+export function checkoutFrame(appOrigins: string[], kind: string): void {
+  const take = (event: MessageEvent) => {
+    const data = event.data as { kind?: unknown; html?: unknown } | null;
+    if (event.source !== window.parent || !appOrigins.includes(event.origin)) return;
+    if (!data || data.kind !== kind || typeof data.html !== 'string') return;
+    window.removeEventListener('message', take);
+    document.open();
+    document.write(data.html);
+    document.close();
+  };
+  window.addEventListener('message', take);
+}
+
+// Only the app's own origins may frame the page or hand it a page.
+export function checkoutFrameResponse(appOrigins: string[]) {
+  const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+  const script = `(${checkoutFrame.toString()})(${json(appOrigins)},${json(CHECKOUT_PAGE_KIND)});`;
+  return {
+    html: `<!DOCTYPE html>\n<html lang="en"><head><meta charset="utf-8"></head><body><script>${script}</script></body></html>\n`,
+    policy: `frame-ancestors ${appOrigins.join(' ')}`,
+  };
+}

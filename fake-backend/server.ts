@@ -1,11 +1,16 @@
 import { createMiddleware } from '@mswjs/http-middleware';
-import express from 'express';
+import express, { type Express, type Request } from 'express';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { peekFault, takeFault } from './db';
 import { BOOKING_PAGE_PATH, bookingPageHtml } from './bookingPage';
-import { GATEWAY_PLUGIN_PATH, gatewayPluginSource } from './gatewayPlugin';
+import {
+  CHECKOUT_FRAME_PATH,
+  checkoutFrameResponse,
+  GATEWAY_PLUGIN_PATH,
+  gatewayPluginSource,
+} from './gatewayPlugin';
 import { handlers } from './handlers';
 import { API_PREFIX } from './http';
 import { PICTURE_FOLDERS } from './pictures';
@@ -14,6 +19,41 @@ import { PICTURE_FOLDERS } from './pictures';
 const PICTURES = path.resolve(__dirname, '..', 'fake-backend', 'pictures');
 
 type Options = { webRoot?: string; corsOrigin?: string };
+
+// The stand-in's payment gateway: its checkout script, and the page a browser's checkout frame
+// loads on the gateway's origin, which takes the checkout page only from the app (at the host
+// `appHost` names for the request, or the dev server's origin).
+function serveGateway(app: Express, appHost: (req: Request) => string, corsOrigin?: string) {
+  app.get(GATEWAY_PLUGIN_PATH, (_req, res) => {
+    res.type('application/javascript').set('Cache-Control', 'no-store').send(gatewayPluginSource);
+  });
+  app.get(CHECKOUT_FRAME_PATH, (req, res) => {
+    const host = appHost(req);
+    if (!/^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host)) return void res.sendStatus(400);
+    const origins = [`${req.protocol}://${host}`];
+    if (corsOrigin) origins.push(corsOrigin);
+    const page = checkoutFrameResponse(origins);
+    res
+      .type('html')
+      .set('Cache-Control', 'no-store')
+      .set('Content-Security-Policy', page.policy)
+      .send(page.html);
+  });
+}
+
+// The gateway alone, on an origin of its own (a second port), for an app served elsewhere.
+export function createGatewayApp({
+  appPort,
+  corsOrigin,
+}: {
+  appPort: number;
+  corsOrigin?: string;
+}) {
+  const app = express();
+  app.disable('x-powered-by');
+  serveGateway(app, (req) => `${req.hostname}:${appPort}`, corsOrigin);
+  return app;
+}
 
 // Serves the exported web build and the stand-in back end on one origin.
 export function createApp({ webRoot, corsOrigin }: Options) {
@@ -40,10 +80,8 @@ export function createApp({ webRoot, corsOrigin }: Options) {
     }
     next();
   });
-  // The payment gateway's checkout script, as local builds expect it beside the API.
-  app.get(GATEWAY_PLUGIN_PATH, (_req, res) => {
-    res.type('application/javascript').set('Cache-Control', 'no-store').send(gatewayPluginSource);
-  });
+  // The payment gateway, as local builds expect it beside the API.
+  serveGateway(app, (req) => req.get('host') ?? '', corsOrigin);
   // The outside booking page, as local builds expect it beside the API.
   app.get(BOOKING_PAGE_PATH, (_req, res) => {
     res.type('html').set('Cache-Control', 'no-store').send(bookingPageHtml);
@@ -77,7 +115,18 @@ if (require.main === module) {
     port,
     () => console.log(`Stand-in back end listening on port ${port}`),
   );
-  const stop = () => server.close(() => process.exit(0));
+  // Told so, the gateway also answers on a port of its own, as a real one is on its own origin.
+  const gatewayPort = process.env.GATEWAY_PORT ? Number(process.env.GATEWAY_PORT) : undefined;
+  const gateway =
+    gatewayPort === undefined
+      ? undefined
+      : createGatewayApp({ appPort: port, corsOrigin }).listen(gatewayPort, () =>
+          console.log(`Stand-in payment gateway listening on port ${gatewayPort}`),
+        );
+  const stop = () => {
+    gateway?.close();
+    server.close(() => process.exit(0));
+  };
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);
 }

@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   LayoutAnimation,
@@ -34,7 +34,8 @@ export type FaqParams = { route_key?: string } | undefined;
 type Props = ScreenProps<RootParamList, 'Faq'>;
 
 // A search's matches, shown until the user pulls for the whole list again or comes back to the
-// page; a load that was already under way when the search was sent does not replace them.
+// page; a load that was already under way when the search was sent does not replace them, and
+// a search overtaken by a pull or a return shows nothing when it lands.
 type Found = { list: FaqRecord[] };
 
 const loadFaq = async () => (await faq()).data ?? [];
@@ -47,8 +48,14 @@ export default function FaqScreen({ navigation, route }: Props) {
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState<number | null>(null);
   const [found, setFound] = useState<Found | null>(null);
-  const { pulling, pull } = usePull(() => {
+  // Counts the asks for a list; only the newest one's answer may show.
+  const asked = useRef(0);
+  const showAll = useCallback(() => {
+    asked.current += 1;
     setFound(null);
+  }, []);
+  const { pulling, pull } = usePull(() => {
+    showAll();
     return query.refetch();
   });
 
@@ -57,16 +64,17 @@ export default function FaqScreen({ navigation, route }: Props) {
     useCallback(() => {
       setOpen(null);
       setSearch('');
-      setFound(null);
-    }, []),
+      showAll();
+    }, [showAll]),
   );
 
   const onSearch = useSubmit(async () => {
     setOpen(null);
     if (!(await storedUser())) return;
+    const ask = ++asked.current;
     // The words go exactly as typed: the back end decides what they match.
     const answer = await searchFaq(search);
-    setFound({ list: answer.data ?? [] });
+    if (ask === asked.current) setFound({ list: answer.data ?? [] });
   });
 
   const arrow = () => {

@@ -23,15 +23,14 @@ import { showAlert } from '../shell/platform/alert';
 import { showErrorSnackbar, showSuccessSnackbar } from '../shell/refusal';
 import { webAddress } from './accountItems';
 import { editProfile } from './api';
-import { dropBankChangeGrant, hasBankChangeGrant } from './bankChangeGrant';
+import { takeBankChangeGrant } from './bankChangeGrant';
 import { startingForm } from './bankDetails';
 
 type Props = ScreenProps<RootParamList, 'UpdateBankDetails'>;
 
 export default function UpdateBankDetails(props: Props) {
-  // Checked once, when the form opens: a grant that runs out while the user types still lets
-  // the change go.
-  const [allowed] = useState(hasBankChangeGrant);
+  // Taken once, when the form opens: the form keeps it for as long as it is open.
+  const [allowed] = useState(() => takeBankChangeGrant(props.route.params?.grant));
   return allowed ? <BankDetailsForm {...props} /> : <PinFirst navigation={props.navigation} />;
 }
 
@@ -77,7 +76,6 @@ function BankDetailsForm({ navigation, route }: Props) {
     Keyboard.dismiss();
     const { bank, branch, bank_account_number, iban } = form;
     await editProfile({ bank, branch, bank_account_number, iban });
-    dropBankChangeGrant();
     showSuccessSnackbar(UPDATED_TEXT);
     leave();
   });

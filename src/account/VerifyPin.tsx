@@ -19,8 +19,11 @@ export default function VerifyPin({ navigation, route }: Props) {
     Keyboard.dismiss();
     if (!user) return;
     await verifyPin(user.id, entered);
-    grantBankChange();
-    navigate(navigation, 'UpdateBankDetails', { params: route.params?.params });
+    // The check is good for the form opened here alone.
+    navigate(navigation, 'UpdateBankDetails', {
+      params: route.params?.params,
+      grant: grantBankChange(),
+    });
   }, pinRefusal);
 
   const entry = useCodeEntry(PIN_LENGTH, getData);

@@ -1,13 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accountTabState } from '../../fake-backend/handlers/accountTab';
+import { navigationRef } from '../shell/App';
 import AppStorage from '../shell/AppStorage';
 import { pressAlertButton, shownAlerts } from '../shell/platform/alert.double';
 import { goTo, renderApp, routeShape } from '../shell/testing';
 import { answer, recordBodies, signIn } from '../shell/testing/backend';
 import { quiet } from '../shell/testing/quiet';
 import { red, snackbars, typeInto } from '../shell/testing/screen';
-import { GRANT_LIFETIME_MS } from './bankChangeGrant';
 import { startingForm } from './bankDetails';
 import { UPDATED_TEXT } from './UpdateBankDetails';
 
@@ -202,17 +203,16 @@ describe('the form without a fresh PIN check', () => {
     expect(await screen.findByTestId('bankDetails.pinFirst')).toBeTruthy();
   });
 
-  it('a PIN check grows stale', async () => {
-    const now = jest.spyOn(Date, 'now');
-    try {
-      await openForm();
-      fireEvent.press(screen.getByTestId('bankDetails.cancel'));
-      await waitFor(() => expect(routeShape()).not.toMatch(/UpdateBankDetails/));
-      now.mockReturnValue(Date.now() + GRANT_LIFETIME_MS + 1);
-      goTo({ name: 'UpdateBankDetails', params: { params: profile() } });
-      expect(await screen.findByTestId('bankDetails.pinFirst')).toBeTruthy();
-    } finally {
-      now.mockRestore();
-    }
+  it.each<[string, () => void]>([
+    ['after "Cancel"', () => fireEvent.press(screen.getByTestId('bankDetails.cancel'))],
+    ['over the form it opened', () => undefined],
+  ])('a PIN check opens no other form %s', async (_case, leave) => {
+    await openForm();
+    leave();
+    await quiet();
+    act(() => {
+      navigationRef.dispatch(StackActions.push('UpdateBankDetails', { params: profile() }));
+    });
+    expect(await screen.findByTestId('bankDetails.pinFirst')).toBeTruthy();
   });
 });

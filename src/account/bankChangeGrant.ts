@@ -1,24 +1,26 @@
 import { onSessionChange } from '../shell/session';
 
-// A PIN check's success, held in memory only and for a short while: the bank form opens on
-// one, never from a bare route or a link. Signing out or in drops it.
-export const GRANT_LIFETIME_MS = 2 * 60_000;
+// A PIN check's success, held in memory only: it is handed to the one bank form that the check
+// opens and taken by that form when it opens, so no bare route, link or form opened later
+// shows the form. Signing out or in drops it.
 
-let grantedAt: number | null = null;
+let granted: string | null = null;
+let checks = 0;
 
 onSessionChange(() => {
-  grantedAt = null;
+  granted = null;
 });
 
-export function grantBankChange(): void {
-  grantedAt = Date.now();
+// What the PIN check hands to the form it opens.
+export function grantBankChange(): string {
+  checks += 1;
+  granted = `pin-check-${checks}`;
+  return granted;
 }
 
-export function hasBankChangeGrant(): boolean {
-  return grantedAt !== null && Date.now() - grantedAt <= GRANT_LIFETIME_MS;
-}
-
-// Used up by the change it allowed.
-export function dropBankChangeGrant(): void {
-  grantedAt = null;
+// Whether the form was handed the grant of the last PIN check; it can be taken once.
+export function takeBankChangeGrant(grant: unknown): boolean {
+  if (granted === null || grant !== granted) return false;
+  granted = null;
+  return true;
 }

@@ -76,6 +76,28 @@ describe('the FAQ list', () => {
     expect(shownTitles()).toEqual([REDEEM]);
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['a pull', () => pull()],
+    [
+      'a return to the page',
+      async () => {
+        goTo({ name: 'Notification' });
+        await waitFor(() => expect(routeShape()).toMatch(/Notification$/));
+        goBack();
+      },
+    ],
+  ])('a search still out after %s does not replace the full list', async (_case, reload) => {
+    const held = holdAnswers('/searchFaq');
+    await openFaq();
+    search('redeem');
+    await waitFor(() => expect(held).toHaveLength(1));
+    await reload();
+    await waitFor(() => expect(shownTitles()).toEqual(ALL));
+    held[0].release();
+    await quiet();
+    expect(shownTitles()).toEqual(ALL);
+  });
+
   it('opens one answer at a time: another band closes it, its own band too', async () => {
     await openFaq();
     expect(shownTitles()).toEqual(ALL);

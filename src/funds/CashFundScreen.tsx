@@ -18,9 +18,10 @@ import { fonts, getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import type { DashboardParamList } from '../shell/navigation/DashboardNavigator';
 import { navigate } from '../shell/navigation/nav';
+import { withRequiredParams } from '../shell/navigation/requiredParams';
 import type { ScreenProps } from '../shell/navigation/types';
 import { fetchUserAndSet } from '../shell/user';
-import { fundById, type FundDetail, type RiskStatus } from './api';
+import { fundById, recordId, type FundDetail, type RiskStatus } from './api';
 import CashFundAssets from './CashFundAssets';
 import CashFundGrowth from './CashFundGrowth';
 import CashFundReturns from './CashFundReturns';
@@ -52,7 +53,7 @@ const shown = (value: unknown) => (value === null || value === undefined ? '' : 
 
 // The older fund page: the fund named by the route, its statistics, a growth projection,
 // its returns by period, its assets and holdings, and "Invest Now".
-export default function CashFundScreen({ navigation, route }: Props) {
+function CashFundScreen({ navigation, route }: Props) {
   const params = route.params;
   const backTo = params.params ? params.params.route_key : undefined;
   const gate = useInvestGate(navigation, {
@@ -137,6 +138,11 @@ export default function CashFundScreen({ navigation, route }: Props) {
 type HeaderProps = { params: CashFundParams; logoLoading: boolean };
 
 // The logo, the name, the NAV and the annual return, as the route gave them.
+export default withRequiredParams(
+  CashFundScreen,
+  (params) => recordId(params.fund_id) !== undefined,
+);
+
 function FundHeader({ params, logoLoading }: HeaderProps) {
   const logo = getImageUrl(params.image);
   return (

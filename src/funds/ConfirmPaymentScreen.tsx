@@ -19,12 +19,13 @@ import { useSubmit } from '../shell/data/useSubmit';
 import { useImageCapture } from '../shell/imageCapture';
 import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome, navigate } from '../shell/navigation/nav';
+import { withRequiredParams } from '../shell/navigation/requiredParams';
 import type { ScreenProps } from '../shell/navigation/types';
 import { adEvents } from '../shell/platform/adEvents';
 import { analytics } from '../shell/platform/analytics';
 import { showSnackbar } from '../shell/platform/messages';
 import { storedUser } from '../shell/user';
-import { fundById } from './api';
+import { fundById, recordId } from './api';
 import { bankTransferOrder, placeInvestment, wholePart } from './investApi';
 import InvestmentHeader, { navAnnualLine } from './InvestmentHeader';
 
@@ -44,7 +45,7 @@ type Props = ScreenProps<RootParamList, 'ConfirmPayment'>;
 export const NO_BANK_ACCOUNT =
   'The bank account of this fund is not available right now. Kindly contact our customer support.';
 
-export default function ConfirmPaymentScreen({ navigation, route }: Props) {
+function ConfirmPaymentScreen({ navigation, route }: Props) {
   const { amount, fund_id, goal_id, nav, fund_image } = route.params;
   // A key of its own: the fund page below would show its reload spinner over this screen.
   const query = useLoad(['confirmPayment', 'fund', fund_id], () => fundById(fund_id), {
@@ -145,6 +146,14 @@ export default function ConfirmPaymentScreen({ navigation, route }: Props) {
     </Screen>
   );
 }
+
+export default withRequiredParams(
+  ConfirmPaymentScreen,
+  (params) =>
+    typeof params.amount === 'string' &&
+    params.amount !== '' &&
+    recordId(params.fund_id) !== undefined,
+);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.white },

@@ -7,7 +7,7 @@ import AppText from '../components/AppText';
 import Input from '../components/Input';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
-import { amountHint, DEFAULT_MAX, DEFAULT_MIN, type Limits } from './investAmount';
+import { amountHint, type Limits } from './investAmount';
 import SalesLoadAcknowledgement from './SalesLoadAcknowledgement';
 import TwoTab from './TwoTab';
 
@@ -44,9 +44,9 @@ const T = 'funds.invest';
 
 export default function InvestNowForm(props: Props) {
   const { onlineAllowed, method, onMethod, amount, acknowledged, limits } = props;
-  const min = limits.kind === 'known' ? limits.limits.minText : DEFAULT_MIN;
-  const max = limits.kind === 'known' ? limits.limits.maxText : DEFAULT_MAX;
-  const ready = amount !== '' && acknowledged && limits.kind === 'known';
+  // Until the fund's own limits are in, nothing is said about them.
+  const known = limits.kind === 'known' ? limits.limits : undefined;
+  const ready = amount !== '' && acknowledged && known !== undefined;
   return (
     <>
       <KeyboardAwareScrollView
@@ -72,7 +72,7 @@ export default function InvestNowForm(props: Props) {
         ) : null}
         <Input
           label="Investment Amount"
-          placeholderText={`PKR ${min}`}
+          placeholderText={known ? `PKR ${known.minText}` : 'PKR'}
           keyboardType="numeric"
           value={amount}
           onChangeText={props.onAmount}
@@ -93,11 +93,12 @@ export default function InvestNowForm(props: Props) {
               <AppText style={styles.retry}>Try again</AppText>
             </Pressable>
           </View>
-        ) : (
+        ) : null}
+        {known ? (
           <AppText style={styles.hint} testID={`${T}.hint`}>
-            {amountHint(min, max)}
+            {amountHint(known.minText, known.maxText)}
           </AppText>
-        )}
+        ) : null}
         {limits.kind === 'loading' ? (
           <AppText style={styles.hint} testID={`${T}.limits.loading`}>
             {LIMITS_LOADING}

@@ -171,12 +171,17 @@ describe('the invest screen', () => {
       fireEvent.press(id('acknowledge'));
       expect(id('continue')).toBeDisabled();
       expect(id('limits.loading')).toBeTruthy();
+      // Nothing is said of limits not known yet.
+      expect(screen.queryByTestId('funds.invest.hint')).toBeNull();
+      expect(id('amount').props.placeholder).toBe('PKR');
       fireEvent.press(id('continue'));
       expect(routeShape()).toBe(AT_INVEST);
 
       release();
       await waitFor(() => expect(id('continue')).toBeEnabled());
       expect(screen.queryByTestId('funds.invest.limits.loading')).toBeNull();
+      expect(id('hint')).toHaveTextContent('Amount should be between PKR 500 to PKR 5000000');
+      expect(id('amount').props.placeholder).toBe('PKR 500');
     });
 
     it.each<[string, () => void]>([
@@ -200,6 +205,7 @@ describe('the invest screen', () => {
       expect(id('continue')).toBeDisabled();
       expect(id('limits.unavailable')).toHaveTextContent(`${LIMITS_UNAVAILABLE}Try again`);
       expect(screen.queryByTestId('funds.invest.hint')).toBeNull();
+      expect(id('amount').props.placeholder).toBe('PKR');
 
       server.resetHandlers();
       fireEvent.press(id('limits.retry'));

@@ -12,12 +12,20 @@ import { ApiFailure } from '../shell/apiErrors';
 import { gatewayAccountFor, getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import type { RootParamList } from '../shell/navigation/AppNavigator';
+import { withRequiredParams } from '../shell/navigation/requiredParams';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
 import ProfileHelper from '../shell/ProfileHelper';
 import { fetchUserAndSet, storedUser } from '../shell/user';
-import { fundById, getUsersInvestmentCount, pathId, statusNumber, type FundDetail } from './api';
+import {
+  fundById,
+  getUsersInvestmentCount,
+  pathId,
+  recordId,
+  statusNumber,
+  type FundDetail,
+} from './api';
 import { checkAmount, gatewayPaisa, readLimits } from './investAmount';
 import InvestmentHeader, { navAnnualLine } from './InvestmentHeader';
 import InvestNowForm, { type LimitsState, type PayMethod } from './InvestNowForm';
@@ -106,7 +114,7 @@ async function loadLimits(fundId: unknown) {
 
 type Props = ScreenProps<RootParamList, 'InvestNow'>;
 
-export default function InvestNowScreen({ navigation, route }: Props) {
+function InvestNowScreen({ navigation, route }: Props) {
   const { fund_id, goal_id } = route.params;
   // Keys of its own: the fund page below must not show this screen's reloads.
   const fundQuery = useLoad(['invest', 'fund', fund_id], () => fundById(fund_id), {
@@ -204,5 +212,10 @@ export default function InvestNowScreen({ navigation, route }: Props) {
     </Screen>
   );
 }
+
+export default withRequiredParams(
+  InvestNowScreen,
+  (params) => recordId(params.fund_id) !== undefined,
+);
 
 const styles = StyleSheet.create({ page: { backgroundColor: AppColors.white } });

@@ -98,6 +98,15 @@ export function pathId(id: unknown): number {
   return value;
 }
 
+// A record id from a route or an answer, or undefined when it is none.
+export function recordId(value: unknown): number | undefined {
+  try {
+    return pathId(value);
+  } catch {
+    return undefined;
+  }
+}
+
 export const fundById = async (id: unknown) =>
   getFor(`/funds/${pathId(id)}`, z.looseObject({ data: fundDetail }));
 

@@ -59,6 +59,7 @@ export function useFundListActions(
     origin: 'funds',
     riskStatus,
     goalId,
+    goalToProfileStart: goalId !== null,
     storeFundBeforeHighRisk: true,
   });
 

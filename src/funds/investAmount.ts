@@ -1,10 +1,6 @@
 // The investment amount: what the user may type, the limits it is checked against, and what
 // the payment gateway charges on top. Pure: no screen, no request.
 
-// Shown until the fund's own limits have arrived.
-export const DEFAULT_MIN = '1000';
-export const DEFAULT_MAX = '50000';
-
 export const LIMIT_ALERT = 'You have exceeded the maximum investment amount limit for this fund';
 
 export const amountAlert = (min: string, max: string) =>

@@ -30,6 +30,8 @@ export type GateHost = {
   riskStatus: RiskStatus | string | null;
   // The goal the investment is for, where the host has one.
   goalId?: number | null;
+  // The goal's fund list also hands its goal to the start of a new profile.
+  goalToProfileStart?: boolean;
   // The fund list and the home screen store the fund before "HighRiskScreen"; the fund
   // page's fund is already the stored one.
   storeFundBeforeHighRisk: boolean;
@@ -211,7 +213,12 @@ export function useInvestGate(navigation: Navigation, host: GateHost): InvestGat
           FundData.setIsHigh(isHighRisk(fund));
           keepFund(fund);
           // A step the profile form saved; its stack knows its own routes.
-          navigate(navigation, 'Profile', { screen: step.screen } as AppRouteParams['Profile']);
+          navigate(navigation, 'Profile', {
+            screen: step.screen,
+            ...(step.screen === 'StartProfile' && host.goalToProfileStart && goalId !== null
+              ? { params: { goal_id: goalId } }
+              : {}),
+          } as AppRouteParams['Profile']);
           break;
         case 'welcome':
           setWelcoming(fund);

@@ -98,6 +98,7 @@ describe('the goal’s fund list', () => {
     await openFunds(2);
     press('funds.list.item.19.invest');
     await waitFor(() => expect(routeShape()).toMatch(/ > Profile\(StartProfile\)$/));
+    expect(params()).toEqual({ goal_id: GOAL_ID });
     expect([FundData.getFundId(), FundData.getIsHigh(), FundData.getGoalId()]).toEqual([
       19,
       false,

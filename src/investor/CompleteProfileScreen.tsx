@@ -12,7 +12,7 @@ import Screen from '../components/Screen';
 import Spinner from '../components/Spinner';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
-import { fieldErrorsOf } from '../shell/apiErrors';
+import { failedWithoutReason, fieldErrorsOf } from '../shell/apiErrors';
 import { useSubmit } from '../shell/data/useSubmit';
 import { useImageCapture } from '../shell/imageCapture';
 import { navigate } from '../shell/navigation/nav';
@@ -41,6 +41,10 @@ import { maskCnic } from './profileRules';
 export type CompleteProfileParams =
   | { route_key?: 'dashboard' | 'profile' | 'invest' | 'setting' | string; fund_id?: number }
   | undefined;
+
+// A failure the back end gave no reason for; a refusal in the answer says only the plain
+// "Something went wrong!".
+export const FAILED_TEXT = 'Error: Something went wrong!';
 
 // Also the second route of the older profile page's stack, with the same parameters.
 type Props = ScreenProps<ProfileParamList, 'CompleteProfile'>;
@@ -115,8 +119,12 @@ export default function CompleteProfileScreen({ navigation, route }: Props) {
         // Only errors of the form's own fields show under them; any other is a toast.
         const fields = fieldErrorsOf(error) ?? {};
         const known = Object.values(errorKey);
-        if (!Object.keys(fields).some((key) => known.includes(key))) return false;
-        setErrors(fields);
+        if (Object.keys(fields).some((key) => known.includes(key))) {
+          setErrors(fields);
+          return true;
+        }
+        if (!failedWithoutReason(error)) return false;
+        showToast('error', FAILED_TEXT);
         return true;
       },
       showText: (text) => showToast('error', text),

@@ -9,7 +9,13 @@ import Screen from '../components/Screen';
 import Spinner from '../components/Spinner';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
-import { classifyFailure, fieldError, fieldErrorsOf, refusalText } from '../shell/apiErrors';
+import {
+  classifyFailure,
+  failedWithoutReason,
+  fieldError,
+  fieldErrorsOf,
+  refusalText,
+} from '../shell/apiErrors';
 import { onRequestFailure } from '../shell/data/queryClient';
 import { useSubmit } from '../shell/data/useSubmit';
 import FundData from '../shell/FundData';
@@ -84,7 +90,8 @@ export default function MobileOtpScreen({ navigation, route }: Props) {
       onFailure: (error) => {
         const text = fieldError(error, 'code');
         if (text) setCodeError(text);
-        return !!text;
+        // A check that failed without a word of why says nothing more.
+        return !!text || failedWithoutReason(error);
       },
       showText: toastText,
     },

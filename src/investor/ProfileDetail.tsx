@@ -21,7 +21,7 @@ import { showAlert } from '../shell/platform/alert';
 import { analytics } from '../shell/platform/analytics';
 import ProfileHelper from '../shell/ProfileHelper';
 import { showErrorSnackbar } from '../shell/refusal';
-import { storedUser } from '../shell/user';
+import { fetchUserAndSet, storedUser } from '../shell/user';
 import { submitProfile } from './api';
 import ExitProfileSheet from './ExitProfileSheet';
 import { cardsOf, PictureViewer, ProfileDetailCard } from './ProfileDetailCards';
@@ -71,6 +71,9 @@ export default function ProfileDetail({ navigation }: Props) {
       const user = await storedUser();
       if (!user) throw new Error('nobody is signed in');
       await submitProfile(profileSubmission(draft, user));
+      // The account status changes with the profile: the checks before an investment read it
+      // from the stored user.
+      await fetchUserAndSet();
       return true;
     },
     {

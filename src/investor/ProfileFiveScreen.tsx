@@ -16,8 +16,10 @@ export default function ProfileFiveScreen({ navigation, route }: StepProps<'Prof
   const [occupation, setOccupation] = useState<PickEntry | null>(null);
   const [picture, setPicture] = useState('');
 
+  // Saved values come back only once the profile holds its identity details.
   useProfileDraft(
     (draft) => {
+      if (!draft.cust_cnic_details) return;
       const basic = draft.cust_basic_details ?? {};
       const savedSource = savedChoice(basic.income_source, basic.income_name);
       const savedOccupation = savedChoice(basic.occupation, basic.occupationName);

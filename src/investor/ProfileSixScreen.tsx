@@ -14,11 +14,12 @@ export default function ProfileSixScreen({ navigation, route }: StepProps<'Profi
   const [account, setAccount] = useState('');
   const [iban, setIban] = useState('');
 
-  // Each saved value comes back on its own: a branch typed before the bank was chosen is
-  // not lost.
+  // The saved details come back only together with the bank they belong to.
   useProfileDraft((draft) => {
+    const bankId = draft.cust_basic_details?.bank;
+    if (bankId === undefined || bankId === null || bankId === '') return;
     const saved = draft.cust_bank_details ?? {};
-    const savedBank = savedChoice(draft.cust_basic_details?.bank, saved.bankName);
+    const savedBank = savedChoice(bankId, saved.bankName);
     if (savedBank) setBank(savedBank);
     if (typeof saved.branch === 'string') setBranch(saved.branch);
     if (typeof saved.bank_account_number === 'string') setAccount(saved.bank_account_number);

@@ -15,7 +15,7 @@ type Props = ScreenProps<ProfileParamList, 'ProfileSuccess'>;
 
 // After the profile is taken: on to the fund that brought the user here.
 export default function ProfileSuccess({ navigation }: Props) {
-  const invest = useFundInvest(navigation);
+  const invest = useFundInvest(navigation, 'company');
   return (
     <View style={styles.page} testID="profile.success">
       <View style={styles.middle}>

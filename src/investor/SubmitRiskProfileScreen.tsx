@@ -29,7 +29,7 @@ const BELOW_AVERAGE = 3;
 export default function SubmitRiskProfileScreen({ navigation, route }: Props) {
   const { result, data: origin } = route.params.params;
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'waiting' });
-  const invest = useFundInvest(navigation);
+  const invest = useFundInvest(navigation, 'fund');
   const { submit } = useSubmit(async () => {
     const user = await storedUser();
     return submitRiskProfile(riskSubmission(result, user?.cust_account_detail?.user_id));

@@ -148,12 +148,22 @@ describe('the one-page profile form', () => {
       () => answer('/profile', { errors: { error: 'Try later.' } }, 500),
       'Try later.',
     ],
+    ['a failure without a word', () => answer('/profile', {}, 500), 'Error: Something went wrong!'],
   ])('shows %s as a toast and stays', async (_, arrange, text) => {
     arrange();
     await openForm();
     await pressContinue();
     expect(toasts()).toEqual([['error', text, undefined]]);
     expect(routeShape()).toMatch(/Profile\(CompleteProfile\)$/);
+  });
+
+  it('an ended session without a word says so, then ends the session', async () => {
+    answer('/profile', { message: 'Unauthenticated.' }, 401);
+    await openForm();
+    await pressContinue();
+    expect(toasts()).toEqual([['error', 'Error: Something went wrong!', undefined]]);
+    await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Session Timed Out']));
+    expect(await AppStorage.get('auth_key')).toBeUndefined();
   });
 
   it('opens from the signed-out stack and sends nothing without a stored user', async () => {
@@ -300,6 +310,24 @@ describe('the mobile number confirmation', () => {
     await enterCode('123');
     expect(checks).toEqual([{ code: '123', phone_no: '0300 1234567' }]);
     expect(screen.getByTestId('mobileOtp.error').props.children).toBe('Invalid verification code');
+    expect(posts).toEqual([]);
+    expect(screen.getByTestId('mobileOtp.verify')).toBeEnabled();
+  });
+
+  it.each<[string, () => void, unknown[]]>([
+    ['fails without a word, nothing is said', () => answer('/otp-verify-mobile', {}, 500), []],
+    [
+      'is refused, the plain apology',
+      () => answer('/otp-verify-mobile', { status: false }),
+      [['error', 'Something went wrong!', undefined]],
+    ],
+  ])('when the code check %s and nothing is posted', async (_, arrange, shown) => {
+    const posts = recordBodies('/profile');
+    await toCode();
+    arrange();
+    await enterCode('123456');
+    expect(toasts()).toEqual(shown);
+    expect(screen.queryByTestId('mobileOtp.error')).toBeNull();
     expect(posts).toEqual([]);
     expect(screen.getByTestId('mobileOtp.verify')).toBeEnabled();
   });

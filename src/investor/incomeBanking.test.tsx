@@ -107,15 +107,20 @@ describe('Proof of Income', () => {
     expect(nextButton()).toBeDisabled();
   });
 
+  const incomeSaved: ProfileData = {
+    cust_basic_details: {
+      income_source: 'salary',
+      income_name: 'Salary',
+      occupation: 4,
+      occupationName: 'Self-employed',
+    },
+    income: 'data:image/png;base64,c2xpcA==',
+  };
+
   it('restores what was saved, but not a stand-in entry an older save kept', async () => {
     await open('ProfileFive', {
-      cust_basic_details: {
-        income_source: 'salary',
-        income_name: 'Salary',
-        occupation: 4,
-        occupationName: 'Self-employed',
-      },
-      income: 'data:image/png;base64,c2xpcA==',
+      ...incomeSaved,
+      cust_cnic_details: { cnic_number: '42101-1234567-1' },
     });
     expect(screen.getByTestId('profile.income.source')).toHaveTextContent(
       'Select source of income',
@@ -125,6 +130,12 @@ describe('Proof of Income', () => {
       uri: 'data:image/png;base64,c2xpcA==',
     });
     expect(nextButton()).toBeDisabled();
+  });
+
+  it('restores nothing from a profile saved without its identity details', async () => {
+    await open('ProfileFive', incomeSaved);
+    expect(screen.getByTestId('profile.income.occupation')).toHaveTextContent('Select occupation');
+    expect(screen.queryByTestId('profile.income.proof.preview')).toBeNull();
   });
 
   it.each([
@@ -192,14 +203,17 @@ describe('Banking Details', () => {
     expect(buttonState()).toEqual({ enabled: false, drawnEnabled: false });
   });
 
-  it('restores each saved value, also a branch typed before the bank was chosen', async () => {
+  it.each<[string, ProfileData['cust_basic_details'], { branch: string; iban: string }]>([
+    ['with a bank set, each saved value', { bank: '0' }, { branch: 'Gulberg Main', iban: IBAN }],
+    ['without a bank, nothing', {}, { branch: '', iban: '' }],
+  ])('restores, %s', async (_case, basic, shown) => {
     await open('ProfileSix', {
-      cust_basic_details: { bank: '0' },
+      cust_basic_details: basic,
       cust_bank_details: { bankName: 'Select Bank', branch: 'Gulberg Main', iban: IBAN },
     });
     expect(screen.getByTestId('profile.bank.name')).toHaveTextContent('Select Bank');
-    expect(screen.getByTestId('profile.bank.branch')).toHaveProp('value', 'Gulberg Main');
-    expect(screen.getByTestId('profile.bank.iban')).toHaveProp('value', IBAN);
+    expect(screen.getByTestId('profile.bank.branch')).toHaveProp('value', shown.branch);
+    expect(screen.getByTestId('profile.bank.iban')).toHaveProp('value', shown.iban);
     expect(nextButton()).toBeDisabled();
   });
 

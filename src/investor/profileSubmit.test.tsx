@@ -6,6 +6,7 @@ import FundData from '../shell/FundData';
 import { resetAlerts, shownAlerts } from '../shell/platform/alert.double';
 import { recorded, resetAnalytics } from '../shell/platform/analytics.double';
 import { PROFILE_PICTURE_KEYS } from '../shell/storageSchema';
+import { storedUser } from '../shell/user';
 import { goBack, goTo, renderApp, routeShape } from '../shell/testing';
 import { recordBodies, signIn } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
@@ -230,8 +231,9 @@ describe('submitting the profile', () => {
     expect(routeShape()).toContain(shape);
     expect(recorded).toContainEqual({ op: 'track', value: 'New Profile Submission' });
     expect(await getProfileData()).toBeNull();
-    // The back end now has the profile under review.
+    // The back end now has the profile under review, and so has the stored user.
     expect(db.users.find((u) => u.id === 2)?.status).toBe(0);
+    expect((await storedUser())?.cust_account_detail?.status).toBe(0);
     // Going back leaves the profile stack: nothing can send the profile again.
     goBack();
     await quiet();

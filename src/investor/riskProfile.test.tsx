@@ -220,6 +220,15 @@ describe('the risk result', () => {
     }
   });
 
+  it('asks about the AMC naming the fund the user chose', async () => {
+    await reachResult('funds', { risk_profile_status: 2, rank: 'High', message: 'm' });
+    FundData.setFundId(8);
+    fireEvent.press(screen.getByText('Make an investment'));
+    expect(await screen.findByTestId('funds.amcModal.option.1')).toHaveTextContent(
+      "I'm new to investing in Margalla Islamic Cash Fund. Let's proceed with the investment.",
+    );
+  });
+
   it('goes home when no fund is kept', async () => {
     await reachResult('funds', { risk_profile_status: 2, rank: 'High', message: 'm' });
     FundData.setFundId(null);

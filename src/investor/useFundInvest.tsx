@@ -24,12 +24,20 @@ const goalOf = () => {
   return typeof goal === 'number' ? goal : goal ? Number(goal) : null;
 };
 
+// What the AMC declaration names: the fund's company (the profile's success page) or the
+// fund itself (the risk result).
+type Named = 'company' | 'fund';
+
+const declarationName = (fund: FundRecord, named: Named) =>
+  (named === 'company' ? fund.amc?.entity_name || fund.fund_name : fund.fund_name) ||
+  'this company';
+
 /**
  * The way on from the end of the profile flow to investing in the fund kept in FundData:
  * the fund is looked up, the back end's word on its AMC asked, then the declaration or the
  * invest screen. Without a fund to invest in the user goes home.
  */
-export function useFundInvest(navigation: Navigation) {
+export function useFundInvest(navigation: Navigation, named: Named) {
   const [declaring, setDeclaring] = useState<FundRecord | null>(null);
   const [refused, setRefused] = useState<string | null>(null);
   const refusal = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -99,7 +107,7 @@ export function useFundInvest(navigation: Navigation) {
       ) : null}
       <AmcModal
         visible={declaring !== null}
-        fundName={declaring?.amc?.entity_name || declaring?.fund_name || 'this company'}
+        fundName={declaring ? declarationName(declaring, named) : ''}
         onSelectOne={() => {
           setDeclaring(null);
           if (declaring) investNow(declaring);

@@ -17,9 +17,9 @@ import type { ScreenProps } from '../shell/navigation/types';
 import { showToast } from '../shell/platform/messages';
 import { storedUser } from '../shell/user';
 import { useBackKey } from '../components/useBackKey';
+import { recordId } from '../funds/api';
 import {
   placeRedemption,
-  recordId,
   showSingleInvestment,
   type HoldingType,
   type InvestmentDetailRecord,

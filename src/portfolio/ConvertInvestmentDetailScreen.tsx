@@ -15,12 +15,8 @@ import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { storedUser } from '../shell/user';
-import {
-  recordId,
-  showSingleInvestment,
-  type HoldingType,
-  type InvestmentDetailRecord,
-} from './api';
+import { recordId } from '../funds/api';
+import { showSingleInvestment, type HoldingType, type InvestmentDetailRecord } from './api';
 import { investmentPeriod } from './period';
 import RedemptionHeader from './RedemptionHeader';
 

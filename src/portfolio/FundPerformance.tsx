@@ -9,9 +9,9 @@ import { ApiFailure } from '../shell/apiErrors';
 import { getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import type { ScreenProps } from '../shell/navigation/types';
+import { recordId } from '../funds/api';
 import {
   fundPerformance,
-  recordId,
   type HoldingType,
   type InvestmentHolding,
   type PerformancePeriod,

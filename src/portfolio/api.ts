@@ -13,15 +13,6 @@ const shown = z.union([z.string(), z.number()]).nullish();
 // The back end's kind of holding: handed back unchanged with every request about it.
 export type HoldingType = string | number | null | undefined;
 
-// A record id from a route or an answer, or undefined when it is none.
-export function recordId(value: unknown): number | undefined {
-  try {
-    return pathId(value);
-  } catch {
-    return undefined;
-  }
-}
-
 export const holdingGoal = z.looseObject({
   // 2: the goal was cancelled.
   status: shown,

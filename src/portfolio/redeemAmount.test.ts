@@ -11,6 +11,10 @@ describe('redeemableAmount', () => {
     ['.5', 0.5],
     [950.5, 950.5],
     [1, 1],
+    // Paisa are the smallest part sent: what lies beyond them is never asked for.
+    ['1,234.567', 1234.56],
+    ['0.29', 0.29],
+    [1234.569, 1234.56],
   ])('reads %p as %p', (value, rupees) => {
     expect(redeemableAmount(value)).toBe(rupees);
   });
@@ -18,6 +22,7 @@ describe('redeemableAmount', () => {
   it.each<[string, unknown]>([
     ['zero', '0'],
     ['zero with decimals', '0.00'],
+    ['less than a paisa', '0.009'],
     ['the number 0', 0],
     ['a loss', '-1,879.70'],
     ['a text after the digits', '12,345.50 PKR'],

@@ -5,7 +5,8 @@ import { navigate } from '../shell/navigation/nav';
 import { showAlert } from '../shell/platform/alert';
 import { showToast } from '../shell/platform/messages';
 import { storedUser } from '../shell/user';
-import { placeConversion, recordId, type HoldingType } from './api';
+import { recordId } from '../funds/api';
+import { placeConversion, type HoldingType } from './api';
 
 export const NOT_PLACED = 'Something went wrong';
 

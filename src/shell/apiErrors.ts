@@ -84,6 +84,17 @@ export function refusalText(error: unknown, key: string): string | undefined {
   return failure.kind === 'expired' ? undefined : 'Something went wrong!';
 }
 
+// A failure the back end answered without a word of why: an error status (an ended session
+// too) or an answer that could not be read, with no text in `errors`. Neither a `status`
+// false nor a request that got no answer.
+export function failedWithoutReason(error: unknown): boolean {
+  const failure = classifyFailure(error);
+  if (failure.kind === 'badAnswer') return true;
+  if (failure.kind !== 'refused' && failure.kind !== 'expired') return false;
+  if (failure.kind === 'refused' && failure.status < 400) return false;
+  return !Object.values(failure.errors ?? {}).some((value) => errorText(value) !== undefined);
+}
+
 // The first text of each field the back end named, for forms that show errors under fields.
 export function fieldErrorsOf(error: unknown): Record<string, string> | undefined {
   const failure = classifyFailure(error);

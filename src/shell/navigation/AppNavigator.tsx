@@ -65,7 +65,8 @@ export type RootParamList = {
   ViewProfile: undefined;
   // The profile record of the profile view, handed on unchanged.
   VerifyPin: { params?: unknown } | undefined;
-  UpdateBankDetails: { params?: unknown } | undefined;
+  // `grant`: what the PIN check hands to the form it opens.
+  UpdateBankDetails: { params?: unknown; grant?: string } | undefined;
   NiftInvest: NiftInvestParams;
   ConfirmInvestment: undefined;
   TransactionActivity: undefined;

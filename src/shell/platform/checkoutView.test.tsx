@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type * as CheckoutViewModule from './checkoutView';
-import { loadsWithin, originOf, scriptJson } from './checkoutViewRules';
+import { isCheckoutPost, loadsWithin, originOf, scriptJson } from './checkoutViewRules';
 
 // The web view as a recorder of what it was given.
 const mockWebViews: Record<string, any>[] = [];
@@ -118,5 +118,33 @@ describe('values written into a page script', () => {
     const json = scriptJson(value);
     expect(json).not.toMatch(/[<>&\u2028]/);
     expect(JSON.parse(json)).toEqual(value);
+  });
+});
+
+describe('what the browser frame hears', () => {
+  const frame = { name: 'the checkout frame' };
+  const other = { name: 'another window' };
+  it.each<[string, { source: unknown; origin: string; data: unknown }, boolean]>([
+    ['a text of the frame at the gateway', { source: frame, origin: GATEWAY, data: 'x' }, true],
+    [
+      'the frame once it left the gateway',
+      { source: frame, origin: 'https://x.example', data: 'x' },
+      false,
+    ],
+    ['the frame walled off in no origin', { source: frame, origin: 'null', data: 'x' }, false],
+    ['another window at the gateway', { source: other, origin: GATEWAY, data: 'x' }, false],
+    [
+      'the frame posting no text',
+      { source: frame, origin: GATEWAY, data: { kind: 'ready' } },
+      false,
+    ],
+  ])('%s: %p', (_case, event, heard) => {
+    expect(isCheckoutPost(event, frame, GATEWAY)).toBe(heard);
+  });
+
+  it('hears nothing before the frame has a window', () => {
+    expect(
+      isCheckoutPost({ source: undefined, origin: GATEWAY, data: 'x' }, undefined, GATEWAY),
+    ).toBe(false);
   });
 });

@@ -2,7 +2,12 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CheckoutViewProps } from './checkoutView';
-import { scriptJson } from './checkoutViewRules';
+import {
+  CHECKOUT_PAGE_KIND,
+  checkoutFrameUrl,
+  isCheckoutPost,
+  scriptJson,
+} from './checkoutViewRules';
 
 export type { CheckoutViewProps };
 
@@ -14,10 +19,11 @@ function withBridge(html: string, appOrigin: string): string {
   return html.includes('<head>') ? html.replace('<head>', () => `<head>${bridge}`) : bridge + html;
 }
 
-// The browser has no web view: the page runs in a frame, and the frame's posts are handed on
-// with the origin the browser gives them. The page shares the app's origin only when the
-// gateway is served from it (the local stand-in); any other gateway's page runs walled off
-// from the app's storage, with an origin of its own.
+// The browser has no web view that runs a page as the gateway's: the frame loads the
+// gateway's own page for it, on the gateway's origin, and the checkout page is handed to that
+// origin alone to write into it. Only that frame's window, at that origin, is heard. A
+// gateway on another origin than the app's is walled off from the app's storage by the
+// origin itself; only the local stand-in shares the app's.
 export function CheckoutView(props: CheckoutViewProps) {
   const { html, origin, style, testID } = props;
   const frame = useRef<HTMLIFrameElement>(null);
@@ -28,27 +34,36 @@ export function CheckoutView(props: CheckoutViewProps) {
 
   useEffect(() => {
     const hear = (event: MessageEvent) => {
-      const page = frame.current?.contentWindow;
-      if (!page || event.source !== page || typeof event.data !== 'string') return;
+      if (!isCheckoutPost(event, frame.current?.contentWindow, latest.current.origin)) return;
       latest.current.onMessage(event.data, event.origin);
     };
     window.addEventListener('message', hear);
     return () => window.removeEventListener('message', hear);
   }, []);
 
-  const appOrigin = window.location.origin;
-  const sandbox =
-    origin === appOrigin
-      ? 'allow-scripts allow-forms allow-same-origin'
-      : 'allow-scripts allow-forms';
+  // Each page once: the frame loads again when the page has been written into it.
+  const handed = useRef<string | null>(null);
+  const handOver = () => {
+    const page = frame.current?.contentWindow;
+    if (!page || handed.current === html) return;
+    handed.current = html;
+    page.postMessage(
+      { kind: CHECKOUT_PAGE_KIND, html: withBridge(html, window.location.origin) },
+      origin,
+    );
+  };
+
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
+        // A new page starts in a new frame.
+        key={html}
         ref={frame}
         title="Payment"
-        srcDoc={withBridge(html, appOrigin)}
-        sandbox={sandbox}
+        src={checkoutFrameUrl(origin)}
+        sandbox="allow-scripts allow-forms allow-same-origin"
         referrerPolicy="no-referrer"
+        onLoad={handOver}
         style={frameStyle}
       />
     </View>

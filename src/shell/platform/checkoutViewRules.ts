@@ -31,3 +31,26 @@ export function scriptJson(value: unknown): string {
     (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
 }
+
+// In a browser the checkout page runs in a frame on the gateway's own origin: the gateway
+// serves this small page beside its script, and the app hands it the checkout page to write.
+export const CHECKOUT_FRAME_PATH = '/HPS/checkout-frame.html';
+export const CHECKOUT_PAGE_KIND = 'kivo-checkout-page';
+
+export const checkoutFrameUrl = (origin: string) => `${origin}${CHECKOUT_FRAME_PATH}`;
+
+// Whether a message came from the checkout frame's own window while it shows the gateway's
+// origin; anything else (another frame, the page after it left the gateway) is not heard.
+export function isCheckoutPost(
+  event: { source: unknown; origin: string; data: unknown },
+  frame: unknown,
+  origin: string,
+): event is { source: unknown; origin: string; data: string } {
+  return (
+    frame !== null &&
+    frame !== undefined &&
+    event.source === frame &&
+    event.origin === origin &&
+    typeof event.data === 'string'
+  );
+}
