@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { http, HttpResponse } from 'msw';
 
+import { armFault } from '../../fake-backend/db';
 import { findCircle } from '../../fake-backend/handlers/circles';
 import { server } from '../../fake-backend/testServer';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../shell/platform/alert.double';
@@ -178,6 +179,21 @@ describe('the organiser’s ledger', () => {
         "Here, you will be able to track the bookkeeping of all member's payments across months",
       ),
     ).toBeTruthy();
+  });
+  it('a failed first load says so and tries again; a failed reload keeps the ledger', async () => {
+    armFault('/get-circle-ledger', { status: 500 });
+    await openCircleScreen(SAAD, 'LedgerScreen', { moneyCircle: recordOf(3, SAAD) });
+    fireEvent.press(screen.getByTestId('ledger.tabs.second'));
+    expect(await screen.findByText('The ledger could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ledger.list.retry'));
+    expect(await screen.findByTestId('ledger.section.0')).toBeTruthy();
+
+    armFault('/get-circle-ledger', { status: 500 });
+    fireEvent.press(screen.getByTestId('ledger.tabs.first'));
+    fireEvent.press(screen.getByTestId('ledger.tabs.second'));
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    expect(screen.getByTestId('ledger.section.0')).toBeTruthy();
+    expect(screen.queryByTestId('ledger.list.failed')).toBeNull();
   });
 });
 
