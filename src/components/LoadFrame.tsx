@@ -84,13 +84,32 @@ export default function LoadFrame<T>({
   }
   if (isEmpty?.(query.data)) {
     return (
-      <View style={[styles.centered, style]} testID={`${testID}.empty`}>
-        <AppText style={styles.text}>{emptyText}</AppText>
+      <EmptyState text={emptyText} style={style} testID={`${testID}.empty`}>
         {retryWhenEmpty ? retry : null}
-      </View>
+      </EmptyState>
     );
   }
   return <>{children(query.data)}</>;
+}
+
+// Loaded, and nothing to show: the frame's own, and a list's that keeps its pull-to-refresh.
+export function EmptyState({
+  text,
+  style,
+  testID,
+  children,
+}: {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[styles.centered, style]} testID={testID}>
+      <AppText style={styles.text}>{text}</AppText>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
