@@ -310,6 +310,28 @@ describe('the circle transaction history', () => {
     expect(rows()).toEqual(expected.map((key) => `circleHistory.row.${key}`));
   });
 
+  it.each([
+    [{ status: true, data: [] }, 'You have no circle transactions yet.'],
+    [{ status: true, data: null }, 'You have no circle transactions yet.'],
+    [{ status: true }, 'You have no circle transactions yet.'],
+    [{ status: true, data: [LINES[0]] }, 'No circle transactions match this choice.'],
+  ])('says what there is to show for %p', async (body, text) => {
+    server.use(
+      http.get('*/api/v6/myCircleTransactionHistory', () => HttpResponse.json(body as never)),
+    );
+    await openCircleScreen(IMRAN, 'MoneyCircleTransactionScreen', undefined);
+    fireEvent.press(screen.getByTestId('circleHistory.chip.Pending'));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('says the lines could not be loaded, and tries again', async () => {
+    armFault('/myCircleTransactionHistory', { status: 500 });
+    await openCircleScreen(IMRAN, 'MoneyCircleTransactionScreen', undefined);
+    expect(screen.getByText('Your circle transactions could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('circleHistory.list.retry'));
+    expect(await screen.findByTestId('circleHistory.row.0')).toBeTruthy();
+  });
+
   it('the stand-in’s lines: a rejected payment opens the tall sheet with its reason', async () => {
     await openCircleScreen(IMRAN, 'MoneyCircleTransactionScreen', undefined);
     const row = await screen.findByTestId('circleHistory.row.0');
