@@ -163,6 +163,16 @@ describe('the SIP request', () => {
     expect(screen.getByTestId('goals.savings.next')).toBeEnabled();
   });
 
+  it('shows why the back end refuses savings beyond the target, and stays', async () => {
+    await toSavings('250000');
+    typeInto('goals.savings.field', '250001');
+    press('goals.savings.next');
+    await finished();
+    expect(red()).toEqual(['The saving amount must be less than or equal to the target amount.']);
+    expect(shownAlerts).toEqual([]);
+    expect(routeShape()).toMatch(/GoalSavingScreen\)$/);
+  });
+
   it('refuses savings that are no plain amount before asking', async () => {
     const bodies = recordBodies('/get-sip');
     await toSavings();
