@@ -60,6 +60,20 @@ describe('the account tab endpoints', () => {
   });
 
   it.each([
+    ['the token’s own', AYESHA, [1, 2], 200],
+    ['none', AYESHA, [], 200],
+    ['another user’s', BILAL, [1], 422],
+    ['one unknown beside its own', AYESHA, [1, 99], 422],
+    ['its own, as texts', AYESHA, ['1'], 200],
+  ])('acknowledging %s ids (user %p, %p) answers %p', async (_, user, ids, status) => {
+    const answer = await call('/notification-read', { ids }, issueToken(user));
+    expect(answer.status).toBe(status);
+    if (status === 422)
+      expect(answer.body.errors).toEqual({ ids: ['The selected ids is invalid.'] });
+    expect(accountTabState().acknowledged).toEqual(status === 200 ? [ids] : []);
+  });
+
+  it.each([
     [1, 200],
     [3, 422],
   ])('the policy page %p answers %p', async (page, status) => {

@@ -124,8 +124,13 @@ export const accountTabHandlers = [
 
   post(
     '/notification-read',
-    ({ body }) => {
+    ({ body, user }) => {
       if (!Array.isArray(body.ids)) return refuse(422, { ids: ['The ids field is required.'] });
+      // Only the token's own messages are acknowledged.
+      const own = accountTabState().notifications.filter((n) => n.user_id === user!.id);
+      if (!body.ids.every((id) => own.some((n) => String(n.id) === String(id)))) {
+        return refuse(422, { ids: ['The selected ids is invalid.'] });
+      }
       accountTabState().acknowledged.push(body.ids);
       return json({ status: true });
     },

@@ -1,6 +1,6 @@
 import { issueToken } from '../db';
 import { call, read } from '../testClient';
-import { conversionsOf } from './conversion';
+import { conversionsOf, redemptionsOf } from './portfolio';
 
 const AYESHA = 1;
 const BILAL = 2;
@@ -79,5 +79,33 @@ describe('a conversion order', () => {
       'A conversion request for this investment is already pending.',
     ]);
     expect(conversionsOf(AYESHA)).toHaveLength(1);
+  });
+
+  // A holding's units go one way: to another fund, or out; whichever order came first stands.
+  const REDEEM_ALL = ['/redemption', { id: 701 }] as const;
+  const CONVERT = ['/conversion', order()] as const;
+  it.each([
+    [
+      'a conversion while a redemption of all that is left waits',
+      REDEEM_ALL,
+      CONVERT,
+      'error',
+      'A redemption request for this investment is already pending.',
+    ],
+    [
+      'a redemption while a conversion waits',
+      CONVERT,
+      REDEEM_ALL,
+      'amount',
+      'A conversion request for this investment is already pending.',
+    ],
+  ])('refuses %s', async (_case, first, then, field, text) => {
+    const token = issueToken(AYESHA);
+    expect((await call(first[0], first[1], token)).status).toBe(200);
+    const refused = await call(then[0], then[1], token);
+    expect(refused.status).toBe(422);
+    expect(refused.body.errors).toEqual({ [field]: [text] });
+    const placed = redemptionsOf(AYESHA).filter((r) => r.holding_id === 701);
+    expect(conversionsOf(AYESHA).length + placed.length).toBe(1);
   });
 });

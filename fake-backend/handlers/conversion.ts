@@ -1,33 +1,20 @@
 import { http, HttpResponse } from 'msw';
 
-import { slice } from '../db';
 import { AMCS } from '../fundsSeed';
 import { get, json, post, refuse } from '../http';
 import { fundList, fundOf, fundsState } from './funds';
-import { portfolioState } from './portfolio';
+import {
+  available,
+  conversionState,
+  conversionsOf,
+  portfolioState,
+  redemptionsOf,
+  type FakeConversion,
+} from './portfolio';
 
 // Conversion orders: the units of one holding moved to another fund of the same AMC. An
-// order waits for the operations team; while it waits the holding takes no second one.
-
-export type FakeConversion = {
-  id: number;
-  user_id: number;
-  holding_id: number;
-  from_fund_id: number;
-  to_fund_id: number;
-  type: string;
-  status: 'Pending';
-  transaction_id: string;
-  created_at: string;
-};
-
-export const conversionState = slice('conversion', () => ({
-  conversions: [] as FakeConversion[],
-  nextId: 9701,
-}));
-
-export const conversionsOf = (userId: number) =>
-  conversionState().conversions.filter((c) => c.user_id === userId);
+// order waits for the operations team; while it waits the holding takes no second one, and
+// a holding whose every unit a pending redemption claims has nothing left to convert.
 
 // An id as a number or a text of digits; anything else names no record.
 function idOf(value: unknown): number | undefined {
@@ -75,6 +62,16 @@ export const conversionHandlers = [
       }
       if (conversionsOf(user!.id).some((c) => c.holding_id === holding.id)) {
         return refused('A conversion request for this investment is already pending.');
+      }
+      if (available(holding) <= 0) {
+        const redeeming = redemptionsOf(user!.id).some(
+          (r) => r.holding_id === holding.id && r.status === 0,
+        );
+        return refused(
+          redeeming
+            ? 'A redemption request for this investment is already pending.'
+            : 'This investment has nothing left to convert.',
+        );
       }
       const state = conversionState();
       const order: FakeConversion = {

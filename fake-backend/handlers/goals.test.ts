@@ -64,6 +64,7 @@ describe('the goal endpoints', () => {
     ['an amount above the bound', { target_amount: 5_000_001 }, 'target_amount'],
     ['an exponent', { target_amount: '1e5' }, 'target_amount'],
     ['savings that are no number', { saving_amount: 'lots' }, 'saving_amount'],
+    ['savings beyond the target', { saving_amount: '250001' }, 'saving_amount'],
     ['a date that is no instant', { target_date: '2030-01-01' }, 'target_date'],
     ['a date under three months ahead', { target_date: ahead(2.9) }, 'target_date'],
   ])('refuses a SIP question with %s', async (_, fields, field) => {
@@ -97,6 +98,7 @@ describe('the goal endpoints', () => {
     ['a name over 20 characters', { name: 'x'.repeat(21) }, 'name'],
     ['an unknown category', { goal_category_id: '9' }, 'goal_category_id'],
     ['an amount out of bounds', { target_amount: '5000001' }, 'target_amount'],
+    ['savings beyond the target', { saving_amount: 300_000 }, 'saving_amount'],
   ])('refuses a goal with %s', async (_, fields, field) => {
     const refused = await call('/create-goal', wizard(fields), issueToken(AYESHA));
     expect(refused.status).toBe(422);

@@ -76,6 +76,13 @@ function readQuestion(body: Record<string, unknown>): Question | Response {
   if (savings === undefined) {
     return fieldRefusal('saving_amount', 'The saving amount must be a number.');
   }
+  // Savings beyond the target leave nothing to plan.
+  if (savings > target) {
+    return fieldRefusal(
+      'saving_amount',
+      'The saving amount must be less than or equal to the target amount.',
+    );
+  }
   const targetDate = instantOf(body.target_date);
   if (!targetDate) return fieldRefusal('target_date', 'The target date is not a valid date.');
   if ((targetDate.getTime() - Date.now()) / MS_PER_AVERAGE_MONTH < MIN_MONTHS) {

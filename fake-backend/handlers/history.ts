@@ -10,10 +10,15 @@ import {
   type OrderStatus,
 } from '../historySeed';
 import type { FakeHolding, FakeRedemption } from '../portfolioSeed';
-import { conversionsOf, type FakeConversion as PlacedConversion } from './conversion';
 import { fundOf } from './funds';
 import { ordersOf, type FakeOrder } from './investments';
-import { listItem, portfolioState, redemptionsOf } from './portfolio';
+import {
+  conversionsOf,
+  listItem,
+  portfolioState,
+  redemptionsOf,
+  type FakeConversion as PlacedConversion,
+} from './portfolio';
 
 // What the back end reports about a user's money over time: the portfolio split, the unit
 // statement and the transaction history. Holdings, redemption requests and new orders are

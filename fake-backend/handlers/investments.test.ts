@@ -1,12 +1,21 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { issueToken } from '../db';
+import { db, issueToken } from '../db';
 import { call } from '../testClient';
-import { investmentsState, ordersOf } from './investments';
+import { investmentsState, NO_PROFILE, ON_HOLD, ordersOf } from './investments';
 
 const AYESHA = 1;
-const BILAL = 2;
+const BILAL = 2; // no profile yet
+const SANA = 3; // account on hold
+const ALI = 50; // approved, a circle account
+
+// Ayesha saves towards the goal 41.
+function withGoal() {
+  const ayesha = db.users.find((u) => u.id === AYESHA)!;
+  ayesha.goal = { id: 41, name: 'New car' };
+  ayesha.goal_status = 0;
+}
 
 const PNG = readFileSync(path.join(__dirname, '../../e2e/fixtures/receipt.png')).toString('base64');
 const RECEIPT = `data:image/png;base64,${PNG}`;
@@ -40,6 +49,7 @@ describe('POST /investment', () => {
   });
 
   it('keeps the order for the token’s user and adds it to what they invested', async () => {
+    withGoal();
     const token = issueToken(AYESHA);
     // The body's user_id names nobody: the token does.
     const answer = await call('/investment', order({ user_id: BILAL, goal_id: 41 }), token);
@@ -83,6 +93,7 @@ describe('POST /investment', () => {
     ['an amount above one order’s maximum', { amount: '5000001' }, 'amount'],
     ['an amount beyond what is left of the limit', { fund_id: 5, amount: '10001' }, 'amount'],
     ['a goal id that is no id', { goal_id: 'x' }, 'goal_id'],
+    ['a goal that is not the user’s', { goal_id: 999 }, 'goal_id'],
     ['no receipt', { image: null }, 'image'],
     ['a receipt address instead of a picture', { image: 'https://x.example/r.png' }, 'image'],
     ['a receipt that is no picture', { image: 'data:text/plain;base64,aGVsbG8=' }, 'image'],
@@ -104,6 +115,15 @@ describe('POST /investment', () => {
     expect(await investedIn(5, token)).toBe(9_990_000);
   });
 
+  it.each([
+    ['an account on hold', SANA, ON_HOLD],
+    ['an account without a profile', BILAL, NO_PROFILE],
+  ])('refuses an order from %s, as the app does before it sends one', async (_, user, text) => {
+    const answer = await call('/investment', order({ user_id: user }), issueToken(user));
+    expect(answer).toEqual({ status: 422, body: { errors: { error: [text] } } });
+    expect(investmentsState().orders).toEqual([]);
+  });
+
   it('takes a JPEG receipt', async () => {
     expect((await call('/investment', order({ image: JPEG }), issueToken(AYESHA))).status).toBe(
       200,
@@ -114,12 +134,9 @@ describe('POST /investment', () => {
     const paid = (changes: Record<string, unknown> = {}) =>
       order({ pay_method: 'nift', image: null, ...GATEWAY, ...changes });
 
-    it.each([
-      ['with the RRN', {}, '412345678901'],
-      ['without an RRN', { rrn: null }, null],
-    ])('keeps the order %s, checked like any other', async (_case, changes, rrn) => {
+    it('keeps the order with its RRN, checked like any other', async () => {
       const token = issueToken(AYESHA);
-      const answer = await call('/investment', paid({ amount: '15000', ...changes }), token);
+      const answer = await call('/investment', paid({ amount: '15000' }), token);
 
       expect(answer.status).toBe(200);
       expect(ordersOf(AYESHA)).toEqual([
@@ -127,7 +144,7 @@ describe('POST /investment', () => {
           amount: 15000,
           pay_method: 'nift',
           image: null,
-          rrn,
+          rrn: GATEWAY.rrn,
           transaction_time: GATEWAY.transaction_time,
           status: 'Pending',
         }),
@@ -138,6 +155,8 @@ describe('POST /investment', () => {
     it.each([
       ['a status other than "1"', { transaction_status: 1 }, 'transaction_status'],
       ['an RRN that is no reference', { rrn: '<b>1</b>' }, 'rrn'],
+      ['an RRN of null', { rrn: null }, 'rrn'],
+      ['no RRN', { rrn: undefined }, 'rrn'],
       ['no transaction time', { transaction_time: undefined }, 'transaction_time'],
       ['an amount above one order’s maximum', { amount: '5000001' }, 'amount'],
     ])('refuses %s with errors.%s', async (_case, changes, field) => {
@@ -145,6 +164,16 @@ describe('POST /investment', () => {
       expect(answer.status).toBe(422);
       expect(Object.keys(answer.body.errors)).toEqual([field]);
       expect(investmentsState().orders).toEqual([]);
+    });
+
+    it('refuses a second order with an RRN already used, by any user', async () => {
+      expect((await call('/investment', paid(), issueToken(AYESHA))).status).toBe(200);
+      const again = await call('/investment', paid({ amount: '9000' }), issueToken(ALI));
+      expect(again).toEqual({
+        status: 422,
+        body: { errors: { rrn: ['The rrn has already been taken.'] } },
+      });
+      expect(ordersOf(AYESHA)).toHaveLength(1);
     });
   });
 });

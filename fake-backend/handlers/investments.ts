@@ -1,6 +1,8 @@
 import { slice } from '../db';
 import { json, post, refuse } from '../http';
+import type { FakeUser } from '../seed';
 import { fundOf, fundsUser } from './funds';
+import { ownGoal } from './goals';
 
 // Orders as the back end keeps them: each waits for the operations team to match the
 // transfer receipt, or the gateway's payment, and shows in the user's transaction history
@@ -63,6 +65,8 @@ const fieldError = (field: string, text: string) => refuse(422, { [field]: [text
 const rupees = (amount: number) => amount.toLocaleString('en-US');
 
 // What a payment through the gateway carries instead of a receipt; a field error otherwise.
+// The RRN is how the payment is matched at the gateway: without one, or with one already
+// used, there is no payment to match.
 function gatewayPayment(body: Record<string, unknown>) {
   if (body.image !== null && body.image !== undefined) {
     return { refused: fieldError('image', 'A payment through the gateway has no receipt.') };
@@ -70,21 +74,41 @@ function gatewayPayment(body: Record<string, unknown>) {
   if (body.transaction_status !== '1') {
     return { refused: fieldError('transaction_status', 'The transaction status is invalid.') };
   }
-  const rrn = body.rrn ?? null;
-  if (rrn !== null && !(typeof rrn === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(rrn))) {
+  const rrn = body.rrn;
+  if (rrn === null || rrn === undefined || rrn === '') {
+    return { refused: fieldError('rrn', 'The rrn field is required.') };
+  }
+  if (!(typeof rrn === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(rrn))) {
     return { refused: fieldError('rrn', 'The rrn is invalid.') };
+  }
+  if (investmentsState().orders.some((order) => order.rrn === rrn)) {
+    return { refused: fieldError('rrn', 'The rrn has already been taken.') };
   }
   const time = body.transaction_time;
   if (typeof time !== 'number' || !Number.isSafeInteger(time) || time <= 0) {
     return { refused: fieldError('transaction_time', 'The transaction time is invalid.') };
   }
-  return { rrn: rrn as string | null, transaction_time: time };
+  return { rrn, transaction_time: time };
+}
+
+// Texts the app shows for the same stops before an order is sent.
+export const ON_HOLD =
+  'You cannot complete this transaction. Kindly contact our customer support for more details';
+export const NO_PROFILE = 'Plese complete your profile!';
+
+// Only an approved, rejected or in-process profile invests: on hold, or none yet, is refused.
+function accountRefusal(user: FakeUser): Response | undefined {
+  if (user.status === 3) return refuse(422, { error: [ON_HOLD] });
+  if (user.status === -1) return refuse(422, { error: [NO_PROFILE] });
+  return undefined;
 }
 
 export const investmentHandlers = [
   post(
     '/investment',
     ({ body, user }) => {
+      const stopped = accountRefusal(user!);
+      if (stopped) return stopped;
       const fund = fundOf(body.fund_id);
       if (!fund) return fieldError('fund_id', 'The selected fund id is invalid.');
       if (body.pay_method !== 'ibft' && body.pay_method !== 'nift') {
@@ -110,8 +134,9 @@ export const investmentHandlers = [
           'You have exceeded the maximum investment amount limit for this fund',
         );
       }
+      // A goal is paid into only by its own user.
       const goal = body.goal_id ?? undefined;
-      if (goal !== undefined && wholeNumber(goal) === undefined) {
+      if (goal !== undefined && (wholeNumber(goal) === undefined || !ownGoal(user!, goal))) {
         return fieldError('goal_id', 'The selected goal id is invalid.');
       }
       const gateway = payMethod === 'nift' ? gatewayPayment(body) : undefined;

@@ -19,6 +19,28 @@ export const portfolioState = slice('portfolio', () => ({
   nextRedemptionId: 9501,
 }));
 
+// The conversion orders placed on holdings (the endpoint is in ./conversion): while one
+// waits, its holding's units are on their way to another fund and cannot be redeemed.
+export type FakeConversion = {
+  id: number;
+  user_id: number;
+  holding_id: number;
+  from_fund_id: number;
+  to_fund_id: number;
+  type: string;
+  status: 'Pending';
+  transaction_id: string;
+  created_at: string;
+};
+
+export const conversionState = slice('conversion', () => ({
+  conversions: [] as FakeConversion[],
+  nextId: 9701,
+}));
+
+export const conversionsOf = (userId: number) =>
+  conversionState().conversions.filter((c) => c.user_id === userId);
+
 // An id as a number or a text of digits; anything else names no record.
 function idOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
@@ -195,6 +217,9 @@ export const portfolioHandlers = [
       }
       if (body.type !== undefined && body.type !== h.type) {
         return fieldError('type', 'The selected type is invalid.');
+      }
+      if (conversionsOf(user!.id).some((c) => c.holding_id === h.id)) {
+        return fieldError('amount', 'A conversion request for this investment is already pending.');
       }
       const left = available(h);
       if (left <= 0) {

@@ -15,13 +15,13 @@ import {
 import AppBackBtn from '../components/AppBackBtn';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
+import LoadFrame, { type LoadState } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import Spinner from '../components/Spinner';
 import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
 import { fonts } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
-import { useSubmit } from '../shell/data/useSubmit';
 import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
@@ -33,12 +33,13 @@ export type FaqParams = { route_key?: string } | undefined;
 
 type Props = ScreenProps<RootParamList, 'Faq'>;
 
-// A search's matches, shown until the user pulls for the whole list again or comes back to the
-// page; a load that was already under way when the search was sent does not replace them, and
-// a search overtaken by a pull or a return shows nothing when it lands.
-type Found = { list: FaqRecord[] };
+// A search sent with "GO": each one is a read of its own, even with the same words. Its
+// matches show until the user pulls for the whole list again or comes back to the page; a
+// load that was already under way when the search was sent does not replace them.
+type Search = { words: string; number: number };
 
 const loadFaq = async () => (await faq()).data ?? [];
+const loadMatches = async (words: string) => (await searchFaq(words)).data ?? [];
 
 const TOGGLE = LayoutAnimation.create(400, 'easeInEaseOut', 'opacity');
 
@@ -47,15 +48,17 @@ export default function FaqScreen({ navigation, route }: Props) {
   const query = useLoad(['faq'], loadFaq, { reloadOnFocus: true });
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState<number | null>(null);
-  const [found, setFound] = useState<Found | null>(null);
-  // Counts the asks for a list; only the newest one's answer may show.
-  const asked = useRef(0);
-  const showAll = useCallback(() => {
-    asked.current += 1;
-    setFound(null);
-  }, []);
+  const [searched, setSearched] = useState<Search | null>(null);
+  const searches = useRef(0);
+  const found = useLoad(
+    ['faq-search', searched?.number],
+    () => loadMatches(searched?.words ?? ''),
+    { enabled: searched !== null },
+  );
+  // The list on show stays while a search is out, so a search never blanks the page.
+  const [shown, setShown] = useState<FaqRecord[] | undefined>(undefined);
   const { pulling, pull } = usePull(() => {
-    showAll();
+    setSearched(null);
     return query.refetch();
   });
 
@@ -64,18 +67,17 @@ export default function FaqScreen({ navigation, route }: Props) {
     useCallback(() => {
       setOpen(null);
       setSearch('');
-      showAll();
-    }, [showAll]),
+      setSearched(null);
+    }, []),
   );
 
-  const onSearch = useSubmit(async () => {
+  const onSearch = async () => {
     setOpen(null);
     if (!(await storedUser())) return;
-    const ask = ++asked.current;
     // The words go exactly as typed: the back end decides what they match.
-    const answer = await searchFaq(search);
-    if (ask === asked.current) setFound({ list: answer.data ?? [] });
-  });
+    searches.current += 1;
+    setSearched({ words: search, number: searches.current });
+  };
 
   const arrow = () => {
     if (params?.route_key === 'support') return navigate(navigation, 'Support');
@@ -91,11 +93,13 @@ export default function FaqScreen({ navigation, route }: Props) {
 
   const toggle = useCallback((index: number) => {
     LayoutAnimation.configureNext(TOGGLE);
-    setOpen((shown) => (shown === index ? null : index));
+    setOpen((was) => (was === index ? null : index));
   }, []);
 
-  const list = found ? found.list : (query.data ?? []);
-  const loading = query.isFetching || onSearch.busy;
+  const frame = listFrame(searched ? found : query, searched !== null, shown);
+  if (frame.status === 'success' && frame.data !== shown) setShown(frame.data);
+  const list = frame.status === 'success' ? (frame.data ?? []) : [];
+  const loading = query.isFetching || found.isFetching;
 
   return (
     <Screen navigation={navigation} style={styles.page} testID="faq">
@@ -117,7 +121,7 @@ export default function FaqScreen({ navigation, route }: Props) {
               <TextInput
                 value={search}
                 onChangeText={setSearch}
-                onSubmitEditing={() => onSearch.submit()}
+                onSubmitEditing={() => void onSearch()}
                 placeholder="Search"
                 placeholderTextColor={AppColors.placeHolderColor}
                 autoCapitalize="none"
@@ -129,25 +133,61 @@ export default function FaqScreen({ navigation, route }: Props) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="GO"
-                onPress={() => onSearch.submit()}
+                onPress={() => void onSearch()}
                 style={styles.go}
                 testID="faq.go"
               >
                 <AppText style={styles.goText}>GO</AppText>
               </Pressable>
             </View>
-            {query.isError && !query.data ? (
-              <AppText style={styles.failed}>The questions could not be loaded.</AppText>
-            ) : null}
           </View>
+        }
+        ListEmptyComponent={
+          <LoadFrame
+            query={frame}
+            isEmpty={(questions) => questions.length === 0}
+            emptyText={
+              searched ? 'No questions match your search.' : 'There are no questions to show yet.'
+            }
+            failedText={
+              searched ? 'The search could not be completed.' : 'The questions could not be loaded.'
+            }
+            testID="faq.list"
+          >
+            {() => null}
+          </LoadFrame>
         }
         renderItem={({ item, index }) => (
           <FaqBand item={item} index={index} open={open === index} onToggle={toggle} />
         )}
       />
-      {Platform.OS === 'android' && loading ? <Spinner /> : null}
+      {Platform.OS === 'android' && loading && frame.status !== 'pending' ? <Spinner /> : null}
     </Screen>
   );
+}
+
+type Read = {
+  status: LoadState<unknown>['status'];
+  isFetching: boolean;
+  data: FaqRecord[] | undefined;
+  refetch: () => unknown;
+};
+
+// What the list area shows of the read in force: while it is out, and after a failed reload
+// of the whole list, the list on show stays; a failed first load or search says so.
+function listFrame(
+  read: Read,
+  search: boolean,
+  shown: FaqRecord[] | undefined,
+): LoadState<FaqRecord[]> {
+  const { refetch } = read;
+  if (read.status === 'success' && read.data)
+    return { status: 'success', data: read.data, refetch };
+  if (shown !== undefined && (read.isFetching || !search)) {
+    return { status: 'success', data: shown, refetch };
+  }
+  const status = read.isFetching ? 'pending' : read.status;
+  return { status, data: undefined, refetch };
 }
 
 type BandProps = {
@@ -221,7 +261,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 10,
   },
   goText: { color: AppColors.white, fontFamily: fonts.montserratRegular },
-  failed: { fontSize: 14, color: AppColors.placeHolderColor, marginTop: 8 },
   entry: { marginHorizontal: 20, marginBottom: 12 },
   band: {
     flexDirection: 'row',

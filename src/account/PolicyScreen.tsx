@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import AppBackBtn from '../components/AppBackBtn';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
+import LoadFrame from '../components/LoadFrame';
 import Screen from '../components/Screen';
-import Spinner from '../components/Spinner';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
 import { useLoad } from '../shell/data/useLoad';
@@ -50,16 +50,21 @@ function PolicyScreen({ navigation, page }: Props & { page: PolicyPage }) {
           {heading}
         </AppText>
         <AppText style={styles.line}>{line}</AppText>
-        {query.data?.data?.description ? (
-          <AppText style={styles.text} testID={`policy.${key}.text`}>
-            {query.data.data.description}
-          </AppText>
-        ) : null}
-        {query.status === 'error' ? (
-          <AppText style={styles.failed}>This page could not be loaded.</AppText>
-        ) : null}
+        <LoadFrame
+          query={query}
+          isEmpty={(answer) => !answer.data?.description}
+          emptyText="This page has no text yet."
+          failedText="This page could not be loaded."
+          style={styles.state}
+          testID={`policy.${key}`}
+        >
+          {(answer) => (
+            <AppText style={styles.text} testID={`policy.${key}.text`}>
+              {answer.data?.description}
+            </AppText>
+          )}
+        </LoadFrame>
       </ScrollView>
-      {query.status === 'pending' ? <Spinner /> : null}
     </Screen>
   );
 }
@@ -90,5 +95,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 20,
   },
-  failed: { fontSize: 14, color: AppColors.placeHolderColor, margin: sw(3) },
+  state: { flex: 0 },
 });

@@ -2,6 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accountTabState } from '../../fake-backend/handlers/accountTab';
+import { profileLists } from '../../fake-backend/handlers/profile';
+import { BANK_TEXTS } from '../investor/lookups';
 import { navigationRef } from '../shell/App';
 import AppStorage from '../shell/AppStorage';
 import { pressAlertButton, shownAlerts } from '../shell/platform/alert.double';
@@ -66,6 +68,18 @@ async function openForm(record = profile()) {
 }
 
 describe('the bank-detail form', () => {
+  it('a bank list without a usable record says so under the field, and asks again', async () => {
+    const seeded = profileLists().banks;
+    profileLists().banks = [{ id: 'x', name: '' }, 'bank'] as never;
+    await openForm();
+    expect(screen.getByText(BANK_TEXTS.empty)).toBeTruthy();
+    profileLists().banks = seeded;
+    fireEvent.press(screen.getByTestId('bankDetails.bank.note.retry'));
+    await waitFor(() => expect(screen.queryByText(BANK_TEXTS.empty)).toBeNull());
+    fireEvent.press(screen.getByTestId('bankDetails.bank'));
+    expect(await screen.findByTestId('bankDetails.bank.option.3')).toBeTruthy();
+  });
+
   it('picking a bank, even the same one, empties the rest and unlocks the branch', async () => {
     await openForm();
     expect(screen.getByTestId('bankDetails.branch').props.editable).toBe(false);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { FlatList, Platform } from 'react-native';
 
 import { armFault } from '../../fake-backend/db';
@@ -135,8 +135,29 @@ describe('the FAQ list', () => {
     search(words);
     await waitFor(() => expect(sent).toEqual([{ search: words }]));
     await waitFor(() => expect(shownTitles()).toEqual(titles));
-    // No match shows the heading and the search row, and nothing below them.
+    // No match says so under the heading and the search row.
     expect(screen.getByText('Frequently Asked Questions')).toBeTruthy();
+    expect(screen.queryByText('No questions match your search.') !== null).toBe(!titles.length);
+  });
+
+  it('a failed search says so and sends the same words again on "Try again"', async () => {
+    const sent = recordBodies('/searchFaq');
+    await openFaq();
+    armFault('/searchFaq', { status: 500 });
+    search('redeem');
+    expect(await screen.findByText('The search could not be completed.')).toBeTruthy();
+    expect(shownTitles()).toEqual([]);
+    fireEvent.press(screen.getByTestId('faq.list.retry'));
+    await waitFor(() => expect(shownTitles()).toEqual([REDEEM]));
+    expect(sent).toEqual([{ search: 'redeem' }, { search: 'redeem' }]);
+  });
+
+  it('an empty list says so', async () => {
+    server.use(http.post('*/api/v6/faq', () => HttpResponse.json({ status: true, data: null })));
+    await signIn();
+    renderApp({ route: 'Auth' });
+    goTo({ name: 'Faq' });
+    expect(await screen.findByText('There are no questions to show yet.')).toBeTruthy();
   });
 
   it('a search closes the open answer before it is sent; a pull keeps it open', async () => {
@@ -165,7 +186,7 @@ describe('the FAQ list', () => {
     expect(screen.queryByText('The questions could not be loaded.')).toBeNull();
   });
 
-  it('a first load that fails says so under the search row', async () => {
+  it('a first load that fails says so under the search row, and tries again', async () => {
     armFault('/faq', { status: 500 });
     await signIn();
     renderApp({ route: 'Auth' });
@@ -173,6 +194,8 @@ describe('the FAQ list', () => {
     expect(await screen.findByText('The questions could not be loaded.')).toBeTruthy();
     expect(screen.getByTestId('faq.search')).toBeTruthy();
     expect(shownTitles()).toEqual([]);
+    fireEvent.press(screen.getByTestId('faq.list.retry'));
+    await waitFor(() => expect(shownTitles()).toEqual(ALL));
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { armFault } from '../../fake-backend/db';
 import { POLICY_TEXTS } from '../../fake-backend/handlers/accountTab';
 import AppStorage from '../shell/AppStorage';
 import { goTo, renderApp, routeShape } from '../shell/testing';
-import { recordBodies, signIn } from '../shell/testing/backend';
+import { answer, recordBodies, signIn } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 
@@ -35,13 +35,24 @@ describe('the policy pages', () => {
     expect(sent).toEqual([{ page }]);
   });
 
-  it('a failed load says so and leaves the headings', async () => {
+  it('a failed load says so under the headings, and tries again', async () => {
     armFault('/policy', { status: 500 });
     await openInAccount('Privacy');
     expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
     expect(screen.getByText('Privacy Policy')).toBeTruthy();
     expect(screen.queryByTestId('policy.privacy.text')).toBeNull();
+    fireEvent.press(screen.getByTestId('policy.privacy.retry'));
+    expect(await screen.findByTestId('policy.privacy.text')).toHaveTextContent(POLICY_TEXTS[1]);
   });
+
+  it.each([{ status: true }, { status: true, data: { description: '' } }])(
+    'an answer without a text (%p) says so',
+    async (body) => {
+      answer('/policy', body);
+      await openInAccount('Term');
+      expect(await screen.findByText('This page has no text yet.')).toBeTruthy();
+    },
+  );
 
   it('the back key leaves the account list as the only page of its stack', () =>
     withBackKey(async (back) => {

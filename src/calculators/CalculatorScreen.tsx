@@ -6,6 +6,7 @@ import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
 import AppStyles from '../components/AppStyles';
+import LoadFrame, { keepShown } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
@@ -57,6 +58,7 @@ export default function CalculatorScreen({ navigation }: Props) {
 
   const partners = useLoad(['get-amc'], getAmc, { reloadOnFocus: true });
   const list = partners.data ?? [];
+  const reloading = partners.isFetching && partners.data !== undefined;
 
   useFocusEffect(
     useCallback(() => {
@@ -94,118 +96,136 @@ export default function CalculatorScreen({ navigation }: Props) {
 
   return (
     <Screen navigation={navigation} style={styles.page} testID="savings.screen">
-      {partners.isFetching ? <Spinner /> : null}
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AppLangText style={calculatorStyles.label}>How much money do you want?</AppLangText>
-        <AmountInput
-          testID="savings.goal"
-          value={goal}
-          onChange={setGoal}
-          placeholder="PKR 500,000.00"
-        />
-        <ChoiceField
-          label="Do you want to invest more than a year?"
-          placeholder="Select"
-          choices={ANSWERS}
-          value={moreThanYear}
-          onChoose={setMoreThanYear}
-          testID="savings.moreThanYear"
-        />
-        {moreThanYear === 1 ? (
-          <ChoiceField
-            label="How long would you want to grow your investment?"
-            placeholder="Select"
-            choices={YEARS}
-            value={years}
-            onChoose={setYears}
-            testID="savings.years"
-          />
-        ) : null}
-        <AppLangText style={calculatorStyles.label}>
-          How much money can you save / invest now?
-        </AppLangText>
-        <AmountInput
-          testID="savings.saving"
-          value={saving}
-          onChange={setSaving}
-          placeholder="PKR 3,000"
-        />
-        <AppLangText style={calculatorStyles.label}>When do you want that money?</AppLangText>
-        <Pressable
-          testID="savings.date"
-          accessibilityRole="button"
-          accessibilityLabel="When do you want that money?"
-          style={[calculatorStyles.input, styles.dateField]}
-          onPress={() => setPicking(true)}
-        >
-          <AppLangText style={styles.dateText}>{ddmmyyyy(target)}</AppLangText>
-          <CalendarMark />
-        </Pressable>
-        <DatePicker
-          isVisible={picking}
-          value={dayOf(target)}
-          minimumDate={today()}
-          title="When do you want that money?"
-          onConfirm={(day) => {
-            setTarget(onDay(day, new Date()));
-            setPicking(false);
-          }}
-          onCancel={() => setPicking(false)}
-          testID="savings.datePicker"
-        />
-        <ChoiceField
-          label="Choose your trusted partner"
-          placeholder="Select"
-          choices={list.map((partner, index) => ({ label: partner.label, value: index }))}
-          value={partnerAt}
-          onChoose={setPartnerAt}
-          testID="savings.partner"
-        />
-        <AppButton
-          title="CALCULATE"
-          testID="savings.calculate"
-          onPress={hanldeCalulate}
-          btnStyle={styles.calculate}
-        />
-        <View style={[styles.box, AppStyles.shadowElevationThree]} testID="savings.result">
-          {shown ? (
-            <>
-              <AppLangText style={styles.boxHeading}>Result</AppLangText>
-              <AppLangText
-                style={[styles.boxText, styles.capitalized]}
-                testID="savings.resultSentence"
-              >
-                {resultSentence(shown)}
-              </AppLangText>
-            </>
-          ) : (
-            <AppLangText style={[styles.boxText, styles.capitalized]}>
-              Please fill above form for result
+      {reloading ? <Spinner /> : null}
+      {/* Without a partner nothing can be worked out: no list, no form. */}
+      <LoadFrame
+        query={keepShown(partners, partners.data)}
+        isEmpty={(shown) => shown.length === 0}
+        emptyText="No partners are offered right now."
+        retryWhenEmpty
+        failedText="The partners could not be loaded."
+        testID="savings.partners"
+      >
+        {() => (
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <AppLangText style={calculatorStyles.label}>How much money do you want?</AppLangText>
+            <AmountInput
+              testID="savings.goal"
+              value={goal}
+              onChange={setGoal}
+              placeholder="PKR 500,000.00"
+            />
+            <ChoiceField
+              label="Do you want to invest more than a year?"
+              placeholder="Select"
+              choices={ANSWERS}
+              value={moreThanYear}
+              onChoose={setMoreThanYear}
+              testID="savings.moreThanYear"
+            />
+            {moreThanYear === 1 ? (
+              <ChoiceField
+                label="How long would you want to grow your investment?"
+                placeholder="Select"
+                choices={YEARS}
+                value={years}
+                onChoose={setYears}
+                testID="savings.years"
+              />
+            ) : null}
+            <AppLangText style={calculatorStyles.label}>
+              How much money can you save / invest now?
             </AppLangText>
-          )}
-        </View>
-        {shown ? (
-          <>
-            <AppLangText style={styles.sectionHeading}>Financial Tips</AppLangText>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {[...shown.tips].reverse().map((tip) => (
-                <View key={tip.heading} style={styles.tip} testID={`savings.tip.${tip.heading}`}>
-                  <AppLangText style={[styles.tipHeading, styles.capitalized]}>
-                    {tip.heading}
+            <AmountInput
+              testID="savings.saving"
+              value={saving}
+              onChange={setSaving}
+              placeholder="PKR 3,000"
+            />
+            <AppLangText style={calculatorStyles.label}>When do you want that money?</AppLangText>
+            <Pressable
+              testID="savings.date"
+              accessibilityRole="button"
+              accessibilityLabel="When do you want that money?"
+              style={[calculatorStyles.input, styles.dateField]}
+              onPress={() => setPicking(true)}
+            >
+              <AppLangText style={styles.dateText}>{ddmmyyyy(target)}</AppLangText>
+              <CalendarMark />
+            </Pressable>
+            <DatePicker
+              isVisible={picking}
+              value={dayOf(target)}
+              minimumDate={today()}
+              title="When do you want that money?"
+              onConfirm={(day) => {
+                setTarget(onDay(day, new Date()));
+                setPicking(false);
+              }}
+              onCancel={() => setPicking(false)}
+              testID="savings.datePicker"
+            />
+            <ChoiceField
+              label="Choose your trusted partner"
+              placeholder="Select"
+              choices={list.map((partner, index) => ({ label: partner.label, value: index }))}
+              value={partnerAt}
+              onChoose={setPartnerAt}
+              testID="savings.partner"
+            />
+            <AppButton
+              title="CALCULATE"
+              testID="savings.calculate"
+              onPress={hanldeCalulate}
+              btnStyle={styles.calculate}
+            />
+            <View style={[styles.box, AppStyles.shadowElevationThree]} testID="savings.result">
+              {shown ? (
+                <>
+                  <AppLangText style={styles.boxHeading}>Result</AppLangText>
+                  <AppLangText
+                    style={[styles.boxText, styles.capitalized]}
+                    testID="savings.resultSentence"
+                  >
+                    {resultSentence(shown)}
                   </AppLangText>
-                  <AppLangText style={[styles.tipText, styles.capitalized]}>{tip.text}</AppLangText>
-                </View>
-              ))}
-            </ScrollView>
-            <View style={[styles.box, AppStyles.shadowElevationThree]}>
-              <AppLangText style={styles.boxHeading}>Goal</AppLangText>
-              <AppLangText style={styles.boxText} testID="savings.goalSentence">
-                {goalSentence(shown)}
-              </AppLangText>
+                </>
+              ) : (
+                <AppLangText style={[styles.boxText, styles.capitalized]}>
+                  Please fill above form for result
+                </AppLangText>
+              )}
             </View>
-          </>
-        ) : null}
-      </ScrollView>
+            {shown ? (
+              <>
+                <AppLangText style={styles.sectionHeading}>Financial Tips</AppLangText>
+                <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                  {[...shown.tips].reverse().map((tip) => (
+                    <View
+                      key={tip.heading}
+                      style={styles.tip}
+                      testID={`savings.tip.${tip.heading}`}
+                    >
+                      <AppLangText style={[styles.tipHeading, styles.capitalized]}>
+                        {tip.heading}
+                      </AppLangText>
+                      <AppLangText style={[styles.tipText, styles.capitalized]}>
+                        {tip.text}
+                      </AppLangText>
+                    </View>
+                  ))}
+                </ScrollView>
+                <View style={[styles.box, AppStyles.shadowElevationThree]}>
+                  <AppLangText style={styles.boxHeading}>Goal</AppLangText>
+                  <AppLangText style={styles.boxText} testID="savings.goalSentence">
+                    {goalSentence(shown)}
+                  </AppLangText>
+                </View>
+              </>
+            ) : null}
+          </ScrollView>
+        )}
+      </LoadFrame>
     </Screen>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { armFault } from '../../fake-backend/db';
 import { shownAlerts } from '../shell/platform/alert.double';
 import { openPickers, pickDay } from '../shell/platform/datePicker.double';
 import { answer, signIn } from '../shell/testing/backend';
@@ -124,6 +125,29 @@ describe('the savings calculator', () => {
     press('savings.calculate');
     expect(alerts()).toEqual(['All fields are required!']);
   });
+
+  it.each<[string, () => void, string]>([
+    ['fails', () => armFault('/get-amc', { status: 500 }), 'The partners could not be loaded.'],
+    [
+      'holds no usable partner',
+      () => answer('/get-amc', { status: true, data: [{ label: 7, value: 'high' }, null] }),
+      'No partners are offered right now.',
+    ],
+  ])(
+    'when the partner list %s, says so in place of the form and tries again',
+    async (_, make, text) => {
+      make();
+      await openSavings();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('savings.calculate')).toBeNull();
+      answer('/get-amc', { status: true, data: [{ label: 'Indus Crest Investments', value: 12 }] });
+      press('savings.partners.retry');
+      await waitFor(() => expect(screen.getByTestId('savings.calculate')).toBeTruthy());
+      fill('500000', '3000');
+      press('savings.calculate');
+      expect(alerts()).toEqual([]);
+    },
+  );
 
   it('refuses a target day that has passed', async () => {
     await openSavings();

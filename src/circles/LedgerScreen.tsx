@@ -4,13 +4,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import CloseButton from '../components/CloseButton';
+import LoadFrame, { keepShown } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { sh, sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
 import TwoButtonTab from '../components/TwoButtonTab';
 import { fonts } from '../shell/AppConfig';
 import type { ScreenProps } from '../shell/navigation/types';
-import { useSubmit } from '../shell/data/useSubmit';
+import { useLoad } from '../shell/data/useLoad';
 import {
   CircleSummary,
   LuckyDrawCard,
@@ -33,22 +34,18 @@ type Tab = 'Details' | 'Ledger';
 export default function LedgerScreen({ navigation, route }: Props) {
   const circle = route.params.moneyCircle;
   const [tab, setTab] = useState<Tab>('Details');
-  const [sections, setSections] = useState<LedgerSection<LedgerEntry>[] | null>(null);
   const [openId, setOpenId] = useState<number | null>(null);
-  // Through the submit guard: an ended session is handled there, and a failure keeps what
-  // was shown before.
-  const loading = useSubmit(() => circleLedger(circle.id));
-
-  // Each switch to the ledger loads it again.
-  const load = async () => {
-    const answer = await loading.submit();
-    if (answer) setSections(ledgerSections(answer.data));
-  };
+  // Asked only on a switch to the ledger; a failed reload keeps the sections shown before.
+  const ledger = useLoad(['circle', 'ledger', circle.id], () => circleLedger(circle.id), {
+    enabled: false,
+  });
+  const sections = ledger.data ? ledgerSections(ledger.data.data) : undefined;
+  const reloading = ledger.isFetching && sections !== undefined;
 
   const choose = (next: Tab) => {
     if (next === tab) return;
     setTab(next);
-    if (next === 'Ledger') void load();
+    if (next === 'Ledger') void ledger.refetch();
   };
 
   const header = (
@@ -87,20 +84,28 @@ export default function LedgerScreen({ navigation, route }: Props) {
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="ledger.sections">
           {header}
-          {sections && sections.length === 0 ? (
-            <AppText style={styles.empty}>{EMPTY_LEDGER}</AppText>
-          ) : null}
-          {(sections ?? []).map((section) => (
-            <LedgerItem
-              key={section.id}
-              section={section}
-              open={openId === section.id}
-              onToggle={() => setOpenId((was) => (was === section.id ? null : section.id))}
-            />
-          ))}
+          <LoadFrame
+            query={keepShown(ledger, sections)}
+            isEmpty={(shown) => shown.length === 0}
+            emptyText={EMPTY_LEDGER}
+            failedText="The ledger could not be loaded."
+            style={styles.state}
+            testID="ledger.list"
+          >
+            {(shown) =>
+              shown.map((section) => (
+                <LedgerItem
+                  key={section.id}
+                  section={section}
+                  open={openId === section.id}
+                  onToggle={() => setOpenId((was) => (was === section.id ? null : section.id))}
+                />
+              ))
+            }
+          </LoadFrame>
         </ScrollView>
       )}
-      {loading.busy ? <Spinner /> : null}
+      {reloading ? <Spinner /> : null}
     </Screen>
   );
 }
@@ -184,7 +189,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.white, paddingTop: sw(2) },
   tabs: { marginTop: sw(4) },
   body: { paddingHorizontal: sw(5), paddingBottom: sw(8) },
-  empty: { marginTop: sw(2), fontSize: sw(3.6), color: AppColors.greyOne },
+  state: { flex: 0, paddingHorizontal: 0 },
   section: { marginTop: sw(2) },
   sectionRow: {
     flexDirection: 'row',

@@ -11,7 +11,6 @@ import PictureView from '../components/Picture';
 import Screen from '../components/Screen';
 import Sheet from '../components/Sheet';
 import { sw } from '../components/sizes';
-import Spinner from '../components/Spinner';
 import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
 import { mailtoAddress } from '../investor/incomeRules';
@@ -71,8 +70,9 @@ export default function MoneyCircleTransactionScreen({ navigation }: Props) {
   const [chip, setChip] = useState<HistoryChip | null>(null);
   const [open, setOpen] = useState<Entry | null>(null);
 
-  // A reload shows nothing of the lines it replaces.
-  const data = query.isFetching && !pulling ? undefined : query.data?.data;
+  // A reload shows nothing of the lines it replaces: the spinner stands in their place.
+  const reloading = query.isFetching && !pulling;
+  const data = reloading ? undefined : query.data?.data;
   const lines = useMemo<Entry[]>(
     () => (data ?? NO_LINES).map((line, index) => ({ ...line, key: String(index) })),
     [data],
@@ -95,24 +95,30 @@ export default function MoneyCircleTransactionScreen({ navigation }: Props) {
         onChip={setChip}
         prefix="circleHistory"
       />
-      {query.isFetching && !pulling ? <Spinner /> : null}
       <LoadFrame
-        query={query}
+        query={{
+          status: reloading ? 'pending' : query.status,
+          data: query.data,
+          refetch: query.refetch,
+        }}
         failedText="Your circle transactions could not be loaded."
         testID="circleHistory.list"
       >
-        {() =>
-          lines.length > 0 ? (
-            <DatedList
-              sections={sections}
-              renderRow={(entry) => <HistoryRow entry={entry} onOpen={onOpen} />}
-              pulling={pulling}
-              onPull={pull}
-              prefix="circleHistory"
-              testID="circleHistory.items"
-            />
-          ) : null
-        }
+        {() => (
+          <DatedList
+            sections={sections}
+            renderRow={(entry) => <HistoryRow entry={entry} onOpen={onOpen} />}
+            pulling={pulling}
+            onPull={pull}
+            prefix="circleHistory"
+            testID="circleHistory.items"
+            emptyText={
+              lines.length > 0
+                ? 'No circle transactions match this choice.'
+                : 'You have no circle transactions yet.'
+            }
+          />
+        )}
       </LoadFrame>
       {open ? <HistorySheet key={open.key} entry={open} onClose={() => setOpen(null)} /> : null}
     </Screen>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import CloseButton from '../components/CloseButton';
+import LoadFrame, { keepShown } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
@@ -15,6 +16,7 @@ import { supportChat } from '../shell/platform/supportChat';
 import { showErrorSnackbar } from '../shell/refusal';
 import { storedUser } from '../shell/user';
 import { getMoneyCircle } from './api';
+import type { MoneyCircleRecord } from './circleRecord';
 import { rupeesText } from './circleDesign';
 import { isOrganiser, KYC, kycStatusOf } from './circleRecord';
 import ButtonPair from './ButtonPair';
@@ -33,9 +35,7 @@ export default function SummaryScreen({ navigation, route }: Props) {
   const viewer = useLoad(['circle', 'viewer'], async () => (await storedUser())?.id ?? null);
   const { busy, run } = useBusy();
   const circle = query.data?.money_circle;
-  const kyc = circle ? kycStatusOf(circle) : null;
-  const reviewing = kyc === KYC.underReview || kyc === KYC.underReviewAgain;
-  const organiser = !!circle && viewer.data != null && isOrganiser(viewer.data, circle);
+  const reviewing = !!circle && isReviewing(circle);
 
   const onSubmit = () =>
     run(async () => {
@@ -50,61 +50,92 @@ export default function SummaryScreen({ navigation, route }: Props) {
       navigate(navigation, step);
     });
 
+  const reloading = query.isFetching && circle !== undefined;
+
   return (
     <Screen navigation={navigation} style={styles.page} testID="circleSummary.screen">
       <CloseButton onPress={() => goHome(navigation)} testID="circleSummary.close" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <AppText style={styles.title} accessibilityRole="header" testID="circleSummary.title">
-          {`Welcome to\n ${circle?.name ?? ''}`}
-        </AppText>
-        <AppText style={styles.subtitle}>Circle Summary</AppText>
-        <Framed>
-          <Row label="Total number of participants:" value={String(circle?.total_members ?? '')} />
-          <Row label="Circle ends by:" value={circle?.end_date ?? ''} />
-        </Framed>
-        <Row
-          label="Award Amount:"
-          value={`Rs. ${rupeesText(circle?.amount)} 🏆`}
-          testID="circleSummary.award"
-        />
-        {reviewing ? (
-          <View testID="circleSummary.review">
-            <CircleArt sign="🔎" size={sw(35)} />
-            <AppText style={styles.bold}>Your profile is under review.</AppText>
-            <AppText style={styles.text}>
-              Your profile is under review. You&apos;ll get an update as soon as we have verified
-              your profile
-            </AppText>
-          </View>
-        ) : (
-          <AppText style={styles.text} testID="circleSummary.create">
-            To complete your circle application, please create your profile.
-          </AppText>
-        )}
-        {organiser ? (
-          <ButtonPair
-            main={{
-              title: reviewing ? 'Chat With Support' : 'Create Your Profile',
-              onPress: () => void onSubmit(),
-              testID: 'circleSummary.main',
-            }}
-            other={{
-              title: 'Edit Circle',
-              onPress: () =>
-                circle && navigate(navigation, 'EditCircleScreen', { money_circle: circle }),
-              testID: 'circleSummary.edit',
-            }}
-            outline="brand"
+      <LoadFrame
+        query={keepShown(query, circle)}
+        failedText="The circle could not be loaded."
+        testID="circleSummary.load"
+      >
+        {(shown) => (
+          <Summary
+            circle={shown}
+            viewer={viewer.isSuccess ? viewer.data : undefined}
+            onSubmit={() => void onSubmit()}
+            onEdit={() => navigate(navigation, 'EditCircleScreen', { money_circle: shown })}
           />
-        ) : circle && viewer.isSuccess ? (
-          <AppText style={styles.text} testID="circleSummary.memberWait">
-            The organiser is completing the circle&apos;s profile. The circle opens once it has been
-            verified.
-          </AppText>
-        ) : null}
-      </ScrollView>
-      {query.isFetching || busy ? <Spinner /> : null}
+        )}
+      </LoadFrame>
+      {reloading || busy ? <Spinner /> : null}
     </Screen>
+  );
+}
+
+const isReviewing = (circle: MoneyCircleRecord) => {
+  const kyc = kycStatusOf(circle);
+  return kyc === KYC.underReview || kyc === KYC.underReviewAgain;
+};
+
+type SummaryProps = {
+  circle: MoneyCircleRecord;
+  // The signed-in user's id, once read; null when nobody is stored.
+  viewer: number | null | undefined;
+  onSubmit: () => void;
+  onEdit: () => void;
+};
+
+function Summary({ circle, viewer, onSubmit, onEdit }: SummaryProps) {
+  const reviewing = isReviewing(circle);
+  const organiser = viewer != null && isOrganiser(viewer, circle);
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <AppText style={styles.title} accessibilityRole="header" testID="circleSummary.title">
+        {`Welcome to\n ${circle.name ?? ''}`}
+      </AppText>
+      <AppText style={styles.subtitle}>Circle Summary</AppText>
+      <Framed>
+        <Row label="Total number of participants:" value={String(circle.total_members ?? '')} />
+        <Row label="Circle ends by:" value={circle.end_date ?? ''} />
+      </Framed>
+      <Row
+        label="Award Amount:"
+        value={`Rs. ${rupeesText(circle.amount)} 🏆`}
+        testID="circleSummary.award"
+      />
+      {reviewing ? (
+        <View testID="circleSummary.review">
+          <CircleArt sign="🔎" size={sw(35)} />
+          <AppText style={styles.bold}>Your profile is under review.</AppText>
+          <AppText style={styles.text}>
+            Your profile is under review. You&apos;ll get an update as soon as we have verified your
+            profile
+          </AppText>
+        </View>
+      ) : (
+        <AppText style={styles.text} testID="circleSummary.create">
+          To complete your circle application, please create your profile.
+        </AppText>
+      )}
+      {organiser ? (
+        <ButtonPair
+          main={{
+            title: reviewing ? 'Chat With Support' : 'Create Your Profile',
+            onPress: onSubmit,
+            testID: 'circleSummary.main',
+          }}
+          other={{ title: 'Edit Circle', onPress: onEdit, testID: 'circleSummary.edit' }}
+          outline="brand"
+        />
+      ) : viewer !== undefined ? (
+        <AppText style={styles.text} testID="circleSummary.memberWait">
+          The organiser is completing the circle&apos;s profile. The circle opens once it has been
+          verified.
+        </AppText>
+      ) : null}
+    </ScrollView>
   );
 }
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { http, HttpResponse } from 'msw';
 
+import { armFault } from '../../fake-backend/db';
 import { findCircle } from '../../fake-backend/handlers/circles';
 import { server } from '../../fake-backend/testServer';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../shell/platform/alert.double';
@@ -189,6 +190,21 @@ describe('the organiser’s ledger', () => {
       ),
     ).toBeTruthy();
   });
+  it('a failed first load says so and tries again; a failed reload keeps the ledger', async () => {
+    armFault('/get-circle-ledger', { status: 500 });
+    await openCircleScreen(SAAD, 'LedgerScreen', { moneyCircle: recordOf(3, SAAD) });
+    fireEvent.press(screen.getByTestId('ledger.tabs.second'));
+    expect(await screen.findByText('The ledger could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ledger.list.retry'));
+    expect(await screen.findByTestId('ledger.section.0')).toBeTruthy();
+
+    armFault('/get-circle-ledger', { status: 500 });
+    fireEvent.press(screen.getByTestId('ledger.tabs.first'));
+    fireEvent.press(screen.getByTestId('ledger.tabs.second'));
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    expect(screen.getByTestId('ledger.section.0')).toBeTruthy();
+    expect(screen.queryByTestId('ledger.list.failed')).toBeNull();
+  });
 });
 
 describe('the member’s circle details', () => {
@@ -302,6 +318,28 @@ describe('the circle transaction history', () => {
     }
     if (chip) fireEvent.press(screen.getByTestId(`circleHistory.chip.${chip}`));
     expect(rows()).toEqual(expected.map((key) => `circleHistory.row.${key}`));
+  });
+
+  it.each([
+    [{ status: true, data: [] }, 'You have no circle transactions yet.'],
+    [{ status: true, data: null }, 'You have no circle transactions yet.'],
+    [{ status: true }, 'You have no circle transactions yet.'],
+    [{ status: true, data: [LINES[0]] }, 'No circle transactions match this choice.'],
+  ])('says what there is to show for %p', async (body, text) => {
+    server.use(
+      http.get('*/api/v6/myCircleTransactionHistory', () => HttpResponse.json(body as never)),
+    );
+    await openCircleScreen(IMRAN, 'MoneyCircleTransactionScreen', undefined);
+    fireEvent.press(screen.getByTestId('circleHistory.chip.Pending'));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('says the lines could not be loaded, and tries again', async () => {
+    armFault('/myCircleTransactionHistory', { status: 500 });
+    await openCircleScreen(IMRAN, 'MoneyCircleTransactionScreen', undefined);
+    expect(screen.getByText('Your circle transactions could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('circleHistory.list.retry'));
+    expect(await screen.findByTestId('circleHistory.row.0')).toBeTruthy();
   });
 
   it('the stand-in’s lines: a rejected payment opens the tall sheet with its reason', async () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { armFault } from '../../fake-backend/db';
 import { findCircle } from '../../fake-backend/handlers/circles';
+import { profileLists } from '../../fake-backend/handlers/profile';
+import { BANK_TEXTS } from '../investor/lookups';
 import { SaveDataLocally } from '../investor/ProfileData';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../shell/platform/alert.double';
 import { photo, scriptPicker } from '../shell/platform/imagePicker.double';
@@ -67,6 +69,22 @@ describe('joining with a picture and bank details', () => {
       expect(routeShape()).toMatch(/MoneyCircleNavigator\(DashboardScreen\)\]?$/),
     );
     expect(findCircle(1)?.members.map((m) => m.user_id)).toContain(ALI);
+  });
+
+  it('a bank list without a usable record says so under the field, and asks again', async () => {
+    const seeded = profileLists().banks;
+    profileLists().banks = [{ id: null, name: 3 }] as never;
+    await openCircleScreen(ALI, 'MemberBankingDetailScreen', {
+      image: 'data:image/png;base64,AAAA',
+      money_circle_id: 1,
+    });
+    expect(screen.getByText(BANK_TEXTS.empty)).toBeTruthy();
+    expect(screen.getByTestId('circleJoin.bank.submit')).toBeDisabled();
+    profileLists().banks = seeded;
+    fireEvent.press(screen.getByTestId('circleJoin.bank.name.note.retry'));
+    await waitFor(() => expect(screen.queryByText(BANK_TEXTS.empty)).toBeNull());
+    fireEvent.press(screen.getByTestId('circleJoin.bank.name'));
+    expect(await screen.findByTestId('circleJoin.bank.name.option.3')).toBeTruthy();
   });
 
   it('the back key opens the exit sheet on the bank screen, and leaves it alone once joined', () =>

@@ -163,6 +163,19 @@ describe('the summary before activation', () => {
     expect(routeShape()).toBe(inCircles('SummaryScreen'));
   });
 
+  it('a failed load says so, offers no KYC, and tries again', async () => {
+    seedCircle();
+    armFault('/get-money-circle', { status: 500 });
+    await open('SummaryScreen', { money_circle: { id: CIRCLE } });
+    expect(screen.getByText('The circle could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('circleSummary.main')).toBeNull();
+    expect(screen.queryByTestId('circleSummary.award')).toBeNull();
+    press('circleSummary.load.retry');
+    await quiet();
+    expect(screen.getByTestId('circleSummary.award')).toHaveTextContent('Rs. 60,000 🏆');
+    expect(screen.getByTestId('circleSummary.main')).toBeTruthy();
+  });
+
   it('shows a member a waiting text and neither the KYC nor the edit', async () => {
     seedCircle({
       members: [

@@ -4,6 +4,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import AppColors from './AppColors';
 import AppText from './AppText';
 import FilterItem from './FilterItem';
+import { EmptyState } from './LoadFrame';
 import { sw } from './sizes';
 import ThreeTab from './ThreeTab';
 
@@ -77,6 +78,8 @@ type ListProps<E extends { key: string }> = {
   onPull: () => void;
   prefix: string;
   testID: string;
+  // Shown when no section is chosen, in place of the list, which can still be pulled.
+  emptyText: string;
   showsVerticalScrollIndicator?: boolean;
 };
 
@@ -87,6 +90,7 @@ export function DatedList<E extends { key: string }>({
   onPull,
   prefix,
   testID,
+  emptyText,
   showsVerticalScrollIndicator,
 }: ListProps<E>) {
   return (
@@ -99,6 +103,8 @@ export function DatedList<E extends { key: string }>({
         </AppText>
       )}
       renderItem={({ item }) => renderRow(item)}
+      ListEmptyComponent={<EmptyState text={emptyText} testID={`${testID}.empty`} />}
+      contentContainerStyle={sections.length === 0 ? styles.emptyList : undefined}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={onPull} />}
       testID={testID}
@@ -109,6 +115,7 @@ export function DatedList<E extends { key: string }>({
 const styles = StyleSheet.create({
   tabs: { marginTop: sw(4) },
   chips: { flexDirection: 'row', paddingHorizontal: sw(5), marginVertical: sw(3) },
+  emptyList: { flexGrow: 1 },
   date: {
     fontSize: 12,
     color: AppColors.placeHolderColor,

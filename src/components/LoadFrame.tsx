@@ -43,6 +43,8 @@ type Props<T> = {
   // Loaded but nothing to show: the screen's own text, else a plain one.
   isEmpty?: (data: T) => boolean;
   emptyText?: string;
+  // Nothing to show leaves the screen unusable (a pick list a form needs): offer a new load.
+  retryWhenEmpty?: boolean;
   failedText?: string;
   style?: StyleProp<ViewStyle>;
   testID: string;
@@ -58,32 +60,56 @@ export default function LoadFrame<T>({
   children,
   isEmpty,
   emptyText = 'Nothing to show yet.',
+  retryWhenEmpty = false,
   failedText = 'Something went wrong!',
   style,
   testID,
 }: Props<T>) {
   if (query.status === 'pending') return <Spinner />;
+  const retry = (
+    <AppButton
+      title="Try again"
+      testID={`${testID}.retry`}
+      onPress={() => query.refetch()}
+      btnStyle={styles.retry}
+    />
+  );
   if (query.status === 'error' || query.data === undefined) {
     return (
       <View style={[styles.centered, style]} testID={`${testID}.failed`}>
         <AppText style={styles.text}>{failedText}</AppText>
-        <AppButton
-          title="Try again"
-          testID={`${testID}.retry`}
-          onPress={() => query.refetch()}
-          btnStyle={styles.retry}
-        />
+        {retry}
       </View>
     );
   }
   if (isEmpty?.(query.data)) {
     return (
-      <View style={[styles.centered, style]} testID={`${testID}.empty`}>
-        <AppText style={styles.text}>{emptyText}</AppText>
-      </View>
+      <EmptyState text={emptyText} style={style} testID={`${testID}.empty`}>
+        {retryWhenEmpty ? retry : null}
+      </EmptyState>
     );
   }
   return <>{children(query.data)}</>;
+}
+
+// Loaded, and nothing to show: the frame's own, and a list's that keeps its pull-to-refresh.
+export function EmptyState({
+  text,
+  style,
+  testID,
+  children,
+}: {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[styles.centered, style]} testID={testID}>
+      <AppText style={styles.text}>{text}</AppText>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

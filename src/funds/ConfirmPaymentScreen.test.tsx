@@ -4,9 +4,9 @@ import path from 'node:path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { armFault } from '../../fake-backend/db';
+import { armFault, db } from '../../fake-backend/db';
 import { detailOf, fundOf, fundsUser } from '../../fake-backend/handlers/funds';
-import { ordersOf } from '../../fake-backend/handlers/investments';
+import { NO_PROFILE, ON_HOLD, ordersOf } from '../../fake-backend/handlers/investments';
 import { server } from '../../fake-backend/testServer';
 import { navigationRef } from '../shell/App';
 import AppStorage from '../shell/AppStorage';
@@ -46,8 +46,8 @@ const iban = () => screen.queryByTestId('funds.confirmPayment.bank.iban');
 const continueButton = () => screen.getByTestId('funds.confirmPayment.continue');
 const pressContinue = () => fireEvent.press(continueButton());
 
-async function openPayment(changes: Partial<ConfirmPaymentParams> = {}) {
-  await signIn();
+async function openPayment(changes: Partial<ConfirmPaymentParams> = {}, user = 1) {
+  await signIn(user);
   renderApp({ route: 'Auth' });
   goTo({ name: 'ConfirmPayment', params: handedOver(changes) });
   await quiet();
@@ -103,6 +103,7 @@ describe('bank-transfer payment', () => {
       ['user_id', 'fund_id', 'amount', 'pay_method', 'nav', 'fund_image', 'image'],
     ],
   ])('places the order %s with exactly the bank-transfer body', async (_case, changes, keys) => {
+    db.users[0].goal = { id: 41, name: 'New car' };
     const bodies = recordBodies('/investment');
     await openPayment(changes);
     await attachReceipt();
@@ -216,6 +217,20 @@ describe('bank-transfer payment', () => {
       expect(purchases).toEqual([]);
       expect(recorded.filter((r) => r.op === 'track')).toEqual([]);
       expect(ordersOf(1)).toEqual([]);
+    });
+
+    it.each<[string, number, Partial<ConfirmPaymentParams>, string]>([
+      ['a goal that is not the user’s', 1, { goal_id: 999 }, 'The selected goal id is invalid.'],
+      ['an account on hold', 3, {}, ON_HOLD],
+      ['an account without a profile', 2, {}, NO_PROFILE],
+    ])('the stand-in refuses %s, and the screen says why', async (_, user, changes, said) => {
+      await openPayment(changes, user);
+      await attachReceipt();
+      pressContinue();
+      await quiet();
+      expect(snackbars()).toEqual([{ text: said, options: {} }]);
+      expect(routeShape()).toBe(AT_PAYMENT);
+      expect(ordersOf(user)).toEqual([]);
     });
 
     it('after an ended session shows errors.amount beside the expiry', async () => {

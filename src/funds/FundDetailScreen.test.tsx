@@ -301,6 +301,24 @@ describe('FundDetailScreen', () => {
       expect(screen.getByText('Margalla Test Income Fund')).toBeTruthy();
     });
 
+    // A failed check is a failure like any other: shown as soon as the answer is in.
+    it.each<[string, () => Response]>([
+      ['a page that is no JSON', () => new HttpResponse('<html></html>', { status: 200 })],
+      ['a refusal marked as text', () => HttpResponse.json({ status: 'false' })],
+      ['an empty object', () => HttpResponse.json({})],
+      ['a fund of null', () => HttpResponse.json({ status: true, data: null })],
+      ['a fund whose id is text', () => HttpResponse.json({ status: true, data: { id: '3' } })],
+    ])('shows the failure for %s at once', async (_, body) => {
+      await signIn();
+      FundData.setFundId(3);
+      server.use(http.get('*/api/v6/funds/3', body));
+      renderApp({ route: 'Auth' });
+      goTo({ name: 'FundDetail', params: { riskStatus: 2 } });
+      // Within the default second of findBy: no retry, no delay before the failure shows.
+      await screen.findByTestId('funds.detail.failed');
+      expect(screen.queryByTestId('spinner')).toBeNull();
+    });
+
     it('keeps the fund shown when a reload fails', async () => {
       const { asked, failNext } = await openPage();
       await loaded();

@@ -7,6 +7,7 @@ import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import AppTextInput from '../components/AppTextInput';
+import LoadFrame, { keepShown } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import Spinner from '../components/Spinner';
 import { sw } from '../components/sizes';
@@ -94,60 +95,79 @@ export default function NewGoalScreen({ navigation }: Props) {
     navigate(navigation, 'Auth');
   };
 
+  // The form cannot be sent without a category: no list, no form.
+  const list = categories.data?.data;
+  const reloading = categories.isFetching && list !== undefined;
+
   return (
     <Screen navigation={navigation} style={styles.page} testID="goals.form">
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <AppTextInput
-          label="Goal Name (e.g., Car, Wedding Ring...)*"
-          placeholder="Name the thing you want"
-          value={name}
-          onChangeText={setName}
-          maxLength={40}
-          autoCorrect={false}
-          style={fieldStyle.frame}
-          testID="goals.form.name"
-        />
-        <FieldError text={errors.name} testID="goals.form.name.error" />
-        <PickListField
-          label="Category"
-          placeholder="Select Category"
-          value={category?.value}
-          valueLabel={category?.label}
-          heading="Category"
-          list={categories.data?.data ?? []}
-          onChoose={(entry) => setCategory(entry)}
-          testID="goals.form.category"
-        />
-        <FieldError text={errors.goal_id} testID="goals.form.category.error" />
-        <AppText style={styles.label}>Date*</AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Date"
-          onPress={() => setPicking(true)}
-          style={[fieldStyle.frame, styles.date]}
-          testID="goals.form.date"
-        >
-          <AppText style={styles.value} testID="goals.form.date.value">
-            {dashed(date)}
-          </AppText>
-          <SimpleLineIcons name="calendar" size={20} color={AppColors.primary} />
-        </Pressable>
-        <FieldError text={errors.date} testID="goals.form.date.error" />
-        <AppTextInput
-          label="Cost of Goal (e.g., PKR 40,000.00)*"
-          placeholder="Enter price of goal"
-          keyboardType="number-pad"
-          value={cost}
-          onChangeText={setCost}
-          maxLength={40}
-          style={fieldStyle.frame}
-          testID="goals.form.cost"
-        />
-        <FieldError text={errors.goal_price} testID="goals.form.cost.error" />
-        <View style={styles.submit}>
-          <AppButton title="Submit" onPress={() => void onSubmit()} testID="goals.form.submit" />
-        </View>
-      </ScrollView>
+      <LoadFrame
+        query={keepShown(categories, list)}
+        isEmpty={(shown) => shown.length === 0}
+        emptyText="No goal categories are offered right now."
+        retryWhenEmpty
+        failedText="The goal categories could not be loaded."
+        testID="goals.form.categories"
+      >
+        {(shown) => (
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <AppTextInput
+              label="Goal Name (e.g., Car, Wedding Ring...)*"
+              placeholder="Name the thing you want"
+              value={name}
+              onChangeText={setName}
+              maxLength={40}
+              autoCorrect={false}
+              style={fieldStyle.frame}
+              testID="goals.form.name"
+            />
+            <FieldError text={errors.name} testID="goals.form.name.error" />
+            <PickListField
+              label="Category"
+              placeholder="Select Category"
+              value={category?.value}
+              valueLabel={category?.label}
+              heading="Category"
+              list={shown}
+              onChoose={(entry) => setCategory(entry)}
+              testID="goals.form.category"
+            />
+            <FieldError text={errors.goal_id} testID="goals.form.category.error" />
+            <AppText style={styles.label}>Date*</AppText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Date"
+              onPress={() => setPicking(true)}
+              style={[fieldStyle.frame, styles.date]}
+              testID="goals.form.date"
+            >
+              <AppText style={styles.value} testID="goals.form.date.value">
+                {dashed(date)}
+              </AppText>
+              <SimpleLineIcons name="calendar" size={20} color={AppColors.primary} />
+            </Pressable>
+            <FieldError text={errors.date} testID="goals.form.date.error" />
+            <AppTextInput
+              label="Cost of Goal (e.g., PKR 40,000.00)*"
+              placeholder="Enter price of goal"
+              keyboardType="number-pad"
+              value={cost}
+              onChangeText={setCost}
+              maxLength={40}
+              style={fieldStyle.frame}
+              testID="goals.form.cost"
+            />
+            <FieldError text={errors.goal_price} testID="goals.form.cost.error" />
+            <View style={styles.submit}>
+              <AppButton
+                title="Submit"
+                onPress={() => void onSubmit()}
+                testID="goals.form.submit"
+              />
+            </View>
+          </ScrollView>
+        )}
+      </LoadFrame>
       <DatePicker
         isVisible={picking}
         value={date}
@@ -159,7 +179,7 @@ export default function NewGoalScreen({ navigation }: Props) {
         onCancel={() => setPicking(false)}
         testID="goals.form.date.picker"
       />
-      {busy || categories.isFetching ? <Spinner /> : null}
+      {busy || reloading ? <Spinner /> : null}
     </Screen>
   );
 }

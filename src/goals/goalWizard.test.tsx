@@ -179,6 +179,16 @@ describe('the SIP request', () => {
       expect(messages()).toEqual(['Your savings should be an amount in rupees, such as 25000']);
     },
   );
+
+  it('shows why the back end refuses savings beyond the target, and stays', async () => {
+    await toSavings('250000');
+    typeInto('goals.savings.field', '250001');
+    press('goals.savings.next');
+    await finished();
+    expect(red()).toEqual(['The saving amount must be less than or equal to the target amount.']);
+    expect(shownAlerts).toEqual([]);
+    expect(routeShape()).toMatch(/GoalSavingScreen\)$/);
+  });
 });
 
 describe('the summary and the creation', () => {

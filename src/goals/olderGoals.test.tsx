@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { armFault } from '../../fake-backend/db';
 import AppStorage from '../shell/AppStorage';
 import { today } from '../shell/calendarDay';
 import { pickDay } from '../shell/platform/datePicker.double';
@@ -114,6 +115,33 @@ describe('the older goal form', () => {
     ]);
     expect(toasts()).toEqual([['success', 'Goal inserted successfully', undefined]]);
   });
+
+  // No category, no goal: the form waits for a list it can be sent with.
+  it.each<[string, () => void, string]>([
+    [
+      'fails',
+      () => armFault('/get-goal-cat', { status: 500 }),
+      'The goal categories could not be loaded.',
+    ],
+    [
+      'is empty',
+      () => answer('/get-goal-cat', { status: true, data: [] }),
+      'No goal categories are offered right now.',
+    ],
+  ])(
+    'when the category list %s, says so instead of the form and tries again',
+    async (_, make, text) => {
+      make();
+      await openForm();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('goals.form.submit')).toBeNull();
+      answer('/get-goal-cat', { status: true, data: [{ label: 'Vehicle', value: 1 }] });
+      press('goals.form.categories.retry');
+      expect(await screen.findByTestId('goals.form.submit')).toBeTruthy();
+      press('goals.form.category');
+      expect(await screen.findByTestId('goals.form.category.option.1')).toBeTruthy();
+    },
+  );
 
   it('sends nothing without a stored user', async () => {
     const sent = recordBodies('/save-goal');

@@ -37,13 +37,20 @@ const fixed = (entries: readonly PickEntry[]): PickList => ({
   entries: [...entries],
   status: 'ready',
   emptyText: '',
-  retry: () => undefined,
+  failedText: '',
+  retry: null,
 });
+
+// A list that failed, or came back with nothing to choose, leaves the form unfinishable.
+const unusable = (list: PickList) =>
+  list.retry !== null &&
+  (list.status === 'failed' || (list.status === 'ready' && list.entries.length === 0));
 
 /**
  * A drop-down field whose tap opens a sheet of choices. Only the list's entries can be
  * chosen: while a list loads, after it failed, or when it has no entries, the sheet says so
- * and offers no row to pick.
+ * and offers no row to pick; a failed or empty list says so under the field as well, with a
+ * way to ask for it again.
  */
 export default function PickListField({
   label,
@@ -102,6 +109,7 @@ export default function PickListField({
         }}
         testID={testID}
       />
+      {unusable(pick) ? <ListState list={pick} testID={`${testID}.note`} /> : null}
       {open ? (
         <Sheet snapPoint={[height, height]} closeSheet={close} testID={`${testID}.panel`}>
           <View style={styles.body} testID={`${testID}.sheet`}>
@@ -142,31 +150,24 @@ function ListState({ list, testID }: { list: PickList; testID: string }) {
   if (list.status === 'loading') {
     return <ActivityIndicator color={AppColors.primary} testID={`${testID}.loading`} />;
   }
-  if (list.status === 'failed') {
-    return (
-      <View style={styles.state} testID={`${testID}.failed`}>
-        <AppText style={styles.note}>The list could not be loaded.</AppText>
+  const failed = list.status === 'failed';
+  if (!failed && list.entries.length > 0) return null;
+  const retry = list.retry;
+  return (
+    <View style={styles.state} testID={`${testID}.${failed ? 'failed' : 'empty'}`}>
+      <AppText style={styles.note} accessibilityState={{ disabled: true }}>
+        {failed ? list.failedText : list.emptyText}
+      </AppText>
+      {retry && list.status !== 'idle' ? (
         <AppButton
           title="Try again"
-          onPress={list.retry}
+          onPress={retry}
           testID={`${testID}.retry`}
           btnStyle={styles.retry}
         />
-      </View>
-    );
-  }
-  if (list.entries.length === 0) {
-    return (
-      <AppText
-        style={styles.note}
-        testID={`${testID}.empty`}
-        accessibilityState={{ disabled: true }}
-      >
-        {list.emptyText}
-      </AppText>
-    );
-  }
-  return null;
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -14,6 +14,7 @@ import { signIn } from '../shell/testing/backend';
 import { quiet } from '../shell/testing/quiet';
 import { typeInto } from '../shell/testing/screen';
 import { BANK_INFO } from './BankInfoTip';
+import { BANK_TEXTS, INCOME_TEXTS, OCCUPATION_TEXTS } from './lookups';
 import { getProfileData, SaveDataLocally, type ProfileData, type StepRoute } from './ProfileData';
 
 const IN_PROFILE = (routes: string) => `Auth([Dashboard(Dashboard)]) > Profile(${routes})`;
@@ -266,5 +267,34 @@ describe('Banking Details', () => {
     await open('ProfileSix');
     fireEvent.press(screen.getByTestId('profile.bank.format'));
     expect(opened).toHaveBeenCalledWith(outsidePages.bankAccountFormat);
+  });
+});
+
+// Without a usable list the step cannot be finished: the field says so and asks again.
+describe('a pick list with no record of use', () => {
+  type ListName = 'incomeSources' | 'occupations' | 'banks';
+  it.each<[StepRoute, string, ListName, { empty: string }]>([
+    ['ProfileFive', 'profile.income.source', 'incomeSources', INCOME_TEXTS],
+    ['ProfileFive', 'profile.income.occupation', 'occupations', OCCUPATION_TEXTS],
+    ['ProfileSix', 'profile.bank.name', 'banks', BANK_TEXTS],
+  ])('on %s, %s says so under the field and in its sheet', async (step, field, list, texts) => {
+    const lists = profileLists();
+    const seeded = lists[list];
+    lists[list] = [{ id: { n: 1 }, name: 5, income_name: 5 }, 'row', null] as never;
+    await open(step);
+    expect(screen.getByTestId(`${field}.note.empty`)).toHaveTextContent(texts.empty, {
+      exact: false,
+    });
+    fireEvent.press(screen.getByTestId(field));
+    expect(await screen.findByTestId(`${field}.empty`)).toHaveTextContent(texts.empty, {
+      exact: false,
+    });
+    expect(rows()).toEqual([]);
+    expect(nextButton()).toBeDisabled();
+
+    lists[list] = seeded as never;
+    fireEvent.press(screen.getByTestId(`${field}.retry`));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId(`${field}.note.empty`)).toBeNull();
   });
 });

@@ -5,7 +5,8 @@ import { getBanks, getCities, getIncomeSources, getOccupations } from './api';
 
 // The pick lists the profile's steps offer, loaded once when the step mounts, as entries the
 // shared pick-list field draws. Only entries from the back end are choices: while a list is
-// loading, has failed or came back empty, the field shows its fixed text, never as a choice.
+// loading, has failed or came back empty (no record it could use), the field says so, never
+// as a choice, and a failed or empty list can be asked for again.
 
 export type PickEntry = { label: string; value: string | number };
 
@@ -14,7 +15,9 @@ export type PickList = {
   status: 'idle' | 'loading' | 'failed' | 'ready';
   // Shown, not choosable, when there is no entry to offer.
   emptyText: string;
-  retry: () => void;
+  failedText: string;
+  // Whether an empty list is worth asking for again (not when nothing was asked yet).
+  retry: (() => void) | null;
 };
 
 // Values that older saves may hold for "nothing chosen yet"; never an answer.
@@ -41,31 +44,45 @@ type Query<T> = {
 function pickList<T>(
   query: Query<T>,
   toEntry: (record: T) => PickEntry,
-  emptyText: string,
+  texts: { empty: string; failed: string },
 ): PickList {
   const status =
     query.status === 'pending' ? 'loading' : query.status === 'error' ? 'failed' : 'ready';
   return {
     entries: query.status === 'success' ? (query.data ?? []).map(toEntry) : [],
     status,
-    emptyText,
+    emptyText: texts.empty,
+    failedText: texts.failed,
     retry: () => void query.refetch(),
   };
 }
 
+export const INCOME_TEXTS = {
+  empty: 'No sources of income are offered right now.',
+  failed: 'The sources of income could not be loaded.',
+};
+export const OCCUPATION_TEXTS = {
+  empty: 'No occupations are offered right now.',
+  failed: 'The occupations could not be loaded.',
+};
+export const BANK_TEXTS = {
+  empty: 'No banks are offered right now.',
+  failed: 'The banks could not be loaded.',
+};
+
 export function useIncomeSources(): PickList {
   const query = useLoad(['profile', 'income_sources'], getIncomeSources);
-  return pickList(query, (r) => ({ label: r.income_name, value: r.id }), 'Select Income');
+  return pickList(query, (r) => ({ label: r.income_name, value: r.id }), INCOME_TEXTS);
 }
 
 export function useOccupations(): PickList {
   const query = useLoad(['profile', 'occupations'], getOccupations);
-  return pickList(query, (r) => ({ label: r.name, value: r.id }), 'Select Occupation');
+  return pickList(query, (r) => ({ label: r.name, value: r.id }), OCCUPATION_TEXTS);
 }
 
 export function useBanks(): PickList {
   const query = useLoad(['profile', 'banks'], getBanks);
-  return pickList(query, (r) => ({ label: r.name, value: r.id }), 'Select Bank');
+  return pickList(query, (r) => ({ label: r.name, value: r.id }), BANK_TEXTS);
 }
 
 // The provinces in the order shown; the id is stored, the name asks for the cities.
@@ -80,6 +97,7 @@ export const PROVINCES: readonly PickEntry[] = [
 
 export const NO_PROVINCE_YET = 'Select the province again to see its cities.';
 export const NO_CITIES = 'No cities found for this province.';
+export const CITIES_FAILED = 'The cities could not be loaded.';
 
 type Restored = { state?: unknown; stateName?: unknown; city?: unknown; cityName?: unknown };
 
@@ -99,8 +117,11 @@ export function useProvinceCity() {
 
   const cities: PickList =
     asked === null
-      ? { entries: [], status: 'idle', emptyText: NO_PROVINCE_YET, retry: () => undefined }
-      : pickList(query, (c) => ({ label: c.city, value: c.id }), NO_CITIES);
+      ? { entries: [], status: 'idle', emptyText: NO_PROVINCE_YET, failedText: '', retry: null }
+      : pickList(query, (c) => ({ label: c.city, value: c.id }), {
+          empty: NO_CITIES,
+          failed: CITIES_FAILED,
+        });
 
   return {
     province,

@@ -17,6 +17,7 @@ import { renderNavigator, stackOf, withBackKey } from '../shell/testing/navigati
 import { quiet } from '../shell/testing/quiet';
 import { red, typeInto } from '../shell/testing/screen';
 import {
+  BANK_TEXTS,
   isRealChoice,
   NO_CITIES,
   NO_PROVINCE_YET,
@@ -445,11 +446,12 @@ describe('pick lists', () => {
   });
 
   it.each([
-    ['failed', () => armFault('/banks', { status: 500 }), 'The list could not be loaded.'],
-    ['came back empty', () => void (profileLists().banks.length = 0), 'Select Bank'],
-  ])('when the list %s, offer nothing to choose', async (_case, arrange, text) => {
+    ['failed', () => armFault('/banks', { status: 500 }), BANK_TEXTS.failed],
+    ['came back empty', () => void (profileLists().banks.length = 0), BANK_TEXTS.empty],
+  ])('when the list %s, say so and offer nothing to choose', async (_case, arrange, text) => {
     arrange();
     await openStep('ProfileSix');
+    expect(screen.getByText(text)).toBeTruthy();
     const sheet = await openSheet('step.bank');
     expect(await sheet.findByText(text)).toBeTruthy();
     expect(sheet.queryAllByRole('radio')).toEqual([]);

@@ -16,6 +16,7 @@ import AppBackBtn from '../components/AppBackBtn';
 import AppColors from '../components/AppColors';
 import { setLang } from '../components/AppLangText';
 import AppText from '../components/AppText';
+import LoadFrame, { keepShown } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { sh, sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
@@ -83,6 +84,7 @@ export default function InsightScreen({ navigation }: Props) {
   const loadingPictures = !(feed.dataUpdatedAt > 0);
   const finance = feedGroups(groupsOf?.data_finance, 'data_finance');
   const groups = feedGroups(groupsOf?.data, 'data');
+  const nothing = [...finance, ...groups].every((group) => group.items.length === 0);
 
   return (
     <Screen navigation={navigation} style={styles.page} testID="insights">
@@ -120,34 +122,47 @@ export default function InsightScreen({ navigation }: Props) {
           Button={TabButton}
           testID="insights"
         />
-        {finance.length ? (
-          <AppText style={styles.groupHeading} testID="insights.finance.heading">
-            {finance[0].heading}
-          </AppText>
-        ) : null}
-        {finance.flatMap((group) =>
-          group.items.map(({ key, item }) => (
-            <FinanceCard
-              key={key}
-              item={item}
-              loading={loadingPictures}
-              testID={`insights.${key}`}
-            />
-          )),
-        )}
-        {groups.map((group) => (
-          <View key={group.key} testID={`insights.group.${group.heading}`}>
-            <AppText style={styles.groupHeading}>{group.heading}</AppText>
-            {group.items.map(({ key, item }) => (
-              <ItemRow key={key} item={item} loading={loadingPictures} testID={`insights.${key}`} />
-            ))}
-          </View>
-        ))}
-        {filter.isError && !groupsOf ? (
-          <AppText style={styles.failed} testID="insights.failed">
-            The insights could not be loaded. Pull down to try again.
-          </AppText>
-        ) : null}
+        <LoadFrame
+          query={keepShown(filter, groupsOf)}
+          isEmpty={() => nothing}
+          emptyText="There are no insights to show here yet."
+          failedText="The insights could not be loaded."
+          style={styles.state}
+          testID="insights.list"
+        >
+          {() => (
+            <>
+              {finance.length ? (
+                <AppText style={styles.groupHeading} testID="insights.finance.heading">
+                  {finance[0].heading}
+                </AppText>
+              ) : null}
+              {finance.flatMap((group) =>
+                group.items.map(({ key, item }) => (
+                  <FinanceCard
+                    key={key}
+                    item={item}
+                    loading={loadingPictures}
+                    testID={`insights.${key}`}
+                  />
+                )),
+              )}
+              {groups.map((group) => (
+                <View key={group.key} testID={`insights.group.${group.heading}`}>
+                  <AppText style={styles.groupHeading}>{group.heading}</AppText>
+                  {group.items.map(({ key, item }) => (
+                    <ItemRow
+                      key={key}
+                      item={item}
+                      loading={loadingPictures}
+                      testID={`insights.${key}`}
+                    />
+                  ))}
+                </View>
+              ))}
+            </>
+          )}
+        </LoadFrame>
       </ScrollView>
     </Screen>
   );
@@ -278,5 +293,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, fontFamily: fonts.interSemiBold, color: AppColors.labelColor },
   text: { fontSize: 12, color: AppColors.cardText, marginTop: 2 },
   date: { fontSize: 11, color: AppColors.greyOne, marginTop: 4 },
-  failed: { textAlign: 'center', color: AppColors.labelColor, padding: 24 },
+  state: { flex: 0 },
 });

@@ -6,7 +6,7 @@ import PlayVideoModal from '../account/PlayVideoModal';
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
 import FilterItem from '../components/FilterItem';
-import LoadFrame, { keepShown } from '../components/LoadFrame';
+import LoadFrame, { EmptyState, keepShown } from '../components/LoadFrame';
 import { sw } from '../components/sizes';
 import ThreeTab from '../components/ThreeTab';
 import { useBackKey } from '../components/useBackKey';
@@ -32,6 +32,8 @@ type Props = ScreenProps<InsightParamList, 'Learn'>;
 const BLOG_ICON = require('../assets/images/blogIcon.png');
 
 const KINDS: FeedKind[] = ['All', 'Videos', 'Blogs'];
+
+export const NOTHING_HERE = 'There are no videos or articles to show here yet.';
 
 // The "Learn & Earn" feed: every typed item of the answer, narrowed on the phone by kind and
 // topic. Coming back from an article keeps the list, the kind and the topic.
@@ -109,6 +111,8 @@ export default function LearnScreen({ navigation }: Props) {
             showsVerticalScrollIndicator={false}
             refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
             renderItem={({ item }) => <FeedCard entry={item} onOpen={open} />}
+            ListEmptyComponent={<EmptyState text={NOTHING_HERE} testID="learnEarn.list.empty" />}
+            contentContainerStyle={shown.length === 0 ? styles.emptyList : undefined}
             testID="learnEarn.cards"
           />
         )}
@@ -162,4 +166,5 @@ const styles = StyleSheet.create({
   },
   kinds: { alignItems: 'center', marginBottom: 12 },
   chips: { paddingHorizontal: sw(5), paddingBottom: 12 },
+  emptyList: { flexGrow: 1 },
 });

@@ -41,7 +41,8 @@ export default function TutorialScreen({ navigation }: Props) {
       <Header title="How to use Kivo" onPress={() => navigation.goBack()} />
       <LoadFrame
         query={keepShown(query, query.data)}
-        isEmpty={() => false}
+        isEmpty={(stories) => stories.length === 0}
+        emptyText="There are no tutorials to show yet."
         failedText="The tutorials could not be loaded."
         testID="tutorials.list"
       >

@@ -101,9 +101,29 @@ describe('the tutorial stories', () => {
       'Back again',
     );
   });
+
+  it.each([{}, { insight_video: [] }, { insight_video: [7, 'story'] }])(
+    'say there is nothing to watch when the answer has no story (%p)',
+    async (body) => {
+      answer('/insights', body);
+      await openLearn('TutorialScreen');
+      expect(await screen.findByText('There are no tutorials to show yet.')).toBeTruthy();
+    },
+  );
 });
 
 describe('the Learn & Earn feed', () => {
+  it.each<[string, object, 'first' | 'second']>([
+    ['holds no typed item', { insight_video: [{ title: 'Untyped' }], list: [{ id: 1 }] }, 'first'],
+    ['has no video of the kind chosen', { list: [{ id: 1, type: 2, title: 'A' }] }, 'second'],
+  ])('says so when the answer %s', async (_, body, kind) => {
+    answer('/insights', body);
+    await openLearn('Learn');
+    await screen.findByTestId('learnEarn.cards');
+    fireEvent.press(screen.getByTestId(`learnEarn.kind.${kind}`));
+    expect(screen.getByText('There are no videos or articles to show here yet.')).toBeTruthy();
+  });
+
   it('keeps the kind, the topic and the list when an article opened from it goes back', async () => {
     await openLearn('Learn');
     await screen.findByTestId('learnEarn.article.insights.0');
@@ -333,6 +353,17 @@ describe('the searching feed', () => {
       { tag: 3, title: 'tax' },
       { tag: '', title: 'tax' },
     ]);
+  });
+
+  it('a failed first answer says so and tries again; an empty one says so', async () => {
+    answer('/insight-filter', { errors: { error: 'down' } }, 500);
+    await signIn();
+    renderNavigator(Feed);
+    expect(await screen.findByText('The insights could not be loaded.')).toBeTruthy();
+    expect(screen.getByTestId('insights.search')).toBeTruthy();
+    answer('/insight-filter', { data: { Latest: [] }, data_finance: [] });
+    fireEvent.press(screen.getByTestId('insights.list.retry'));
+    expect(await screen.findByText('There are no insights to show here yet.')).toBeTruthy();
   });
 
   it('opens an item’s https page in the browser, and no other', async () => {

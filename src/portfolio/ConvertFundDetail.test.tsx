@@ -3,7 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { armFault } from '../../fake-backend/db';
-import { conversionState, conversionsOf } from '../../fake-backend/handlers/conversion';
+import {
+  available,
+  conversionState,
+  conversionsOf,
+  portfolioState,
+} from '../../fake-backend/handlers/portfolio';
 import { fundsUser } from '../../fake-backend/handlers/funds';
 import { server } from '../../fake-backend/testServer';
 import { navigationRef } from '../shell/App';
@@ -533,6 +538,24 @@ describe('the order', () => {
         });
       },
       alert: ['A conversion request for this investment is already pending.'],
+      toast: false,
+    },
+    {
+      case: 'the stand-in’s refusal while a redemption of all that is left waits',
+      serve: () => {
+        portfolioState().redemptions.push({
+          id: 9500,
+          user_id: 1,
+          holding_id: 701,
+          amount: available(portfolioState().holdings.find((h) => h.id === 701)!),
+          reason: 'Limited Options',
+          status: 0,
+          transaction_id: 'KIVO-RED-009500',
+          created_at: '2026-12-30 10:00:00',
+          updated_at: '2026-12-30T10:00:00.000Z',
+        });
+      },
+      alert: ['A redemption request for this investment is already pending.'],
       toast: false,
     },
     {

@@ -256,11 +256,22 @@ describe('the transaction history', () => {
     expect(shownIds()).toEqual(['I1']);
   });
 
-  it('leaves the area blank for an empty history, with no list to pull', async () => {
-    answer('/myTransactionHistory', history([]));
+  it.each([
+    ['an empty list', history([])],
+    ['null', { status: true, data: null }],
+    ['nothing', { status: true }],
+  ])('says there are no transactions when `data` is %s', async (_, body) => {
+    answer('/myTransactionHistory', body);
     await openHistory();
-    expect(screen.queryByTestId('history.list.items')).toBeNull();
+    expect(screen.getByText('You have no transactions yet.')).toBeOnTheScreen();
     expect(screen.queryByTestId('history.list.failed')).toBeNull();
+  });
+
+  it('says so when the tab and the chip match no order', async () => {
+    answer('/myTransactionHistory', history(ORDERS.filter((o) => o.transaction_id === 'I1')));
+    await openHistory();
+    fireEvent.press(screen.getByTestId('history.chip.Rejection'));
+    expect(screen.getByText('No transactions match this choice.')).toBeOnTheScreen();
   });
 
   it('asks nothing while no user is stored', async () => {

@@ -38,6 +38,9 @@ async function fetchRecord(): Promise<TransactionHistory | null> {
 
 const NO_LISTS: HistoryLists = new Map();
 
+export const NO_ORDERS = 'You have no transactions yet.';
+export const NO_MATCH = 'No transactions match this choice.';
+
 /**
  * "Transactions Activity": the user's orders under their dates, narrowed by kind and status.
  * Reloads each time it comes into view; the newest request's answer is the one shown.
@@ -83,8 +86,8 @@ export default function TransactionActivityScreen({ navigation }: Props) {
         testID="history.list"
       >
         {() =>
-          // An empty history, or a tab and chip that match nothing, leave the area blank.
-          anything ? (
+          // Nobody stored: nothing was asked, so there is nothing to say either.
+          query.data === null ? null : (
             <DatedList
               sections={sections}
               renderRow={(entry) => <TransactionItem entry={entry} onOpen={onOpen} />}
@@ -92,9 +95,10 @@ export default function TransactionActivityScreen({ navigation }: Props) {
               onPull={pull}
               prefix="history"
               testID="history.list.items"
+              emptyText={anything ? NO_MATCH : NO_ORDERS}
               showsVerticalScrollIndicator={false}
             />
-          ) : null
+          )
         }
       </LoadFrame>
       {open ? <TransactionSheet key={open.key} entry={open} onClose={() => setOpen(null)} /> : null}
