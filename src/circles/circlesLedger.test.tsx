@@ -6,8 +6,8 @@ import { findCircle } from '../../fake-backend/handlers/circles';
 import { server } from '../../fake-backend/testServer';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../shell/platform/alert.double';
 import { routeShape } from '../shell/testing';
-import { answer, recordBodies } from '../shell/testing/backend';
-import { typeInto } from '../shell/testing/screen';
+import { answer, EMPTY_SUCCESSES, recordBodies } from '../shell/testing/backend';
+import { red, typeInto } from '../shell/testing/screen';
 import type { MoneyCircleRecord } from './circleRecord';
 import { cleanUpEach, fixToday, openCircleScreen, recordOf } from './circleTesting';
 
@@ -121,6 +121,19 @@ describe('editing a waiting circle', () => {
     expect(cancels).toEqual([{ money_circle_id: 1 }]);
     expect(findCircle(1)?.status).toBe(3);
   });
+
+  it.each(EMPTY_SUCCESSES)(
+    'a cancellation answered with %s has cancelled nothing: the form stays',
+    async (_kind, arrange) => {
+      arrange('/cancel-money-circle');
+      await openEdit();
+      fireEvent.press(screen.getByTestId('editCircle.cancel'));
+      pressAlertButton('Yes');
+      await waitFor(() => expect(red()).toEqual(['Something went wrong!']));
+      expect(routeShape()).toMatch(/EditCircleScreen\)$/);
+      expect(findCircle(1)?.status).toBe(-1);
+    },
+  );
 });
 
 describe('the organiser’s ledger', () => {

@@ -19,6 +19,7 @@ import * as signup from '../../signup/api';
 import * as legacy from '../../signup/legacyApi';
 import { ApiFailure, classifyFailure } from '../apiErrors';
 import AppStorage from '../AppStorage';
+import { HTML_PAGE } from '../testing/backend';
 import { refUser } from '../user';
 
 // Every endpoint function ends a malformed answer as a failure of its own kind: never a
@@ -64,7 +65,6 @@ const actions: [string, () => Promise<unknown>][] = [
   ['/otp-verify-mobile', () => signup.otpVerifyMobile('300 1234567', 'sms', '123456')],
   ['/check-email', () => signup.checkEmail('a@example.com')],
   ['/registerVerify', () => signup.registerVerify('a@example.com', '123456')],
-  ['/verify-pin', () => signup.verifyPin(1, '1234')],
   ['/change-pin', () => signup.changePin({ user_id: 1, pin: '1234', current_pin: '1111' })],
   ['/addAmcProfile', () => funds.addAmcProfile(2)],
   ['/saveFcm', () => home.saveFcm('a@example.com', 'push-token-1')],
@@ -225,6 +225,13 @@ const endpoints: Endpoint[] = [
       ),
     },
     required: { money_circle: isObject, 'money_circle.id': isNumber },
+  },
+  {
+    path: '/verify-pin',
+    call: () => signup.verifyPin(1, '1234'),
+    valid: { status: true },
+    // Only a true `status` passes, and a null result beside it confirms nothing.
+    required: { status: (v) => v === true || v === false, data: (v) => v !== null },
   },
   { path: '/login', call: () => signup.login(body), ...signIn },
   { path: '/register', call: () => signup.register(body), ...signIn },
@@ -574,20 +581,27 @@ async function outcome(call: () => Promise<unknown>): Promise<Kind | 'success' |
 }
 
 const notAnObject = fc.oneof(
-  fc.constantFrom('', 'not json', '<html></html>', '{"user":').map((text) => ({ text })),
+  fc.constantFrom('', 'not json', '<html></html>', HTML_PAGE, '{"user":').map((text) => ({ text })),
   fc
     .jsonValue()
     .filter((v) => !isObject(v))
     .map((json) => ({ json })),
 );
 
-// A refusal marked in the answer, whatever else it holds.
+const otherMembers = fc.dictionary(
+  fc.string().filter((k) => k !== 'status'),
+  fc.jsonValue(),
+);
+
+// A refusal marked in the answer, whatever else it holds; some back ends write it as text.
 const declined = fc
-  .dictionary(
-    fc.string().filter((k) => k !== 'status'),
-    fc.jsonValue(),
-  )
-  .map((rest) => ({ json: { ...rest, status: false } }));
+  .tuple(otherMembers, fc.constantFrom(false, 'false'))
+  .map(([rest, status]) => ({ json: { ...rest, status } }));
+
+// An object that says nothing of what was done.
+const withoutStatus = fc
+  .tuple(otherMembers, fc.constantFrom(undefined, null))
+  .map(([rest, status]) => ({ json: status === undefined ? rest : { ...rest, status } }));
 
 const edgeValues: unknown[] = [undefined, null, '', 'text', 0, 7, false, true, [], [1], {}];
 
@@ -617,7 +631,8 @@ describe('a malformed answer', () => {
       const members = Object.keys(endpoint.required);
       const mistyped = (member: string) =>
         wrongValue
-          .filter((value) => !endpoint.required[member](value))
+          // A `status` of "false" is a refusal, tried with the others below.
+          .filter((value) => !endpoint.required[member](value) && value !== 'false')
           .map((value) => ({ json: withMember(endpoint.valid, member, value) }));
       const malformed = members.length
         ? fc.oneof(notAnObject, fc.constantFrom(...members).chain(mistyped))
@@ -646,30 +661,40 @@ describe('a malformed answer', () => {
         fc.asyncProperty(declined, async (answer) => {
           serve(path, answer, method);
           const result = await outcome(endpoint.call);
-          // The older e-mail roads and the orders read a false `status` themselves.
-          return result === 'refused' || (result === 'success' && legacyReadsStatus(path));
+          // The older e-mail roads and the orders read a false `status` themselves; their
+          // flag is a boolean, so a text one is no answer.
+          if (legacyReadsStatus(path)) {
+            return result === (answer.json.status === false ? 'success' : 'badAnswer');
+          }
+          return result === 'refused';
         }),
         { numRuns: 10 },
       );
     },
   );
 
-  it.each(actions)('to the action %s fails only when it marks a refusal', async (path, call) => {
-    await fc.assert(
-      fc.asyncProperty(declined, async (answer) => {
-        serve(path, answer);
-        return (await outcome(call)) === 'refused';
-      }),
-      { numRuns: 10 },
-    );
-    await fc.assert(
-      fc.asyncProperty(notAnObject, async (answer) => {
-        serve(path, answer);
-        return (await outcome(call)) === 'success';
-      }),
-      { numRuns: 10 },
-    );
-  });
+  it.each(actions)(
+    'to the action %s is done only when the back end says so',
+    async (path, call) => {
+      serve(path, { json: { status: true } });
+      expect(await outcome(call)).toBe('success');
+      await fc.assert(
+        fc.asyncProperty(declined, async (answer) => {
+          serve(path, answer);
+          return (await outcome(call)) === 'refused';
+        }),
+        { numRuns: 10 },
+      );
+      // An empty body, a web page, a list or `{}` tell nothing of the action: never done.
+      await fc.assert(
+        fc.asyncProperty(fc.oneof(notAnObject, withoutStatus), async (answer) => {
+          serve(path, answer);
+          return (await outcome(call)) === 'badAnswer';
+        }),
+        { numRuns: 10 },
+      );
+    },
+  );
 });
 
 function legacyReadsStatus(path: string) {

@@ -9,6 +9,9 @@ import Fetcher from '../Fetcher';
 
 export { z };
 
+// Some back ends write the flag as text.
+const isFalse = (status: unknown) => status === false || status === 'false';
+
 // A success whose `status` is false is the back end refusing the action. The schema says
 // what the screens read; members nobody reads stay unchecked (loose objects).
 export function checkAnswer<S extends z.ZodType>(
@@ -18,7 +21,7 @@ export function checkAnswer<S extends z.ZodType>(
   options: Options = {},
 ) {
   const refused =
-    body && typeof body === 'object' && (body as { status?: unknown }).status === false;
+    !!body && typeof body === 'object' && isFalse((body as { status?: unknown }).status);
   if (refused && !options.declinedIsAnswer) {
     throw new ApiFailure(declined(status, body));
   }
@@ -61,8 +64,12 @@ export const getFor = <S extends z.ZodType>(path: string, schema: S, options?: O
   send(() => Fetcher.get(path), schema, options);
 
 // The envelope conventions: {status, data} for most answers. An action whose answer no
-// screen reads succeeds on any 2xx that is not a refusal.
-export const actionAnswer = z.unknown();
+// screen reads is done only when the back end says so: a JSON object with a `status` that is
+// not false (a false one is a refusal, above). An empty body, a page of HTML or `{}` says
+// nothing was done.
+export const actionAnswer = z.looseObject({
+  status: z.unknown().refine((status) => status !== undefined && status !== null),
+});
 
 export const envelope = <D extends z.ZodType>(data: D) =>
   z.looseObject({ status: z.boolean().optional(), data });
