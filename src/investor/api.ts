@@ -71,9 +71,10 @@ export const getRiskQuestions = () =>
     (answer) => answer.questions,
   );
 
+// A result without its rank rates nothing: it is no answer.
 export const riskResult = z.looseObject({
   risk_profile_status: z.union([z.number(), z.string()]).nullish(),
-  rank: z.string().nullish(),
+  rank: z.string().trim().min(1),
   message: z.string().nullish(),
 });
 export type RiskResult = z.infer<typeof riskResult>;

@@ -417,7 +417,8 @@ const endpoints: Endpoint[] = [
     valid: { risk_profile_status: 2, rank: 'Above Average', message: 'Go on.' },
     required: {
       risk_profile_status: isAbsentOr((v) => ['string', 'number'].includes(typeof v)),
-      rank: isAbsentOr(isText),
+      // A result without its rank rates nothing.
+      rank: (v) => isText(v) && v.trim() !== '',
       message: isAbsentOr(isText),
     },
   },
