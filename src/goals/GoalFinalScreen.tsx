@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
@@ -10,7 +11,7 @@ import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showErrorSnackbar } from '../shell/refusal';
-import { createGoal, type GoalWizardData } from './api';
+import { createGoal, type GoalRecord, type GoalWizardData } from './api';
 import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { GoalPage, Heading, Line, MainButton, OutlinedButton } from './GoalLayout';
 import { wholeRupees } from './goalRules';
@@ -18,6 +19,8 @@ import { wholeRupees } from './goalRules';
 type Props = ScreenProps<GoalBasedParamList, 'GoalFinalScreen'>;
 
 const PAGE_NOT_OPENED = 'The page could not be opened.';
+export const GOAL_NOT_NOTED =
+  'Your goal was created, but this phone could not note it. Please tap Proceed again.';
 
 /**
  * The SIP the back end computed, and what it means; "Proceed" creates the goal. The values
@@ -25,12 +28,25 @@ const PAGE_NOT_OPENED = 'The page could not be opened.';
  */
 export default function GoalFinalScreen({ navigation, route }: Props) {
   const { data } = route.params;
-  const { busy, submit } = useSubmit(async (wizard: GoalWizardData) => {
-    const { goal } = await createGoal(wizard);
-    // The greeting of this goal's end is still to come, also after an earlier goal's.
-    await AppStorage.set('goalCompletedScreen', true).catch(() => undefined);
-    return goal;
-  });
+  // The goal the back end created while this phone could not yet note it: "Proceed" then
+  // only notes it again, and never creates a second goal.
+  const created = useRef<GoalRecord | null>(null);
+  const { busy, submit } = useSubmit(
+    async (wizard: GoalWizardData) => {
+      created.current ??= (await createGoal(wizard)).goal;
+      // The greeting of this goal's end is still to come, also after an earlier goal's: a
+      // "seen" left standing from that one would skip it.
+      await AppStorage.set('goalCompletedScreen', true);
+      return created.current;
+    },
+    {
+      onFailure: () => {
+        if (!created.current) return false;
+        showErrorSnackbar(GOAL_NOT_NOTED);
+        return true;
+      },
+    },
+  );
 
   const proceed = async () => {
     const goal = await submit(data);

@@ -8,12 +8,16 @@ import { fonts } from '../shell/AppConfig';
 import AppStorage from '../shell/AppStorage';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
+import { showErrorSnackbar } from '../shell/refusal';
 import { useFocusBackKey } from '../portfolio/useFocusBackKey';
 import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { ButtonRow, GoalPage, Heading, Line, MainButton, OutlinedButton } from './GoalLayout';
 import ProgressCircle from './ProgressCircle';
 
 type Props = ScreenProps<GoalBasedParamList, 'GoalSuccessScreen'>;
+
+export const GREETING_NOT_NOTED =
+  'This phone could not note your answer, so this greeting will show again.';
 
 const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -29,8 +33,11 @@ export default function GoalSuccessScreen({ navigation, route }: Props) {
 
   const no = () =>
     void run(async () => {
-      // A flag that could not be stored only greets the user once more.
-      await AppStorage.set('goalCompletedScreen', false).catch(() => undefined);
+      // A flag that could not be stored only greets the user once more; the user is told so
+      // and still reaches the dashboard.
+      await AppStorage.set('goalCompletedScreen', false).catch(() =>
+        showErrorSnackbar(GREETING_NOT_NOTED),
+      );
       navigate(navigation, 'GoalBasedNavigator', { screen: 'GoalDashboard', params: goal });
     });
   useFocusBackKey(no);
