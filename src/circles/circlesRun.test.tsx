@@ -163,6 +163,22 @@ describe('the monthly payment', () => {
     expect(screen.getByTestId('circlePayment.continue')).toBeEnabled();
   });
 
+  it('an instalment that is no amount shows as missing and cannot be paid', async () => {
+    const payments = recordBodies('/payment-money-circle');
+    const circle = { ...recordOf(3, IMRAN), per_month_amount: 'NaN', penalty_applied: 200 };
+    await openCircleScreen(IMRAN, 'PaymentScreen', { moneyCircle: circle });
+    const rows = ['monthly', 'penalty', 'total'].map(
+      (id) => screen.getByTestId(`circlePayment.${id}`).props.children,
+    );
+    expect(rows).toEqual(['Rs. –', 'Rs. 200', '–']);
+    expect(screen.getByTestId('circlePayment.instruction.amount')).toHaveTextContent('PKR –');
+    await pickPicture('circlePayment.receipt');
+    expect(screen.getByTestId('circlePayment.continue')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('circlePayment.continue'));
+    await quiet();
+    expect(payments).toEqual([]);
+  });
+
   it.each(EMPTY_SUCCESSES)(
     'an answer that is %s is no payment: the screen stays with its receipt',
     async (_kind, arrange) => {

@@ -29,6 +29,17 @@ export function answer(path: string, body: unknown, status = 200) {
   server.use(http.post(endpoint(path), () => HttpResponse.json(body as never, { status })));
 }
 
+// Answers one endpoint with JSON text as written: numbers such as 1e400, which no JavaScript
+// value serialises to, reach the app as a back end would send them.
+export function answerJson(path: string, text: string, method: 'get' | 'post' = 'post') {
+  server.use(
+    http[method](
+      endpoint(path),
+      () => new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } }),
+    ),
+  );
+}
+
 // A web page with 200, as a captive portal or a misrouted proxy answers.
 export const HTML_PAGE =
   '<!DOCTYPE html><html><head><title>Welcome</title></head><body>OK</body></html>';
