@@ -3,6 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
+import { figureText } from '../components/numbers';
 import Spinner from '../components/Spinner';
 import { sw } from '../components/sizes';
 import { fonts, outsidePages } from '../shell/AppConfig';
@@ -81,7 +82,7 @@ export default function GoalFinalScreen({ navigation, route }: Props) {
         {`For your total goal of Rs. ${wholeRupees(data.target_amount)} with Kivo, you'd have to put in, `}
         <AppLangText
           style={styles.only}
-        >{`only Rs. ${data.exp_invested_amount ?? ''} `}</AppLangText>
+        >{`only Rs. ${figureText(data.exp_invested_amount, 'asSent')} `}</AppLangText>
         to achieve your goal!
       </Line>
       <MainButton title="Proceed" onPress={() => void proceed()} testID="goals.summary.proceed" />

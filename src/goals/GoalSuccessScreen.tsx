@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
+import { figureText } from '../components/numbers';
 import { sw } from '../components/sizes';
 import { useBusy } from '../components/useBusy';
 import { fonts } from '../shell/AppConfig';
@@ -18,9 +19,6 @@ type Props = ScreenProps<GoalBasedParamList, 'GoalSuccessScreen'>;
 
 export const GREETING_NOT_NOTED =
   'This phone could not note your answer, so this greeting will show again.';
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * The greeting of a finished goal, and the question whether to redeem. "No" (and the back
@@ -48,8 +46,12 @@ export default function GoalSuccessScreen({ navigation, route }: Props) {
       <View style={styles.ring}>
         <ProgressCircle size={sw(70)} strokeWidth={45} value={goal.progress} />
         <View style={styles.inside}>
-          <AppLangText style={styles.invested}>{`Rs. ${shown(goal.invested_amount)}`}</AppLangText>
-          <AppLangText style={styles.small}>{`Of Rs. ${shown(goal.target_amount)}`}</AppLangText>
+          <AppLangText
+            style={styles.invested}
+          >{`Rs. ${figureText(goal.invested_amount, 'asSent')}`}</AppLangText>
+          <AppLangText
+            style={styles.small}
+          >{`Of Rs. ${figureText(goal.target_amount, 'asSent')}`}</AppLangText>
         </View>
       </View>
       <Line style={styles.centred}>Do you want to redeem your investment ?</Line>

@@ -81,9 +81,16 @@ describe('the goal dashboard', () => {
     [12500, 'Rs. 12,500/Month'],
     ['12,500', 'Rs. 12,500/Month'],
     ['12,500.60', 'Rs. 12,500/Month'],
+    ['NaN', 'Rs. –/Month'],
   ])('shows a SIP of %p as %p', async (sip, shown) => {
     await openDashboard(goal({ sip }));
     expect(text('goals.dashboard.sip')).toBe(shown);
+  });
+
+  it('shows amounts that read as no number as missing, never as sent', async () => {
+    await openDashboard(goal({ invested_amount: 'NaN', target_amount: 'abc' }));
+    expect(screen.getByText('Rs. –')).toBeTruthy();
+    expect(screen.getByText('Of Rs. –')).toBeTruthy();
   });
 
   it.each([
