@@ -7,6 +7,7 @@ import { fundsUser } from '../../fake-backend/handlers/funds';
 import { TUTORIALS } from '../../fake-backend/handlers/home';
 import { userRecord, type FakeUser } from '../../fake-backend/seed';
 import { server } from '../../fake-backend/testServer';
+import { fund } from '../funds/fundFactory';
 import AppStorage from '../shell/AppStorage';
 import FundData from '../shell/FundData';
 import ProfileHelper from '../shell/ProfileHelper';
@@ -164,6 +165,24 @@ describe('its reads', () => {
     press('home.funds.retry');
     await quiet();
     expect(screen.getByTestId('home.popular.item.3')).toBeTruthy();
+  });
+
+  it('a broken fund record costs only itself: the other funds show', async () => {
+    const [a, b, c] = [fund(), fund(), fund()];
+    answer('/funds/popular_and_new', {
+      status: true,
+      data: [a, { ...fund(), id: '77' }, b],
+      new_funds_data: [{ ...fund(), fund_name: undefined }, c],
+      user_risk_status: [2],
+    });
+    await openHome();
+    const shown = (row: string) =>
+      screen
+        .queryAllByTestId(new RegExp(`^home\\.${row}\\.item\\.\\d+$`))
+        .map((card) => card.props.testID);
+    expect(shown('popular')).toEqual([`home.popular.item.${a.id}`, `home.popular.item.${b.id}`]);
+    expect(shown('new')).toEqual([`home.new.item.${c.id}`]);
+    expect(screen.queryByText('The funds could not be loaded.')).toBeNull();
   });
 
   // A value that could not be loaded is never a portfolio of PKR 0.

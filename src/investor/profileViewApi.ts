@@ -1,6 +1,6 @@
 import { getImageUrl } from '../shell/AppConfig';
 import { queryClient } from '../shell/data/queryClient';
-import { actionAnswer, envelope, postFor, z } from '../shell/data/request';
+import { actionAnswer, envelope, listOf, postFor, z } from '../shell/data/request';
 import { storedUser } from '../shell/user';
 
 // The investor profile as the back end holds it (singular `cust_*_detail` groups, unlike
@@ -104,7 +104,7 @@ const fundSplit = z.looseObject({
 export type FundSplitRecord = z.infer<typeof fundSplit>;
 
 export const fundSplitAnswer = z.looseObject({
-  fund: z.array(fundSplit),
+  fund: listOf(fundSplit),
   other: fundSplit.nullish().catch(undefined),
 });
 export type FundSplitAnswer = z.infer<typeof fundSplitAnswer>;

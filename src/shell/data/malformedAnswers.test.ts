@@ -18,9 +18,13 @@ import * as portfolio from '../../portfolio/api';
 import * as signup from '../../signup/api';
 import * as legacy from '../../signup/legacyApi';
 import { ApiFailure, classifyFailure } from '../apiErrors';
+import { debugLog } from '../log';
 import AppStorage from '../AppStorage';
 import { HTML_PAGE } from '../testing/backend';
 import { refUser } from '../user';
+
+jest.mock('../log', () => ({ debugLog: jest.fn() }));
+const logged = debugLog as jest.MockedFunction<typeof debugLog>;
 
 // Every endpoint function ends a malformed answer as a failure of its own kind: never a
 // success, never an exception nobody classified. Each feature adds its endpoints here.
@@ -707,3 +711,213 @@ function legacyReadsStatus(path: string) {
     '/conversion',
   ].includes(path);
 }
+
+// A list answer keeps its good records: a record with a member of the wrong type, or one that
+// is no record at all, is left out on its own.
+type ListCase = {
+  path: string;
+  call: () => Promise<unknown>;
+  method?: 'get';
+  // The answer around the rows, and the rows of what the call yields.
+  answer: (rows: unknown[]) => unknown;
+  rows: (result: any) => unknown[];
+  good: Record<string, unknown>;
+  bad: unknown[];
+};
+
+const dataList = (rows: unknown[]) => ({ status: true, data: rows });
+const fundRows = {
+  good: { id: 3, fund_name: 'Cash Fund', amc_id: 2 },
+  bad: [
+    { id: '4', fund_name: 'Text Id Fund' },
+    { id: 5, fund_name: 'Text AMC Fund', amc_id: 'x' },
+    { id: 6 },
+    'no record',
+  ],
+};
+
+const lists: ListCase[] = [
+  {
+    path: '/funds/all',
+    call: () => funds.fundsAll(1),
+    answer: dataList,
+    rows: (r) => r.data,
+    ...fundRows,
+  },
+  {
+    path: '/funds/popular_and_new',
+    call: () => home.popularAndNew(1),
+    answer: (rows) => ({ status: true, data: rows, new_funds_data: rows }),
+    rows: (r) => [...r.data, ...r.new_funds_data],
+    good: fundRows.good,
+    bad: fundRows.bad,
+  },
+  {
+    path: '/funds/amc/1',
+    method: 'get',
+    call: () => portfolio.amcFunds(1),
+    answer: dataList,
+    rows: (r) => r.data,
+    ...fundRows,
+  },
+  {
+    path: '/funds/amc',
+    method: 'get',
+    call: () => funds.amcList(),
+    answer: dataList,
+    rows: (r) => r.data,
+    good: { id: 2, name: 'Margalla' },
+    bad: [{ id: 2.5, name: 'Half' }, null],
+  },
+  {
+    path: '/show-investment',
+    call: () => portfolio.showInvestment(1, 0),
+    answer: dataList,
+    rows: (r) => r.data,
+    good: { id: 701, fund_id: 3, fund_name: 'Cash Fund' },
+    bad: [
+      { id: 701.5, fund_name: 'Half Id' },
+      { id: 702, amount: {} },
+    ],
+  },
+  {
+    path: '/get_portfolio_data',
+    call: () => portfolio.portfolioData(2),
+    answer: (rows) => ({ status: true, data: rows, required_data: {} }),
+    rows: (r) => r.data,
+    good: { id: 701, fund_name: 'Cash Fund' },
+    bad: [{ id: '701' }],
+  },
+  {
+    path: '/getUnitStatement',
+    call: () => portfolio.getUnitStatement(),
+    answer: (rows) => ({ status: true, data: { investment_data: rows, dividend: rows } }),
+    rows: (r) => [...r.data.investment_data, ...r.data.dividend],
+    good: { created_at: '2026-01-05 10:00:00', unit: 2 },
+    bad: [{ unit: { units: 2 } }, { created_at: 20260105 }],
+  },
+  {
+    path: '/myTransactionHistory',
+    call: () => portfolio.myTransactionHistory(1),
+    answer: dataList,
+    rows: (r) => r.data,
+    good: { date: '01 Jan 2027', type: 'Investment', amount: '5,000' },
+    bad: [{ date: '01 Jan 2027', amount: [5000] }],
+  },
+  {
+    path: '/fund-performance',
+    call: () => portfolio.fundPerformance(701, 'daily', 'investment'),
+    answer: dataList,
+    rows: (r) => r.data,
+    good: { date: '24 Dec', profit: 120.5 },
+    bad: [
+      { date: '25 Dec', profit: 'n/a' },
+      { date: '26 Dec', profit: 'NaN' },
+    ],
+  },
+  {
+    path: '/notifications',
+    call: () => home.notifications(1),
+    answer: dataList,
+    rows: (r) => r.data,
+    good: { id: 1, title: 'Hello' },
+    bad: [{ id: null, title: 'No id' }, 7],
+  },
+  {
+    path: '/faq',
+    call: () => home.faq(),
+    answer: dataList,
+    rows: (r) => r.data,
+    good: { title: 'What is a fund?', content: 'A pool.' },
+    bad: ['What is a fund?'],
+  },
+  {
+    path: '/get-circle-ledger',
+    call: () => circlesRun.circleLedger(3),
+    answer: (rows) => ({ status: true, data: { 'January, 2027': rows } }),
+    rows: (r) => r.data['January, 2027'],
+    good: { participant_name: 'A', amount_paid: 12000 },
+    bad: [[12000]],
+  },
+  {
+    path: '/myCircleTransactionHistory',
+    method: 'get',
+    call: () => circlesRun.circleHistory(),
+    answer: dataList,
+    rows: (r) => r.data,
+    good: { date: '08 Jan 2027', amount: 12000 },
+    bad: ['08 Jan 2027'],
+  },
+  {
+    path: '/get-all-goals',
+    call: () => goals.getAllGoals(1),
+    answer: dataList,
+    rows: (r) => r.data,
+    good: { id: 1, name: 'New phone' },
+    bad: [{ id: null, name: 'No id' }],
+  },
+  {
+    path: '/get-goal-cat',
+    call: () => goals.getGoalCategories(),
+    answer: dataList,
+    rows: (r) => r.data,
+    good: { label: 'Vehicle', value: 1 },
+    bad: [{ label: 5, value: 2 }],
+  },
+  {
+    path: '/getChapters',
+    method: 'get',
+    call: () => academy.getChapters(),
+    answer: (rows) => ({ status: true, academy_chapters: rows }),
+    rows: (r) => r,
+    good: { id: 1, progress: 30 },
+    bad: [false],
+  },
+  {
+    path: '/get_ac_questions',
+    call: () => academy.getQuestions(1),
+    answer: (rows) => ({ status: true, questions: rows }),
+    rows: (r) => r,
+    good: { question: 'Q' },
+    bad: ['Q'],
+  },
+  {
+    path: '/insights',
+    call: () => learnFeeds.insights(),
+    answer: (rows) => ({ insight_tag: rows }),
+    rows: (r) => r.insight_tag,
+    good: { id: 1, name: 'saving' },
+    bad: [{ id: null, name: 'No id' }],
+  },
+  {
+    path: '/show-investment-fund',
+    call: () => profileView.showInvestmentFund(1),
+    answer: (rows) => ({ fund: rows }),
+    rows: (r) => r.fund,
+    good: { fund_id: 3, name: 'Cash Fund', sum: 45 },
+    bad: ['Cash Fund'],
+  },
+];
+
+describe('a list answer with bad records', () => {
+  it.each(lists.map((l) => [l.path, l] as const))(
+    'to %s keeps the good ones, in order, and logs only how many were left out',
+    async (path, list) => {
+      logged.mockClear();
+      serve(path, { json: list.answer([list.good, ...list.bad, list.good]) }, list.method);
+      const result = await list.call();
+      const rows = list.rows(result);
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.length % 2).toBe(0);
+      for (const row of rows) expect(row).toMatchObject(list.good);
+      const total = list.bad.length + 2;
+      const leftOut = logged.mock.calls.filter(([text]) => /left out/.test(String(text)));
+      expect(leftOut).toContainEqual([`${list.bad.length} of ${total} records left out`]);
+      // Only counts, never what the records held.
+      const log = JSON.stringify(logged.mock.calls);
+      for (const text of JSON.stringify(list.bad).match(/"[^"]{4,}"/g) ?? []) {
+        expect(log).not.toContain(text.slice(1, -1));
+      }
+    },
+  );
+});

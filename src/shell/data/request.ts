@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ApiFailure, classifyFailure, declined } from '../apiErrors';
 import Fetcher from '../Fetcher';
+import { debugLog } from '../log';
 
 // Every endpoint function goes through here: one request over the REST client, its failure
 // read once, its answer checked against what the screens read of it. A screen gets the
@@ -70,6 +71,23 @@ export const getFor = <S extends z.ZodType>(path: string, schema: S, options?: O
 export const actionAnswer = z.looseObject({
   status: z.unknown().refine((status) => status !== undefined && status !== null),
 });
+
+/**
+ * A list answer: each record is checked by itself and a bad one is left out, so one broken
+ * row never empties the list; only how many were left out is logged, never what they held.
+ * An answer without the list at all is still a failure, not an empty list.
+ */
+export const listOf = <T extends z.ZodType>(record: T) =>
+  z.array(z.unknown()).transform((rows) => {
+    const kept = rows.flatMap((row) => {
+      const parsed = record.safeParse(row);
+      return parsed.success ? [parsed.data as z.infer<T>] : [];
+    });
+    if (kept.length < rows.length) {
+      debugLog(`${rows.length - kept.length} of ${rows.length} records left out`);
+    }
+    return kept;
+  });
 
 export const envelope = <D extends z.ZodType>(data: D) =>
   z.looseObject({ status: z.boolean().optional(), data });
