@@ -44,7 +44,8 @@ type Endpoint = {
 const isObject = (v: unknown) => !!v && typeof v === 'object' && !Array.isArray(v);
 const isText = (v: unknown) => typeof v === 'string';
 const isToken = (v: unknown) => typeof v === 'string' && v.length > 0;
-const isNumber = (v: unknown) => typeof v === 'number';
+// A number the screens can compute with: 1e400 arrives as Infinity, and is none.
+const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 // A figure shown as received, or none.
 const isShown = (v: unknown) =>
   v === null || v === undefined || ['string', 'number'].includes(typeof v);
@@ -608,7 +609,30 @@ const withoutStatus = fc
   .tuple(otherMembers, fc.constantFrom(undefined, null))
   .map(([rest, status]) => ({ json: status === undefined ? rest : { ...rest, status } }));
 
-const edgeValues: unknown[] = [undefined, null, '', 'text', 0, 7, false, true, [], [1], {}];
+// Infinity stands for 1e400 in the answer's text, which JSON reads as Infinity.
+const edgeValues: unknown[] = [
+  undefined,
+  null,
+  '',
+  'text',
+  'NaN',
+  0,
+  7,
+  Infinity,
+  false,
+  true,
+  [],
+  [1],
+  {},
+];
+
+const HUGE = '__1e400__';
+
+// `valid` with one member replaced, as the back end's text.
+function withServed(valid: Record<string, unknown>, member: string, value: unknown): Served {
+  if (value !== Infinity) return { json: withMember(valid, member, value) };
+  return { text: JSON.stringify(withMember(valid, member, HUGE)).replace(`"${HUGE}"`, '1e400') };
+}
 
 const wrongValue = fc.oneof(
   fc.constant(undefined),
@@ -645,7 +669,7 @@ describe('a malformed answer', () => {
       // Every member with each value of the wrong kind that a back end plausibly sends...
       for (const member of members) {
         for (const value of edgeValues.filter((v) => !endpoint.required[member](v))) {
-          serve(path, { json: withMember(endpoint.valid, member, value) }, method);
+          serve(path, withServed(endpoint.valid, member, value), method);
           expect([member, value, await outcome(endpoint.call)]).toEqual([
             member,
             value,
@@ -653,6 +677,18 @@ describe('a malformed answer', () => {
           ]);
         }
       }
+      // ...the whole answers a misrouted or failing back end sends...
+      serve(path, { text: HTML_PAGE }, method);
+      expect(['a web page', await outcome(endpoint.call)]).toEqual(['a web page', 'badAnswer']);
+      if (Object.values(endpoint.required).some((required) => !required(undefined))) {
+        serve(path, { json: {} }, method);
+        expect(['{}', await outcome(endpoint.call)]).toEqual(['{}', 'badAnswer']);
+      }
+      serve(path, { json: { ...endpoint.valid, status: 'false' } }, method);
+      expect(['"false"', await outcome(endpoint.call)]).toEqual([
+        '"false"',
+        legacyReadsStatus(path) ? 'badAnswer' : 'refused',
+      ]);
       // ...and generated ones.
       const allowed: Kind[] = ['badAnswer'];
       await fc.assert(
