@@ -20,12 +20,14 @@ import Spinner from '../components/Spinner';
 import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
 import { sw } from '../components/sizes';
+import { isUnconfirmed } from '../shell/apiErrors';
 import { useLoad } from '../shell/data/useLoad';
 import { useSubmit } from '../shell/data/useSubmit';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { analytics } from '../shell/platform/analytics';
 import { device } from '../shell/platform/device';
+import { showToast } from '../shell/platform/messages';
 import { supportChat } from '../shell/platform/supportChat';
 import AppStorage from '../shell/AppStorage';
 import AuthHelper from '../shell/AuthHelper';
@@ -90,17 +92,27 @@ export default function AccountScreen({ navigation }: Props) {
   // The back key on the list goes to the home tab, not to the tab shown before.
   useBackKey(() => goHome(navigation));
 
-  // The user leaves even when the back end cannot be told: the token is dropped here.
-  const signOut = useSubmit(async () => {
-    const user = await storedUser();
-    if (user) await logout(user.id).catch(() => undefined);
-    await endSession();
-    supportChat.logout();
-    setSheetOpen(false);
-    navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: 'Home', params: { screen: 'Login' } }] }),
-    );
-  });
+  // Only the back end's yes signs the user out. A refusal, a failure or no answer keeps the
+  // user signed in on the sheet; only an answer that did not say yes has a message of its own.
+  const signOut = useSubmit(
+    async () => {
+      const user = await storedUser();
+      if (!user) return;
+      await logout(user.id);
+      await endSession();
+      supportChat.logout();
+      setSheetOpen(false);
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'Home', params: { screen: 'Login' } }] }),
+      );
+    },
+    {
+      onFailure: (error) => {
+        if (isUnconfirmed(error)) showToast('error', 'Something went wrong!');
+        return true;
+      },
+    },
+  );
 
   // The back end's own text when it refuses the key.
   const addSignature = useSubmit(

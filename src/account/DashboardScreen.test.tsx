@@ -5,8 +5,9 @@ import { BackHandler } from 'react-native';
 import { armFault, db } from '../../fake-backend/db';
 import { fundsUser } from '../../fake-backend/handlers/funds';
 import { TUTORIALS } from '../../fake-backend/handlers/home';
-import type { FakeUser } from '../../fake-backend/seed';
+import { userRecord, type FakeUser } from '../../fake-backend/seed';
 import { server } from '../../fake-backend/testServer';
+import { fund } from '../funds/fundFactory';
 import AppStorage from '../shell/AppStorage';
 import FundData from '../shell/FundData';
 import ProfileHelper from '../shell/ProfileHelper';
@@ -25,8 +26,9 @@ import { supportChatCalls } from '../shell/platform/supportChat.double';
 import { isVideoShown } from '../shell/platform/video.double';
 import { startPush } from '../shell/push';
 import { goBack, renderApp, routeShape, shownParams } from '../shell/testing';
-import { answer, recordBodies, signIn } from '../shell/testing/backend';
+import { answer, answerPage, recordBodies, signIn } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
+import { VALUE_FAILED } from './HomeHeader';
 import { quiet } from '../shell/testing/quiet';
 
 const HOME = 'Auth([Dashboard(Dashboard)])';
@@ -90,9 +92,12 @@ describe('what the home screen shows', () => {
 
   it.each<[string, unknown, string]>([
     ['seven digits', 1234567, 'PKR 1,234,567'],
-    ['a decimal text, whole rupees grouped', '1234567.89', 'PKR 1,234,567'],
+    ['a decimal text, the paisa kept', '1234567.89', 'PKR 1,234,567.89'],
+    ['a decimal number, the paisa kept', 1234.5, 'PKR 1,234.5'],
     ['three digits', 999, 'PKR 999'],
     ['nothing invested', 0, 'PKR 0'],
+    ['"NaN", as missing', 'NaN', 'PKR –'],
+    ['a text that is no amount, as missing', 'abc', 'PKR –'],
   ])('the portfolio value of %s', async (_case, sum, shown) => {
     await openHome({ portfolio_sum: sum as number });
     expect(screen.getByTestId('home.portfolio.value')).toHaveTextContent(shown);
@@ -162,15 +167,52 @@ describe('its reads', () => {
     expect(screen.getByTestId('home.popular.item.3')).toBeTruthy();
   });
 
-  it('each stands alone: a failed user refresh leaves the funds shown, and says nothing', async () => {
-    armFault('/ref-user', { status: 500 });
+  it('a broken fund record costs only itself: the other funds show', async () => {
+    const [a, b, c] = [fund(), fund(), fund()];
+    answer('/funds/popular_and_new', {
+      status: true,
+      data: [a, { ...fund(), id: '77' }, b],
+      new_funds_data: [{ ...fund(), fund_name: undefined }, c],
+      user_risk_status: [2],
+    });
     await openHome();
-    expect(screen.getByTestId('home.popular.item.3')).toBeTruthy();
-    expect(screen.getByTestId('home.portfolio.value')).toHaveTextContent('PKR 0');
-    expect(screen.getByTestId('home.goal.button')).toHaveTextContent('Learn More');
-    expect(shownMessages).toEqual([]);
-    expect(shownAlerts).toEqual([]);
+    const shown = (row: string) =>
+      screen
+        .queryAllByTestId(new RegExp(`^home\\.${row}\\.item\\.\\d+$`))
+        .map((card) => card.props.testID);
+    expect(shown('popular')).toEqual([`home.popular.item.${a.id}`, `home.popular.item.${b.id}`]);
+    expect(shown('new')).toEqual([`home.new.item.${c.id}`]);
+    expect(screen.queryByText('The funds could not be loaded.')).toBeNull();
   });
+
+  // A value that could not be loaded is never a portfolio of PKR 0.
+  it.each<[string, () => void]>([
+    ['fails', () => armFault('/ref-user', { status: 500 })],
+    ['answers with a page of HTML', () => answerPage('/ref-user')],
+    ['refuses', () => answer('/ref-user', { status: false })],
+    ['answers without the user', () => answer('/ref-user', { status: true, data: null })],
+    [
+      'answers without a sum',
+      () => answer('/ref-user', { status: true, data: userRecord(db.users[0]) }),
+    ],
+  ])(
+    'each stands alone: when the user refresh %s, the funds stay and the value says it could not be loaded',
+    async (_case, fail) => {
+      fail();
+      await openHome();
+      expect(screen.getByTestId('home.popular.item.3')).toBeTruthy();
+      expect(screen.queryByTestId('home.portfolio.value')).toBeNull();
+      expect(screen.getByTestId('home.portfolio.failed')).toHaveTextContent(VALUE_FAILED);
+      expect(screen.getByTestId('home.goal.button')).toHaveTextContent('Learn More');
+      expect(shownMessages).toEqual([]);
+      expect(shownAlerts).toEqual([]);
+
+      server.resetHandlers();
+      press('home.portfolio.retry');
+      await quiet();
+      expect(screen.getByTestId('home.portfolio.value')).toHaveTextContent('PKR 250,000');
+    },
+  );
 });
 
 describe('an ended session', () => {

@@ -26,7 +26,7 @@ import { VoroveraCard } from './HomeCards';
 import HomeFundRow from './HomeFundRow';
 import HomeHeader from './HomeHeader';
 import { CirclesSection, GoalSection, TutorialSection } from './HomeSections';
-import { portfolioText, recordOrNull } from './homeRules';
+import { portfolioValue, recordOrNull } from './homeRules';
 import StoryModal from './StoryModal';
 import { useHomePush } from './useHomePush';
 
@@ -40,12 +40,14 @@ async function fetchRecord(): Promise<PopularAndNew> {
   return user ? popularAndNew(user.id) : NO_FUNDS;
 }
 
-// The user refresh, which stores the user; its failures show nothing and keep what was shown.
+// The user refresh, which stores the user; its failures keep what was shown. An answer
+// without the user is no refresh: the goal and circle would otherwise read as none.
 async function getUser(): Promise<RefUserAnswer> {
   const user = await storedUser();
   if (user) analytics.identify(String(user.id));
   const answer = await fetchUserAndSet();
   if (!answer) throw new ApiFailure({ kind: 'dropped' });
+  if (!answer.data) throw new ApiFailure({ kind: 'badAnswer', detail: 'data' });
   return answer;
 }
 
@@ -125,7 +127,8 @@ export default function DashboardScreen({ navigation }: Props) {
         testID="home.scroll"
       >
         <HomeHeader
-          value={portfolioText(answer?.sum)}
+          value={portfolioValue(answer, refresh.status === 'error')}
+          onRetry={() => void refetchUser()}
           unread={!!answer?.notification}
           onChat={() => supportChat.openMessenger()}
           onNotifications={() => {

@@ -6,10 +6,14 @@ import PictureView, { type Picture } from '../components/Picture';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { ActivityArt, BellArt, ChatArt, ConvertArt, RedeemArt } from './HomeArt';
+import type { PortfolioValue } from './homeRules';
+
+export const VALUE_FAILED = 'Your portfolio value could not be loaded.';
 
 type Props = {
-  // The portfolio value as shown, digits grouped.
-  value: string;
+  // The portfolio value as shown, digits grouped, or that it could not be loaded.
+  value: PortfolioValue;
+  onRetry: () => void;
   unread: boolean;
   onChat: () => void;
   onNotifications: () => void;
@@ -87,15 +91,35 @@ export default function HomeHeader(props: Props) {
         </View>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`Portfolio Value PKR ${value}`}
+          accessibilityLabel={
+            value.kind === 'shown' ? `Portfolio Value PKR ${value.text}` : 'Portfolio Value'
+          }
           onPress={props.onPortfolio}
           testID="home.portfolio"
         >
           <AppLangText style={styles.valueLabel}>Portfolio Value</AppLangText>
-          <AppLangText style={styles.value} testID="home.portfolio.value">
-            {`PKR ${value}`}
-          </AppLangText>
+          {value.kind === 'shown' ? (
+            <AppLangText style={styles.value} testID="home.portfolio.value">
+              {`PKR ${value.text}`}
+            </AppLangText>
+          ) : (
+            <AppLangText style={styles.failed} testID="home.portfolio.failed">
+              {VALUE_FAILED}
+            </AppLangText>
+          )}
         </TouchableOpacity>
+        {value.kind === 'failed' ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Try again"
+            hitSlop={8}
+            onPress={props.onRetry}
+            style={styles.retry}
+            testID="home.portfolio.retry"
+          >
+            <AppLangText style={styles.retryText}>Try again</AppLangText>
+          </TouchableOpacity>
+        ) : null}
       </View>
       <View style={styles.actions}>
         <Action label="Redeem" picture={RedeemArt} onPress={props.onRedeem} testID="home.redeem" />
@@ -151,6 +175,19 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: AppColors.white,
     marginTop: 4,
+  },
+  failed: {
+    fontSize: 14,
+    marginTop: 6,
+    color: AppColors.white,
+    fontFamily: fonts.interRegular,
+  },
+  retry: { alignSelf: 'flex-start', marginTop: 6 },
+  retryText: {
+    fontSize: 14,
+    color: AppColors.white,
+    fontFamily: fonts.interSemiBold,
+    textDecorationLine: 'underline',
   },
   actions: {
     width: sw(90),

@@ -1,13 +1,13 @@
 import { fundListItem } from '../funds/api';
-import { actionAnswer, optionalText, postFor, z } from '../shell/data/request';
+import { actionAnswer, listOf, optionalText, postFor, z } from '../shell/data/request';
 import { userRecord } from '../shell/user';
 
 // The home screen's endpoints and what it reads of the user refresh.
 
 export const popularAndNewAnswer = z.looseObject({
-  data: z.array(fundListItem),
+  data: listOf(fundListItem),
   // Absent while the back end has no new funds: the row stays hidden.
-  new_funds_data: z.array(fundListItem).nullish(),
+  new_funds_data: listOf(fundListItem).nullish(),
   user_risk_status: z.array(z.unknown()).nullish(),
 });
 export type PopularAndNew = z.infer<typeof popularAndNewAnswer>;
@@ -78,7 +78,7 @@ export const notificationRecord = z.looseObject({
 export type NotificationRecord = z.infer<typeof notificationRecord>;
 
 export const notificationsAnswer = z.looseObject({
-  data: z.array(notificationRecord),
+  data: listOf(notificationRecord),
   read: z.unknown().optional(),
   ids: z.unknown().optional(),
 });
@@ -105,7 +105,7 @@ export const policy = (page: PolicyPage) => postFor('/policy', { page }, policyA
 // The FAQ, as the back end keeps it; its search takes the words exactly as typed.
 export const faqRecord = z.looseObject({ title: optionalText, content: optionalText });
 export type FaqRecord = z.infer<typeof faqRecord>;
-export const faqAnswer = z.looseObject({ data: z.array(faqRecord).nullish() });
+export const faqAnswer = z.looseObject({ data: listOf(faqRecord).nullish() });
 
 export const faq = () => postFor('/faq', undefined, faqAnswer);
 export const searchFaq = (search: string) => postFor('/searchFaq', { search }, faqAnswer);

@@ -8,7 +8,7 @@ import { navigationRef } from '../shell/App';
 import AppStorage from '../shell/AppStorage';
 import { pressAlertButton, shownAlerts } from '../shell/platform/alert.double';
 import { goTo, renderApp, routeShape } from '../shell/testing';
-import { answer, recordBodies, signIn } from '../shell/testing/backend';
+import { answer, EMPTY_SUCCESSES, recordBodies, signIn } from '../shell/testing/backend';
 import { quiet } from '../shell/testing/quiet';
 import { red, snackbars, typeInto } from '../shell/testing/screen';
 import { startingForm } from './bankDetails';
@@ -57,6 +57,20 @@ describe('the PIN check before a bank change', () => {
     ]);
     expect(screen.getByDisplayValue('123456789')).toBeTruthy();
     expect(screen.getByTestId('bankDetails.update')).toBeEnabled();
+  });
+
+  // Only the back end's yes opens the form, whatever else a 2xx carries.
+  it.each<[string, (path: string) => void]>([
+    ...EMPTY_SUCCESSES,
+    ['`status` true with a null result', (path) => answer(path, { status: true, data: null })],
+  ])('%s opens nothing and says the check failed', async (_case, arrange) => {
+    await openPinCheck();
+    arrange('/verify-pin');
+    typeInto('verifyPin.pin', '9999');
+    await waitFor(() => expect(red()).toEqual(['Something went wrong!']));
+    await quiet();
+    expect(screen.queryByTestId('bankDetails')).toBeNull();
+    expect(screen.getByText('Enter Current Pin')).toBeTruthy();
   });
 });
 

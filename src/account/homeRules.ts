@@ -1,6 +1,6 @@
 import { circleRoute, type HomeRoute } from '../circles/circleRoute';
+import { figureText } from '../components/numbers';
 import { statusNumber } from '../funds/api';
-import { groupedRupees } from '../funds/investAmount';
 import type { TutorialItem } from './api';
 
 // What the home screen decides from the refreshed user: where its goal and committees cards
@@ -60,15 +60,19 @@ export function circleStep(userId: unknown, circle: Circle | null): CircleStep {
   return circleRoute('home', circle, userId);
 }
 
-// The portfolio value in whole rupees with thousands commas ("1234567.89" shows 1,234,567);
-// nothing yet shows 0, and a value that is no number shows as received.
-export function portfolioText(sum: unknown): string {
-  if (sum === null || sum === undefined || sum === '') return '0';
-  const text = String(sum).trim();
-  const negative = text.startsWith('-');
-  const grouped = groupedRupees(negative ? text.slice(1) : text);
-  if (grouped === undefined) return text;
-  return negative ? `-${grouped}` : grouped;
+// The portfolio value as the header shows it: 0 before the first refresh; then the refresh's
+// `sum`, its whole part grouped in threes and its paisa kept ("1234567.89" shows
+// 1,234,567.89), or missing when it reads as no number. A refresh that failed, or came
+// without a `sum`, has loaded no value: never shown as 0.
+export type PortfolioValue = { kind: 'shown'; text: string } | { kind: 'failed' };
+
+export function portfolioValue(
+  refresh: { sum?: unknown } | undefined,
+  failed: boolean,
+): PortfolioValue {
+  if (!refresh) return failed ? { kind: 'failed' } : { kind: 'shown', text: '0' };
+  const text = figureText(refresh.sum, 'grouped');
+  return text ? { kind: 'shown', text } : { kind: 'failed' };
 }
 
 // "Basics • 2 min", or the tag alone without a reading time.

@@ -3,9 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { armFault, db } from '../../fake-backend/db';
 import AppStorage from '../shell/AppStorage';
 import { queryClient } from '../shell/data/queryClient';
+import { pressAlertButton, shownAlerts } from '../shell/platform/alert.double';
+import { shownMessages } from '../shell/platform/messages.double';
 import { refUser } from '../shell/user';
 import { goTo, renderApp, routeShape } from '../shell/testing';
-import { answer, recordBodies, signIn, statusOf } from '../shell/testing/backend';
+import { answer, EMPTY_SUCCESSES, recordBodies, signIn, statusOf } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 
@@ -30,19 +32,29 @@ afterEach(async () => {
   await AppStorage.clear();
 });
 
+// Whether the user is still signed in with the sheet open, and what was said.
+async function stillSignedIn() {
+  expect(await AppStorage.get('auth_key')).toBeTruthy();
+  expect(await AppStorage.get('user')).toBeTruthy();
+  expect(await AppStorage.get('KycData')).toEqual({ screenName: 'Ref' });
+  expect(routeShape()).toMatch(/AccountNavigator\(Settings\)/);
+  expect(screen.getByTestId('account.logout.confirm')).toBeTruthy();
+  expect(screen.queryByTestId('spinner')).toBeNull();
+  return shownMessages.map((m) => [m.kind, m.text]);
+}
+
+async function tryLogOut() {
+  fireEvent.press(screen.getByTestId('account.logout'));
+  fireEvent.press(await screen.findByTestId('account.logout.confirm'));
+  await quiet();
+}
+
 describe('logout', () => {
-  it.each<[string, () => void]>([
-    ['the back end signs the user out', () => undefined],
-    ['the back end refuses', () => answer('/logout', { status: false })],
-    ['the back end fails', () => armFault('/logout', { status: 500 })],
-    ['no answer comes', () => armFault('/logout', { noAnswer: true })],
-    ['the session had already ended', () => answer('/logout', { message: 'x' }, 401)],
-  ])('when %s, ends the session on the phone and opens Login', async (_case, arrange) => {
+  it('when the back end signs the user out, ends the session on the phone and opens Login', async () => {
     await signIn();
     await AppStorage.set('profileData', { ScreenName: 'Bank' } as never);
     await AppStorage.set('KycData', { screenName: 'Ref' });
     await AppStorage.set('fcm_token', 'push-token');
-    arrange();
     const sent = recordBodies('/logout');
     await openAccount();
     await logOut();
@@ -71,6 +83,43 @@ describe('logout', () => {
     });
     // The login screen offers the number of the user who left.
     expect(await screen.findByDisplayValue('300 1234567')).toBeTruthy();
+  });
+
+  it.each<[string, (path: string) => void, string[][]]>([
+    ['refuses', (path) => answer(path, { status: false }), [['error', 'Something went wrong!']]],
+    ...EMPTY_SUCCESSES.map(([kind, arrange]): [string, (path: string) => void, string[][]] => [
+      `answers with ${kind}`,
+      arrange,
+      [['error', 'Something went wrong!']],
+    ]),
+    // The back end may still hold the sign-in: only its own yes ends it here.
+    ['fails', (path) => armFault(path, { status: 500 }), []],
+    [
+      'gives no answer',
+      (path) => armFault(path, { noAnswer: true }),
+      [['snackbar', 'Network Error.']],
+    ],
+  ])(
+    'when the back end %s, keeps the user signed in on the sheet',
+    async (_case, arrange, said) => {
+      await signIn();
+      await AppStorage.set('KycData', { screenName: 'Ref' });
+      await openAccount();
+      arrange('/logout');
+      await tryLogOut();
+      expect(await stillSignedIn()).toEqual(said);
+    },
+  );
+
+  it('when the session had already ended, ends it as every expiry does', async () => {
+    await signIn();
+    answer('/logout', { message: 'Unauthenticated.' }, 401);
+    await openAccount();
+    await tryLogOut();
+    expect(shownAlerts.map((a) => a.title)).toEqual(['Session Timed Out']);
+    pressAlertButton('OK');
+    await waitFor(() => expect(routeShape()).toMatch(AT_LOGIN));
+    expect(await AppStorage.get('auth_key')).toBeUndefined();
   });
 
   it('retires the token at the back end', async () => {

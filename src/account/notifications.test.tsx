@@ -8,7 +8,7 @@ import { homeState } from '../../fake-backend/handlers/home';
 import AppStorage from '../shell/AppStorage';
 import ProfileHelper from '../shell/ProfileHelper';
 import { goTo, renderApp, routeShape } from '../shell/testing';
-import { answer, recordBodies, signIn } from '../shell/testing/backend';
+import { answer, EMPTY_SUCCESSES, recordBodies, signIn } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { snackbars } from '../shell/testing/screen';
@@ -95,9 +95,12 @@ describe('the notification list', () => {
     expect(ProfileHelper.getUpdateDashboard()).toBe(true);
   });
 
-  it('a failed read-all leaves the rows bold and shows no success', async () => {
+  it.each<[string, (path: string) => void]>([
+    ['an error status', (path) => armFault(path, { status: 500 })],
+    ...EMPTY_SUCCESSES,
+  ])('a read-all answered with %s leaves the rows bold and shows no success', async (_, fail) => {
     await openNotifications();
-    armFault('/mark-all-notification-read', { status: 500 });
+    fail('/mark-all-notification-read');
     fireEvent.press(screen.getByTestId('notifications.readAll'));
     await quiet();
     expect(bold(1)).toEqual([true, true]);

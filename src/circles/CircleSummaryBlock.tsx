@@ -6,13 +6,13 @@ import AppText from '../components/AppText';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { MemberRow, type PayoutMember } from './MemberRow';
-import { wholeRupees, withCommas } from './runRules';
+import { rupeesText } from './circleDesign';
 
 // What the ledger and the member's details show alike: the summary and the payout list.
 
 type Summary = { total_members?: unknown; end_date?: unknown; amount?: unknown };
 
-export const awardText = (amount: unknown) => `Rs. ${withCommas(wholeRupees(amount))} 🏆`;
+export const awardText = (amount: unknown) => `Rs. ${rupeesText(amount)} 🏆`;
 
 export function CircleSummary({
   circle,

@@ -5,6 +5,7 @@ import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import CloseButton from '../components/CloseButton';
 import LoadFrame, { keepShown } from '../components/LoadFrame';
+import { figureText } from '../components/numbers';
 import Screen from '../components/Screen';
 import { sh, sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
@@ -159,13 +160,6 @@ const LedgerItem = memo(function LedgerItem({
   );
 });
 
-const amountText = (value: unknown) =>
-  typeof value === 'number'
-    ? String(value).replace(/^(-?\d+)/, (whole) => whole.replace(/\B(?=(\d{3})+$)/g, ','))
-    : typeof value === 'string'
-      ? value
-      : '';
-
 function LedgerTable({ entry, testID }: { entry: LedgerEntry; testID: string }) {
   const charged = isCharged(entry.penalty_applied);
   return (
@@ -175,10 +169,10 @@ function LedgerTable({ entry, testID }: { entry: LedgerEntry; testID: string }) 
         style={[styles.cell, charged ? styles.charged : null]}
         testID={`${testID}.penalty${charged ? '.charged' : ''}`}
       >
-        {entry.penalty_applied === undefined ? '' : String(entry.penalty_applied)}
+        {figureText(entry.penalty_applied, 'asSent')}
       </AppText>
       <AppText style={styles.cell} testID={`${testID}.paid`}>
-        {amountText(entry.amount_paid)}
+        {figureText(entry.amount_paid, 'numberGrouped')}
       </AppText>
       <AppText style={styles.cell}>{entry.payment_date}</AppText>
     </View>

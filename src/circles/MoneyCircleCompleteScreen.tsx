@@ -11,7 +11,7 @@ import { fonts } from '../shell/AppConfig';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import type { MoneyCircleParamList } from './MoneyCircleNavigator';
-import { wholeRupees, withCommas } from './runRules';
+import { rupeesText } from './circleDesign';
 
 type Props = ScreenProps<MoneyCircleParamList, 'MoneyCircleCompleteScreen'>;
 
@@ -20,7 +20,7 @@ export const completedLine = (circle: {
   total_members?: unknown;
   amount?: unknown;
 }) =>
-  `${typeof circle.name === 'string' ? circle.name : ''} ran for ${String(circle.total_members ?? '')} Months, & each member received Rs.${withCommas(wholeRupees(circle.amount))} 🏆`;
+  `${typeof circle.name === 'string' ? circle.name : ''} ran for ${String(circle.total_members ?? '')} Months, & each member received Rs.${rupeesText(circle.amount)} 🏆`;
 
 // A completed circle: left only through its two buttons.
 export default function MoneyCircleCompleteScreen({ navigation, route }: Props) {

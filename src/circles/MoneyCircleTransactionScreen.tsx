@@ -6,7 +6,7 @@ import AppText from '../components/AppText';
 import { DatedList, HistoryFilters } from '../components/DatedHistory';
 import Header from '../components/Header';
 import LoadFrame from '../components/LoadFrame';
-import { asText } from '../components/numbers';
+import { asText, figureText } from '../components/numbers';
 import PictureView from '../components/Picture';
 import Screen from '../components/Screen';
 import Sheet from '../components/Sheet';
@@ -146,7 +146,7 @@ const HistoryRow = memo(function HistoryRow({
         <AppText style={styles.kind}>{entry.type.split(' ')[2] ?? ''}</AppText>
       </View>
       <View style={styles.end}>
-        <AppText style={styles.amount}>{asText(entry.amount)}</AppText>
+        <AppText style={styles.amount}>{figureText(entry.amount, 'asSent')}</AppText>
         <AppText style={[styles.status, { color: colourOf(entry) }]}>{entry.status}</AppText>
       </View>
     </TouchableOpacity>
@@ -177,7 +177,7 @@ function HistorySheet({ entry, onClose }: { entry: Entry; onClose: () => void })
         <View style={styles.pair}>
           <View style={styles.box}>
             <AppText style={styles.boxTitle}>Amount </AppText>
-            <AppText style={styles.boxValue}>{asText(entry.amount)}</AppText>
+            <AppText style={styles.boxValue}>{figureText(entry.amount, 'asSent')}</AppText>
           </View>
           <View style={styles.box}>
             <AppText style={styles.boxTitle}>Status </AppText>

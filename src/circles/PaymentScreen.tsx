@@ -6,6 +6,7 @@ import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import CloseButton from '../components/CloseButton';
 import LoadFrame from '../components/LoadFrame';
+import { figureText, MISSING } from '../components/numbers';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
@@ -34,6 +35,11 @@ export default function PaymentScreen({ navigation, route }: Props) {
   const query = useLoad(['circle', opened.id, 'payment'], () => getMoneyCircle(opened.id));
   const circle = query.data?.money_circle;
   const due = paymentDue(circle ?? {});
+  // An instalment or a penalty that reads as no amount is shown as missing and cannot be paid.
+  const monthlyRead = figureText(circle?.per_month_amount, 'asSent') !== MISSING;
+  const penaltyRead = figureText(circle?.penalty_applied, 'asSent') !== MISSING;
+  const readable = monthlyRead && penaltyRead;
+  const rupees = (value: number, read = readable) => (read ? withCommas(value) : MISSING);
   const [receipt, setReceipt] = useState<string | null>(null);
   const onPicked = useCallback((_field: string | undefined, uri: string) => setReceipt(uri), []);
   const capture = useImageCapture(onPicked, { mediaType: 'frontImage', quality: 1 });
@@ -47,7 +53,7 @@ export default function PaymentScreen({ navigation, route }: Props) {
   });
 
   const account = collectionAccount.accountNumber ?? '';
-  const ready = !!circle && !!receipt && due.total > 0;
+  const ready = !!circle && !!receipt && readable && due.total > 0;
   const onContinue = async () => {
     if (!receipt || !ready) return;
     if (await paying.submit(receipt)) goBack();
@@ -67,19 +73,23 @@ export default function PaymentScreen({ navigation, route }: Props) {
           <>
             <ScrollView contentContainerStyle={styles.body}>
               <AppText style={styles.heading}>Payment Summary</AppText>
-              <Row label="Payment Amount" value={`Rs. ${withCommas(due.monthly)}`} id="monthly" />
-              {due.penalty !== 0 ? (
+              <Row
+                label="Payment Amount"
+                value={`Rs. ${rupees(due.monthly, monthlyRead)}`}
+                id="monthly"
+              />
+              {due.penalty !== 0 || !penaltyRead ? (
                 <>
                   <Row
                     label="Penalty Charge"
-                    value={`Rs. ${withCommas(due.penalty)}`}
+                    value={`Rs. ${rupees(due.penalty, penaltyRead)}`}
                     id="penalty"
                   />
-                  <Row label="Total Payable Amount" value={withCommas(due.total)} id="total" />
+                  <Row label="Total Payable Amount" value={rupees(due.total)} id="total" />
                 </>
               ) : null}
               <TransferDetails
-                amount={`PKR ${withCommas(due.total)}`}
+                amount={`PKR ${rupees(due.total)}`}
                 bankName={collectionAccount.bankName ?? ''}
                 account={account}
                 receipt={receipt}

@@ -1,4 +1,4 @@
-import { groupedAmount, rupeesOf } from '../components/numbers';
+import { figureText, groupedAmount } from '../components/numbers';
 
 // The circle design wizard's answers and its checks. Nothing is stored or sent before the
 // last step: each step hands the next a copy of what it got plus its own answers.
@@ -51,9 +51,9 @@ export const UNEVEN_TITLE = 'Award does not split evenly';
 
 const grouped = (value: number) => groupedAmount(value) ?? String(value);
 
-// A money value of the record as the screens show it: whole rupees with thousands commas.
-export const rupeesText = (value: unknown) =>
-  groupedAmount(Math.trunc(rupeesOf(value) ?? 0)) ?? '0';
+// A money value of the record as the screens show it: whole rupees with thousands commas; 0
+// while there is none, and missing when it reads as no amount.
+export const rupeesText = (value: unknown) => figureText(value, 'wholeGrouped') || '0';
 
 export type AwardSplit = { share: number; award: number } | { title: string; message: string };
 

@@ -7,7 +7,7 @@ import { pressAlertButton, shownAlerts } from '../shell/platform/alert.double';
 import { copied } from '../shell/platform/clipboard.double';
 import { photo, scriptPicker } from '../shell/platform/imagePicker.double';
 import { goTo, renderApp, routeShape, shownParams } from '../shell/testing';
-import { answer, recordBodies, signIn } from '../shell/testing/backend';
+import { answer, EMPTY_SUCCESSES, recordBodies, signIn } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { snackbars, typeInto } from '../shell/testing/screen';
@@ -465,6 +465,18 @@ describe('the circle dashboard', () => {
     expect(reads.length).toBeGreaterThan(0);
     expect(routeShape()).toBe(inCircles('DashboardScreen'));
   });
+
+  it.each(EMPTY_SUCCESSES)(
+    'a kickstart check answered with %s is no go: the dashboard stays',
+    async (_kind, arrange) => {
+      await openDashboard(record({ status: 0, organizer_id: AYESHA }));
+      arrange('/verify-members-count');
+      press('circleDashboard.kickstart');
+      await quiet();
+      expect(alerts()).toEqual([['Something went wrong!', null]]);
+      expect(routeShape()).toBe(inCircles('DashboardScreen'));
+    },
+  );
 
   it('lets a member leave after confirming, and "Cancel" sends nothing', async () => {
     answer('/exit-money-circle', { status: true });

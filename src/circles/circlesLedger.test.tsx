@@ -7,8 +7,8 @@ import { findCircle } from '../../fake-backend/handlers/circles';
 import { server } from '../../fake-backend/testServer';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../shell/platform/alert.double';
 import { routeShape } from '../shell/testing';
-import { answer, recordBodies } from '../shell/testing/backend';
-import { typeInto } from '../shell/testing/screen';
+import { answer, answerJson, EMPTY_SUCCESSES, recordBodies } from '../shell/testing/backend';
+import { red, typeInto } from '../shell/testing/screen';
 import type { MoneyCircleRecord } from './circleRecord';
 import { cleanUpEach, fixToday, openCircleScreen, recordOf } from './circleTesting';
 
@@ -132,6 +132,19 @@ describe('editing a waiting circle', () => {
     expect(cancels).toEqual([{ money_circle_id: 1 }]);
     expect(findCircle(1)?.status).toBe(3);
   });
+
+  it.each(EMPTY_SUCCESSES)(
+    'a cancellation answered with %s has cancelled nothing: the form stays',
+    async (_kind, arrange) => {
+      arrange('/cancel-money-circle');
+      await openEdit();
+      fireEvent.press(screen.getByTestId('editCircle.cancel'));
+      pressAlertButton('Yes');
+      await waitFor(() => expect(red()).toEqual(['Something went wrong!']));
+      expect(routeShape()).toMatch(/EditCircleScreen\)$/);
+      expect(findCircle(1)?.status).toBe(-1);
+    },
+  );
 });
 
 describe('the organiser’s ledger', () => {
@@ -204,6 +217,57 @@ describe('the organiser’s ledger', () => {
     await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
     expect(screen.getByTestId('ledger.section.0')).toBeTruthy();
     expect(screen.queryByTestId('ledger.list.failed')).toBeNull();
+  });
+});
+
+describe('amounts that are no number', () => {
+  it('the ledger shows as missing, in black, never as sent', async () => {
+    answerJson(
+      '/get-circle-ledger',
+      `{"status": true, "data": {"March, 2027": [
+        {"participant_name": "A", "penalty_applied": "NaN", "amount_paid": 1e400, "payment_date": "x"},
+        {"participant_name": "B", "penalty_applied": 0, "amount_paid": "NaN", "payment_date": "y"}
+      ]}}`,
+    );
+    await openCircleScreen(SAAD, 'LedgerScreen', { moneyCircle: recordOf(3, SAAD) });
+    fireEvent.press(screen.getByTestId('ledger.tabs.second'));
+    fireEvent.press(await screen.findByTestId('ledger.section.0'));
+    const row = (i: number, cell: string) =>
+      screen.getByTestId(`ledger.section.0.row.${i}.${cell}`).props.children;
+    expect([row(0, 'penalty'), row(0, 'paid'), row(1, 'paid')]).toEqual(['–', '–', '–']);
+    expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
+  });
+
+  it('the history shows as missing in its row and its sheet', async () => {
+    server.use(
+      http.get('*/api/v6/myCircleTransactionHistory', () =>
+        HttpResponse.json({
+          status: true,
+          data: [
+            {
+              date: '08 Jan 2027',
+              type: 'Money Circle Payment',
+              status: 'Pending',
+              circle_name: 'Neighbours Circle',
+              amount: 'NaN',
+              transaction_id: 'T-1',
+            },
+          ],
+        }),
+      ),
+    );
+    await openCircleScreen(IMRAN, 'MoneyCircleTransactionScreen', undefined);
+    fireEvent.press(await screen.findByTestId('circleHistory.row.0'));
+    await screen.findByTestId('circleHistory.sheet.mail');
+    expect(screen.getAllByText('–')).toHaveLength(2);
+    expect(screen.queryByText('NaN')).toBeNull();
+  });
+
+  it('an award shows as missing, not as Rs. 0', async () => {
+    await openCircleScreen(RABIA, 'CircleDetailScreen', {
+      moneyCircle: { ...recordOf(3, RABIA), amount: 'NaN' },
+    });
+    expect(screen.getByTestId('circleSummary.award')).toHaveTextContent('Rs. – 🏆');
   });
 });
 

@@ -8,7 +8,7 @@ import { SaveDataLocally } from '../investor/ProfileData';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../shell/platform/alert.double';
 import { photo, scriptPicker } from '../shell/platform/imagePicker.double';
 import { routeShape } from '../shell/testing';
-import { answer, recordBodies, signIn } from '../shell/testing/backend';
+import { answer, EMPTY_SUCCESSES, recordBodies, signIn } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { red, typeInto } from '../shell/testing/screen';
@@ -208,6 +208,37 @@ describe('the monthly payment', () => {
     expect(payments).toEqual([]);
   });
 
+  it('an instalment that is no amount shows as missing and cannot be paid', async () => {
+    const payments = recordBodies('/payment-money-circle');
+    const circle = { ...recordOf(3, IMRAN), per_month_amount: 'NaN', penalty_applied: 200 };
+    answer('/get-money-circle', { money_circle: circle });
+    await openCircleScreen(IMRAN, 'PaymentScreen', { moneyCircle: recordOf(3, IMRAN) });
+    await screen.findByTestId('circlePayment.monthly');
+    const rows = ['monthly', 'penalty', 'total'].map(
+      (id) => screen.getByTestId(`circlePayment.${id}`).props.children,
+    );
+    expect(rows).toEqual(['Rs. –', 'Rs. 200', '–']);
+    expect(screen.getByTestId('circlePayment.instruction.amount')).toHaveTextContent('PKR –');
+    await pickPicture('circlePayment.receipt');
+    expect(screen.getByTestId('circlePayment.continue')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('circlePayment.continue'));
+    await quiet();
+    expect(payments).toEqual([]);
+  });
+
+  it.each(EMPTY_SUCCESSES)(
+    'an answer that is %s is no payment: the screen stays with its receipt',
+    async (_kind, arrange) => {
+      arrange('/payment-money-circle');
+      await openCircleScreen(IMRAN, 'PaymentScreen', { moneyCircle: recordOf(3, IMRAN) });
+      await pickPicture('circlePayment.receipt');
+      fireEvent.press(screen.getByTestId('circlePayment.continue'));
+      await waitFor(() => expect(red()).toEqual(['Something went wrong!']));
+      expect(screen.getByTestId('circlePayment.screen')).toBeTruthy();
+      expect(screen.getByTestId('circlePayment.continue')).toBeEnabled();
+    },
+  );
+
   it('a late member pays the instalment with the penalty the stand-in expects', async () => {
     fixToday(new Date(2027, 0, 31, 12));
     await openCircleScreen(IMRAN, 'PaymentScreen', { moneyCircle: recordOf(3, IMRAN) });
@@ -238,6 +269,21 @@ describe('the kickstart', () => {
     expect(shownAlerts.at(-1)).toMatchObject({ title: 'Invalid Data', message });
     expect(starts).toHaveLength(0);
   });
+
+  it.each(EMPTY_SUCCESSES)(
+    'a start answered with %s has not started: the last edit stays',
+    async (_kind, arrange) => {
+      arrange('/activate-money-circle');
+      await openCircleScreen(NADIA, 'FinalEditCircleScreen', {
+        money_circle: { ...office(), payout_plan: 'Lucky Draw' },
+      });
+      typeInto('finalEdit.dueDay', '07');
+      fireEvent.press(screen.getByTestId('finalEdit.submit'));
+      await waitFor(() => expect(red()).toEqual(['Something went wrong!']));
+      expect(routeShape()).toMatch(/FinalEditCircleScreen\)$/);
+      expect(findCircle(2)?.status).toBe(0);
+    },
+  );
 
   it('a changed award asks for the share again and is sent with it', async () => {
     const starts = recordBodies('/activate-money-circle');

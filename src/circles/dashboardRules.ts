@@ -1,3 +1,4 @@
+import { figureText } from '../components/numbers';
 import { outsidePages } from '../shell/AppConfig';
 import {
   isOrganiser,
@@ -115,7 +116,7 @@ export function invitationText(circle: MoneyCircleRecord): string {
   return [
     'Hey! I am starting a new committee at Kivo!',
     '',
-    `Award Amount: ${String(circle.amount ?? '')} PKR`,
+    `Award Amount: ${figureText(circle.amount, 'asSent')} PKR`,
     `Number of Months: ${String(circle.total_months ?? '')}`,
     `Method of Payout: ${circle.payout_plan}`,
     '',

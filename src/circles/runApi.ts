@@ -1,4 +1,4 @@
-import { actionAnswer, envelope, getFor, postFor, z } from '../shell/data/request';
+import { actionAnswer, envelope, getFor, listOf, postFor, z } from '../shell/data/request';
 import { circleAnswer, figure, shownText } from './circleRecord';
 
 // The endpoints of a circle once it fills up and runs: joining, paying, the start, the
@@ -55,7 +55,7 @@ export type LedgerEntry = z.infer<typeof ledgerEntry>;
 
 // Sections by title; a missing `data` is an empty ledger.
 export const ledgerAnswer = z.looseObject({
-  data: z.record(z.string(), z.array(ledgerEntry)).nullish(),
+  data: z.record(z.string(), listOf(ledgerEntry)).nullish(),
 });
 export const circleLedger = (money_circle_id: number) =>
   postFor('/get-circle-ledger', { money_circle_id }, ledgerAnswer);
@@ -71,5 +71,5 @@ export const circleTransaction = z.looseObject({
 });
 export type CircleTransaction = z.infer<typeof circleTransaction>;
 
-export const circleHistoryAnswer = envelope(z.array(circleTransaction).nullish());
+export const circleHistoryAnswer = envelope(listOf(circleTransaction).nullish());
 export const circleHistory = () => getFor('/myCircleTransactionHistory', circleHistoryAnswer);

@@ -1,3 +1,4 @@
+import { rupeesOf } from '../components/numbers';
 import type { Problem } from '../investor/profileRules';
 import { monthLabel, monthOf } from '../shell/calendarMonth';
 import { awardSplit } from './circleDesign';
@@ -170,9 +171,11 @@ export function ledgerSections<E>(data: Record<string, E[]> | null | undefined) 
   }));
 }
 
-// A penalty is shown in red unless it is 0 or empty.
-export const isCharged = (penalty: unknown) =>
-  penalty !== undefined && penalty !== null && penalty !== '' && Number(penalty) !== 0;
+// A penalty is shown in red when it is an amount other than 0.
+export const isCharged = (penalty: unknown) => {
+  const rupees = rupeesOf(penalty);
+  return rupees !== undefined && rupees !== 0;
+};
 
 // --- Circle history ---------------------------------------------------------------------
 

@@ -1,4 +1,12 @@
-import { figureText, groupedAmount, leadingDecimal, roundedDecimal } from './numbers';
+import {
+  figureText,
+  groupedAmount,
+  leadingDecimal,
+  MISSING,
+  roundedDecimal,
+  roundedFigure,
+  type FigureForm,
+} from './numbers';
 
 describe('groupedAmount', () => {
   // Only the whole part is grouped: a grouping run over the decimals would put commas there.
@@ -25,14 +33,54 @@ describe('groupedAmount', () => {
   );
 });
 
-describe('figureText', () => {
+describe('figureText: one rule for every money and unit value shown', () => {
+  it.each<[unknown, FigureForm, string]>([
+    [1234567.89, 'grouped', '1,234,567.89'],
+    ['1234567.89', 'grouped', '1,234,567.89'],
+    ['-1879.70', 'grouped', '-1,879.70'],
+    ['12,345.50', 'asSent', '12,345.50'],
+    [4.1234, 'asSent', '4.1234'],
+    [1.5e21, 'asSent', '1500000000000000000000'],
+    [262450.75, 'numberGrouped', '262,450.75'],
+    ['262450.75', 'numberGrouped', '262450.75'],
+    ['+1,000', 'numberGrouped', '+1,000'],
+    ['1200000.00', 'wholeGrouped', '1,200,000'],
+    [12500.75, 'wholeGrouped', '12,500'],
+    [0, 'grouped', '0'],
+  ])('writes %p %s as %p', (value, form, shown) => {
+    expect(figureText(value, form)).toBe(shown);
+  });
+
+  // 1e400 arrives from JSON as Infinity; none of these may reach the screen as sent.
+  const FORMS: FigureForm[] = ['asSent', 'grouped', 'numberGrouped', 'wholeGrouped'];
+  it.each<[unknown]>([
+    ['NaN'],
+    [Number.NaN],
+    [JSON.parse('1e400')],
+    [-Infinity],
+    ['Infinity'],
+    ['abc'],
+    ['12abc'],
+    ['1e3'],
+    [true],
+    [{}],
+    [[5]],
+  ])('shows %p as missing in every form', (value) => {
+    expect(FORMS.map((form) => figureText(value, form))).toEqual(FORMS.map(() => MISSING));
+  });
+
+  it.each([[null], [undefined], [''], ['  ']])('shows nothing for %p', (value) => {
+    expect(FORMS.map((form) => figureText(value, form))).toEqual(FORMS.map(() => ''));
+  });
+
   it.each<[unknown, string]>([
-    [262450.75, '262,450.75'],
-    ['262450.75', '262450.75'],
-    ['+1,000', '+1,000'],
+    ['12.5 units', '12.500'],
+    [4.1235, '4.124'],
+    ['NaN', MISSING],
+    [JSON.parse('1e400'), MISSING],
     [null, ''],
-  ])('shows %p as %p: numbers grouped, texts as they came', (value, shown) => {
-    expect(figureText(value)).toBe(shown);
+  ])('to three decimals writes %p as %p', (value, shown) => {
+    expect(roundedFigure(value, 3)).toBe(shown);
   });
 });
 

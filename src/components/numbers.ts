@@ -44,12 +44,6 @@ export function rupeesOf(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-// A figure "formatted for the device's locale": a number grouped in threes, a text as it came.
-export function figureText(value: unknown): string {
-  if (typeof value === 'number') return groupedAmount(value) ?? '';
-  return asText(value);
-}
-
 // A number's digits without an exponent: 1e-7 → "0.0000001", 1.5e21 → "1500000000000000000000".
 function plainDigits(value: number): string {
   const text = String(value);
@@ -105,4 +99,60 @@ export function roundedDecimal(value: unknown, places: number): string | undefin
   const decimals = places > 0 ? `.${rounded.slice(rounded.length - places)}` : '';
   const negative = sign === '-' && /[1-9]/.test(rounded);
   return `${negative ? '-' : ''}${wholePart}${decimals}`;
+}
+
+// --- Money and unit values on screen ----------------------------------------------------
+
+// What a screen shows for a money or unit value that came but reads as no number.
+export const MISSING = '–';
+
+/**
+ * How a screen writes a money or unit value that reads as a number: `asSent` as the back end
+ * wrote it; `grouped` with the whole part in groups of three and the decimals kept;
+ * `numberGrouped` a number grouped, a text as it came; `wholeGrouped` whole rupees (decimals
+ * dropped) in groups of three.
+ */
+export type FigureForm = 'asSent' | 'grouped' | 'numberGrouped' | 'wholeGrouped';
+
+const isNothing = (value: unknown) =>
+  value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+
+// A number's text as written, a text's as received.
+const writtenText = (value: number | string) =>
+  typeof value === 'number' ? plainDigits(value) : value.trim();
+
+/**
+ * The one rule for a money or unit value from the back end: nothing sent shows nothing; a
+ * finite number, or a text that is a plain decimal number (thousands commas allowed), is
+ * written in `form`; anything else ("NaN", "abc", 1e400 read as Infinity) shows MISSING,
+ * never the back end's text.
+ */
+export function figureText(value: unknown, form: FigureForm): string {
+  if (isNothing(value)) return '';
+  const number = rupeesOf(value);
+  if (number === undefined || (typeof value !== 'number' && typeof value !== 'string')) {
+    return MISSING;
+  }
+  switch (form) {
+    case 'asSent':
+      return writtenText(value);
+    case 'grouped':
+      return groupedAmount(writtenText(value)) ?? MISSING;
+    case 'numberGrouped':
+      return typeof value === 'number'
+        ? (groupedAmount(writtenText(value)) ?? MISSING)
+        : writtenText(value);
+    case 'wholeGrouped':
+      return groupedAmount(Math.trunc(number)) ?? MISSING;
+  }
+}
+
+/**
+ * A unit value or NAV to a fixed number of decimals, read as the decimal number it begins
+ * with ("12.5 units" is 12.5): nothing sent shows nothing, a value that begins with no number
+ * shows MISSING.
+ */
+export function roundedFigure(value: unknown, places: number): string {
+  if (isNothing(value)) return '';
+  return roundedDecimal(value, places) ?? MISSING;
 }

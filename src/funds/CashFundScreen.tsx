@@ -8,6 +8,7 @@ import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
 import LoadFrame, { keepShown } from '../components/LoadFrame';
+import { figureText } from '../components/numbers';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
@@ -159,7 +160,7 @@ function FundHeader({ params, logoLoading }: HeaderProps) {
           {params.title}
         </AppLangText>
         <View style={styles.figures}>
-          <Figure value={shown(params.nav)} label="NAV" name="nav" />
+          <Figure value={figureText(params.nav, 'asSent')} label="NAV" name="nav" />
           <Figure value={`${shown(params.return_rate)}%`} label="Annual Return" name="return" />
         </View>
       </View>

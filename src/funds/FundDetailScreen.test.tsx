@@ -14,6 +14,7 @@ import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { red, typeInto } from '../shell/testing/screen';
 import { reportAddress } from './fundReport';
+import { navLine } from './FundTitle';
 
 const AT_PAGE = 'Auth([Dashboard(Dashboard)]) > FundDetail';
 
@@ -128,6 +129,16 @@ const slideTo = (value: number) =>
 afterEach(async () => {
   await quiet();
   await AppStorage.clear();
+});
+
+describe('the NAV line', () => {
+  it.each<[unknown, string]>([
+    [10.5, 'NAV 10.5 • Annual Return 12%'],
+    [null, 'NAV - • Annual Return 12%'],
+    ['NaN', 'NAV – • Annual Return 12%'],
+  ])('writes a NAV of %p as %p', (nav, line) => {
+    expect(navLine({ nav: nav as string | null, return_rate: 12 })).toBe(line);
+  });
 });
 
 describe('FundDetailScreen', () => {

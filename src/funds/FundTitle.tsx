@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import CardItem from '../components/CardItem';
+import { figureText } from '../components/numbers';
 import { sw } from '../components/sizes';
 import { fonts, getImageUrl } from '../shell/AppConfig';
 import type { FundDetail } from './api';
@@ -11,7 +12,7 @@ const shown = (value: unknown) =>
   value === null || value === undefined || value === '' ? '-' : String(value);
 
 export const navLine = (fund: Pick<FundDetail, 'nav' | 'return_rate'>) =>
-  `NAV ${shown(fund.nav)} • Annual Return ${shown(fund.return_rate)}%`;
+  `NAV ${figureText(fund.nav, 'asSent') || '-'} • Annual Return ${shown(fund.return_rate)}%`;
 
 type Props = {
   fund: FundDetail;

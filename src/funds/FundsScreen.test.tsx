@@ -141,6 +141,19 @@ describe('loading the list', () => {
     expect(screen.getByTestId('funds.list.empty')).toHaveTextContent('No funds to show.');
   });
 
+  // One broken record costs only itself.
+  it('shows the good funds when some records are broken', async () => {
+    const broken = [
+      { ...fund({ fund_name: 'Text Id Fund' }), id: '4' },
+      { ...fund({ fund_name: 'Text AMC Fund' }), amc_id: 'x' },
+      { ...fund(), fund_name: undefined },
+    ];
+    answer('/funds/all', { ...fundList(FUNDS), data: [cash, ...broken, islamic, equity] });
+    await openFunds();
+    expect(shownNames()).toEqual(names(FUNDS));
+    expect(screen.queryByTestId('funds.list.failed')).toBeNull();
+  });
+
   it.each<[string, Reply]>([
     ['an error status', { status: 500, body: { errors: { error: 'Server down' } } }],
     ['an answer without the list', { body: { status: true, user_risk_status: [2] } }],

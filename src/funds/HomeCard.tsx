@@ -15,6 +15,7 @@ import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import CardItem from '../components/CardItem';
+import { figureText } from '../components/numbers';
 import PictureView, { type ArtProps, type Picture } from '../components/Picture';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
@@ -145,7 +146,7 @@ export default function HomeCard({
         />
         <CardItem
           title="NAV"
-          value={shown(navValue) || '-'}
+          value={figureText(navValue, 'asSent') || '-'}
           customStyle={styles.navCell}
           testID={`${testID}.nav`}
         />

@@ -10,6 +10,7 @@ import {
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import { MessageBlackArt, RemoveArt } from '../components/LineArt';
+import { figureText } from '../components/numbers';
 import PictureView from '../components/Picture';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
@@ -33,7 +34,7 @@ export function navAnnualLine(
   fund: { nav?: number | string | null; return_rate?: number | string | null } | undefined,
 ) {
   if (!fund) return '';
-  return `NAV: ${shown(fund.nav)} • Annual Return: ${shown(fund.return_rate)}%`;
+  return `NAV: ${figureText(fund.nav, 'asSent')} • Annual Return: ${shown(fund.return_rate)}%`;
 }
 
 // The coloured top of the investment screens: close, "Make an investment", the support chat,

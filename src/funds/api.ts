@@ -1,5 +1,5 @@
 import { ApiFailure } from '../shell/apiErrors';
-import { actionAnswer, getFor, postFor, z } from '../shell/data/request';
+import { actionAnswer, getFor, listOf, postFor, z } from '../shell/data/request';
 
 // The fund and AMC records as the back end sends them, and the fund endpoints. The screens
 // show most members as received; only what they compute with or pass on is checked.
@@ -81,7 +81,7 @@ export const riskStatusOf = (list: unknown[] | null | undefined): RiskStatus =>
   statusNumber(list?.[0]);
 
 export const fundListAnswer = z.looseObject({
-  data: z.array(fundListItem),
+  data: listOf(fundListItem),
   user_risk_status: z.array(z.unknown()).nullish(),
 });
 export type FundListAnswer = z.infer<typeof fundListAnswer>;
@@ -110,7 +110,7 @@ export function recordId(value: unknown): number | undefined {
 export const fundById = async (id: unknown) =>
   getFor(`/funds/${pathId(id)}`, z.looseObject({ data: fundDetail }));
 
-export const amcList = () => getFor('/funds/amc', z.looseObject({ data: z.array(amcRecord) }));
+export const amcList = () => getFor('/funds/amc', z.looseObject({ data: listOf(amcRecord) }));
 
 // "2": the user may not invest with this AMC through the app; null or absent: not declared
 // yet; anything else: go on. An answer without a body counts as not declared.

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
+import { figureText } from '../components/numbers';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { goHome, navigate } from '../shell/navigation/nav';
@@ -107,8 +108,12 @@ export default function GoalDashboard({ navigation, route }: Props) {
       <View style={styles.ring}>
         <ProgressCircle size={sw(60)} strokeWidth={36} value={goal.progress} />
         <View style={styles.inside}>
-          <AppLangText style={styles.invested}>{`Rs. ${shown(goal.invested_amount)}`}</AppLangText>
-          <AppLangText style={styles.small}>{`Of Rs. ${shown(goal.target_amount)}`}</AppLangText>
+          <AppLangText
+            style={styles.invested}
+          >{`Rs. ${figureText(goal.invested_amount, 'asSent')}`}</AppLangText>
+          <AppLangText
+            style={styles.small}
+          >{`Of Rs. ${figureText(goal.target_amount, 'asSent')}`}</AppLangText>
           <AppLangText style={styles.small}>{`${shown(goal.progress)}% Completed`}</AppLangText>
         </View>
       </View>

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
+import { figureText } from '../components/numbers';
 import Spinner from '../components/Spinner';
 import { sw } from '../components/sizes';
 import { fonts, outsidePages } from '../shell/AppConfig';
@@ -10,7 +12,7 @@ import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showErrorSnackbar } from '../shell/refusal';
-import { createGoal, type GoalWizardData } from './api';
+import { createGoal, type GoalRecord, type GoalWizardData } from './api';
 import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { GoalPage, Heading, Line, MainButton, OutlinedButton } from './GoalLayout';
 import { wholeRupees } from './goalRules';
@@ -18,6 +20,8 @@ import { wholeRupees } from './goalRules';
 type Props = ScreenProps<GoalBasedParamList, 'GoalFinalScreen'>;
 
 const PAGE_NOT_OPENED = 'The page could not be opened.';
+export const GOAL_NOT_NOTED =
+  'Your goal was created, but this phone could not note it. Please tap Proceed again.';
 
 /**
  * The SIP the back end computed, and what it means; "Proceed" creates the goal. The values
@@ -25,12 +29,25 @@ const PAGE_NOT_OPENED = 'The page could not be opened.';
  */
 export default function GoalFinalScreen({ navigation, route }: Props) {
   const { data } = route.params;
-  const { busy, submit } = useSubmit(async (wizard: GoalWizardData) => {
-    const { goal } = await createGoal(wizard);
-    // The greeting of this goal's end is still to come, also after an earlier goal's.
-    await AppStorage.set('goalCompletedScreen', true).catch(() => undefined);
-    return goal;
-  });
+  // The goal the back end created while this phone could not yet note it: "Proceed" then
+  // only notes it again, and never creates a second goal.
+  const created = useRef<GoalRecord | null>(null);
+  const { busy, submit } = useSubmit(
+    async (wizard: GoalWizardData) => {
+      created.current ??= (await createGoal(wizard)).goal;
+      // The greeting of this goal's end is still to come, also after an earlier goal's: a
+      // "seen" left standing from that one would skip it.
+      await AppStorage.set('goalCompletedScreen', true);
+      return created.current;
+    },
+    {
+      onFailure: () => {
+        if (!created.current) return false;
+        showErrorSnackbar(GOAL_NOT_NOTED);
+        return true;
+      },
+    },
+  );
 
   const proceed = async () => {
     const goal = await submit(data);
@@ -65,7 +82,7 @@ export default function GoalFinalScreen({ navigation, route }: Props) {
         {`For your total goal of Rs. ${wholeRupees(data.target_amount)} with Kivo, you'd have to put in, `}
         <AppLangText
           style={styles.only}
-        >{`only Rs. ${data.exp_invested_amount ?? ''} `}</AppLangText>
+        >{`only Rs. ${figureText(data.exp_invested_amount, 'asSent')} `}</AppLangText>
         to achieve your goal!
       </Line>
       <MainButton title="Proceed" onPress={() => void proceed()} testID="goals.summary.proceed" />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
+import { figureText } from '../components/numbers';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
 import { useBusy } from '../components/useBusy';
@@ -9,14 +10,15 @@ import { fonts } from '../shell/AppConfig';
 import AppStorage from '../shell/AppStorage';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
+import { showErrorSnackbar } from '../shell/refusal';
 import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { ButtonRow, GoalPage, Heading, Line, MainButton, OutlinedButton } from './GoalLayout';
 import ProgressCircle from './ProgressCircle';
 
 type Props = ScreenProps<GoalBasedParamList, 'GoalSuccessScreen'>;
 
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+export const GREETING_NOT_NOTED =
+  'This phone could not note your answer, so this greeting will show again.';
 
 /**
  * The greeting of a finished goal, and the question whether to redeem. "No" (and the back
@@ -29,8 +31,11 @@ export default function GoalSuccessScreen({ navigation, route }: Props) {
 
   const no = () =>
     void run(async () => {
-      // A flag that could not be stored only greets the user once more.
-      await AppStorage.set('goalCompletedScreen', false).catch(() => undefined);
+      // A flag that could not be stored only greets the user once more; the user is told so
+      // and still reaches the dashboard.
+      await AppStorage.set('goalCompletedScreen', false).catch(() =>
+        showErrorSnackbar(GREETING_NOT_NOTED),
+      );
       navigate(navigation, 'GoalBasedNavigator', { screen: 'GoalDashboard', params: goal });
     });
   useBackKey(no);
@@ -41,8 +46,12 @@ export default function GoalSuccessScreen({ navigation, route }: Props) {
       <View style={styles.ring}>
         <ProgressCircle size={sw(70)} strokeWidth={45} value={goal.progress} />
         <View style={styles.inside}>
-          <AppLangText style={styles.invested}>{`Rs. ${shown(goal.invested_amount)}`}</AppLangText>
-          <AppLangText style={styles.small}>{`Of Rs. ${shown(goal.target_amount)}`}</AppLangText>
+          <AppLangText
+            style={styles.invested}
+          >{`Rs. ${figureText(goal.invested_amount, 'asSent')}`}</AppLangText>
+          <AppLangText
+            style={styles.small}
+          >{`Of Rs. ${figureText(goal.target_amount, 'asSent')}`}</AppLangText>
         </View>
       </View>
       <Line style={styles.centred}>Do you want to redeem your investment ?</Line>

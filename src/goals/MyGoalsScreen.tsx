@@ -6,7 +6,7 @@ import AppColors from '../components/AppColors';
 import AppStyles from '../components/AppStyles';
 import AppText from '../components/AppText';
 import LoadFrame, { keepShown } from '../components/LoadFrame';
-import { asText, groupedAmount } from '../components/numbers';
+import { figureText } from '../components/numbers';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import { getImageUrl } from '../shell/AppConfig';
@@ -33,7 +33,7 @@ const GoalCard = memo(function GoalCard({ goal }: { goal: GoalListItem }) {
           {goal.name ?? ''}
         </AppText>
         <AppText style={styles.amount} testID={`goals.older.item.${goal.id}.amount`}>
-          {groupedAmount(goal.amount) ?? asText(goal.amount)}
+          {figureText(goal.amount, 'grouped')}
         </AppText>
       </View>
       <View style={styles.end}>

@@ -1,4 +1,4 @@
-import { actionAnswer, envelope, postFor, z } from '../shell/data/request';
+import { actionAnswer, envelope, listOf, postFor, z } from '../shell/data/request';
 import { sipNumber } from './goalRules';
 
 // The goal endpoints and the records they answer with. Only what the screens compute with
@@ -67,7 +67,7 @@ export const goalListItem = z.looseObject({
 export type GoalListItem = z.infer<typeof goalListItem>;
 
 export const getAllGoals = (user_id: number) =>
-  postFor('/get-all-goals', { user_id }, envelope(z.array(goalListItem)));
+  postFor('/get-all-goals', { user_id }, envelope(listOf(goalListItem)));
 
 export const goalCategoryOption = z.looseObject({
   label: z.string(),
@@ -76,7 +76,7 @@ export const goalCategoryOption = z.looseObject({
 export type GoalCategoryOption = z.infer<typeof goalCategoryOption>;
 
 export const getGoalCategories = () =>
-  postFor('/get-goal-cat', undefined, envelope(z.array(goalCategoryOption)));
+  postFor('/get-goal-cat', undefined, envelope(listOf(goalCategoryOption)));
 
 export type SavedGoal = {
   user_id: number;

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { armFault, db } from '../../fake-backend/db';
 import { goalsState } from '../../fake-backend/handlers/goals';
 import { mountScreen, routeShape } from '../shell/testing';
-import { answer, recordBodies } from '../shell/testing/backend';
+import { answer, EMPTY_SUCCESSES, recordBodies } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { finished, red } from '../shell/testing/screen';
@@ -64,10 +64,14 @@ describe('the cancellation reason', () => {
     expect(goalsState().reasons.get(41)).toBe(reason);
   });
 
-  it.each([
+  it.each<[string, () => void]>([
     ['refused in its answer', () => answer('/cancel-goal', { status: false, message: 'No' })],
     ['refused with an error status', () => armFault('/cancel-goal', { status: 500 })],
     ['without an answer', () => armFault('/cancel-goal', { noAnswer: true })],
+    ...EMPTY_SUCCESSES.map(([kind, arrange]): [string, () => void] => [
+      `answered with ${kind}`,
+      () => arrange('/cancel-goal'),
+    ]),
   ])('stays with the reason marked after a cancellation %s', async (_, fail) => {
     await openReasons();
     press('radioGroup.1');

@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import AppStorage from '../shell/AppStorage';
 import { mountScreen, routeShape, shownParams } from '../shell/testing';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
+import { red } from '../shell/testing/screen';
+import { GREETING_NOT_NOTED } from './GoalSuccessScreen';
 
 // The goal dashboard and the finished-goal greeting, opened as the home card opens them.
 
@@ -78,9 +81,16 @@ describe('the goal dashboard', () => {
     [12500, 'Rs. 12,500/Month'],
     ['12,500', 'Rs. 12,500/Month'],
     ['12,500.60', 'Rs. 12,500/Month'],
+    ['NaN', 'Rs. –/Month'],
   ])('shows a SIP of %p as %p', async (sip, shown) => {
     await openDashboard(goal({ sip }));
     expect(text('goals.dashboard.sip')).toBe(shown);
+  });
+
+  it('shows amounts that read as no number as missing, never as sent', async () => {
+    await openDashboard(goal({ invested_amount: 'NaN', target_amount: 'abc' }));
+    expect(screen.getByText('Rs. –')).toBeTruthy();
+    expect(screen.getByText('Of Rs. –')).toBeTruthy();
   });
 
   it.each([
@@ -132,6 +142,15 @@ describe('the finished-goal greeting', () => {
     press('goals.finished.yes');
     await waitFor(() => expect(routeShape()).toMatch(/WealthScreen$/));
     expect(shownParams()).toMatchObject({ active: true });
+    expect(await AppStorage.get('goalCompletedScreen')).toBeUndefined();
+  });
+
+  it('"No" that this phone could not note says the greeting will come again, and goes on', async () => {
+    await openGreeting();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    press('goals.finished.no');
+    await waitFor(() => expect(routeShape()).toMatch(/GoalSuccessScreen > GoalDashboard\)$/));
+    expect(red()).toEqual([GREETING_NOT_NOTED]);
     expect(await AppStorage.get('goalCompletedScreen')).toBeUndefined();
   });
 

@@ -1,4 +1,4 @@
-import { groupedRupees } from '../components/numbers';
+import { figureText, groupedRupees } from '../components/numbers';
 import { wholeRupees as typedRupees } from '../funds/investAmount';
 import { dayOf, partsOf, type Day } from '../shell/calendarDay';
 import { MONTH_NAMES } from '../shell/calendarMonth';
@@ -88,11 +88,8 @@ export const wizardSipOutOfRange = (sip: string) =>
 export const REVIEW_SIP_OUT_OF_RANGE =
   'Your monthly SIP can be anything between Rs. 1000 and Rs. 200,000.\nJust go back and readjust your target amount and/or\u00a0target\u00a0date\u00a0;)';
 
-// The whole rupees of an amount with thousands commas, or the text as it came.
-export function wholeRupees(value: unknown): string {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  return groupedRupees(text.replace(/,/g, '')) ?? text;
-}
+// The whole rupees of an amount with thousands commas; missing when it reads as no amount.
+export const wholeRupees = (value: unknown) => figureText(value, 'wholeGrouped');
 
 // A goal as the dashboard tells it.
 export const isFinished = (progress: unknown) => sipNumber(progress) === 100;

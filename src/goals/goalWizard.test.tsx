@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dayOf } from '../shell/calendarDay';
@@ -9,6 +10,7 @@ import { answer, recordBodies } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { finished, red, typeInto } from '../shell/testing/screen';
+import { GOAL_NOT_NOTED } from './GoalFinalScreen';
 
 // The goal wizard, from the category grid to the created goal, against the stand-in.
 
@@ -228,6 +230,24 @@ describe('the summary and the creation', () => {
     expect(routeShape()).toMatch(/GoalFinalScreen\)$/);
     expect(await AppStorage.get('goalCompletedScreen')).toBeUndefined();
     expect(screen.getByTestId('goals.summary.proceed')).toBeEnabled();
+  });
+
+  // A "seen" left from an earlier goal must not stand for the new one's greeting.
+  it('a goal this phone could not note stays here; "Proceed" notes it without a second creation', async () => {
+    await AppStorage.set('goalCompletedScreen', false);
+    const created = recordBodies('/create-goal');
+    await toSummary();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    press('goals.summary.proceed');
+    await finished();
+    expect(red()).toEqual([GOAL_NOT_NOTED]);
+    expect(routeShape()).toMatch(/GoalFinalScreen\)$/);
+    expect(await AppStorage.get('goalCompletedScreen')).toBe(false);
+
+    press('goals.summary.proceed');
+    await screen.findByTestId('goals.created');
+    expect(created).toHaveLength(1);
+    expect(await AppStorage.get('goalCompletedScreen')).toBe(true);
   });
 
   it('goes home from the created goal on the back key', async () => {

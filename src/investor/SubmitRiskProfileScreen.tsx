@@ -23,6 +23,8 @@ type Props = ScreenProps<{ SubmitRiskProfileScreen: SubmitRiskParams }, 'SubmitR
 
 type Outcome = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'answered'; result: RiskResult };
 
+export const NOT_RATED = 'Your risk profile could not be rated. Please try again later.';
+
 const ACCEPTED = 2;
 const BELOW_AVERAGE = 3;
 
@@ -72,12 +74,20 @@ export default function SubmitRiskProfileScreen({ navigation, route }: Props) {
     <View style={pageStyles.page} testID="risk.result">
       <View style={pageStyles.middle}>
         {picture ? <PictureView source={picture} style={pageStyles.picture} /> : null}
-        <AppText style={pageStyles.heading} accessibilityRole="header">
-          {' Your risk tolerance is '}
-        </AppText>
-        <AppText style={pageStyles.heading} testID="risk.result.rank">
-          {`${answered?.rank ?? ''}!`}
-        </AppText>
+        {outcome.kind === 'failed' ? (
+          <AppText style={pageStyles.text} testID="risk.result.failed">
+            {NOT_RATED}
+          </AppText>
+        ) : (
+          <>
+            <AppText style={pageStyles.heading} accessibilityRole="header">
+              {' Your risk tolerance is '}
+            </AppText>
+            <AppText style={pageStyles.heading} testID="risk.result.rank">
+              {`${answered?.rank ?? ''}!`}
+            </AppText>
+          </>
+        )}
         {answered?.message ? <AppText style={pageStyles.text}>{answered.message}</AppText> : null}
       </View>
       {button ? (

@@ -1,19 +1,9 @@
-import { actionAnswer, getFor, postFor, z } from '../shell/data/request';
+import { actionAnswer, getFor, listOf, postFor, z } from '../shell/data/request';
 
 // The investor profile's pick lists. Ids are kept as the back end sends them (a number or
 // a text) and stored so; a record without an id or a name is left out rather than shown.
 
 const id = z.union([z.number(), z.string().min(1)]);
-
-// A list whose bad records are dropped one by one, so one broken row does not empty it; an
-// answer without the list at all is a failure, not an empty list.
-const listOf = <T extends z.ZodType>(record: T) =>
-  z.array(z.unknown()).transform((rows) =>
-    rows.flatMap((row) => {
-      const parsed = record.safeParse(row);
-      return parsed.success ? [parsed.data as z.infer<T>] : [];
-    }),
-  );
 
 export const cityRecord = z.looseObject({ id, city: z.string().min(1) });
 export type CityRecord = z.infer<typeof cityRecord>;
@@ -71,9 +61,10 @@ export const getRiskQuestions = () =>
     (answer) => answer.questions,
   );
 
+// A result without its rank rates nothing: it is no answer.
 export const riskResult = z.looseObject({
   risk_profile_status: z.union([z.number(), z.string()]).nullish(),
-  rank: z.string().nullish(),
+  rank: z.string().trim().min(1),
   message: z.string().nullish(),
 });
 export type RiskResult = z.infer<typeof riskResult>;

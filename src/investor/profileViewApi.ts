@@ -1,6 +1,6 @@
 import { getImageUrl } from '../shell/AppConfig';
 import { queryClient } from '../shell/data/queryClient';
-import { envelope, postFor, z } from '../shell/data/request';
+import { actionAnswer, envelope, listOf, postFor, z } from '../shell/data/request';
 import { storedUser } from '../shell/user';
 
 // The investor profile as the back end holds it (singular `cust_*_detail` groups, unlike
@@ -76,9 +76,8 @@ export async function loadProfilePicture(): Promise<string | null> {
   return getImageUrl(path) ?? queryClient.getQueryData<string | null>(PROFILE_PICTURE_KEY) ?? null;
 }
 
-// Any success counts; the answer is not read.
 export const storeProfileImage = (user_id: number, image: string) =>
-  postFor('/store-profile-image', { user_id, image }, z.unknown());
+  postFor('/store-profile-image', { user_id, image }, actionAnswer);
 
 const holdingRecord = z.looseObject({ type: shown, share_percent: shown });
 
@@ -105,7 +104,7 @@ const fundSplit = z.looseObject({
 export type FundSplitRecord = z.infer<typeof fundSplit>;
 
 export const fundSplitAnswer = z.looseObject({
-  fund: z.array(fundSplit),
+  fund: listOf(fundSplit),
   other: fundSplit.nullish().catch(undefined),
 });
 export type FundSplitAnswer = z.infer<typeof fundSplitAnswer>;

@@ -6,8 +6,10 @@ import { fundsUser } from '../../fake-backend/handlers/funds';
 import { profileSubmitState } from '../../fake-backend/handlers/profileSubmit';
 import { sw } from '../components/sizes';
 import FundData from '../shell/FundData';
+import ProfileHelper from '../shell/ProfileHelper';
 import { goTo, renderApp, routeShape, shownParams } from '../shell/testing';
 import { answer, recordBodies, signIn } from '../shell/testing/backend';
+import { NOT_RATED } from './SubmitRiskProfileScreen';
 import { quiet } from '../shell/testing/quiet';
 
 const HOME = 'Auth([Dashboard(Dashboard)])';
@@ -176,9 +178,24 @@ describe('the risk result', () => {
     ['a refusal', 422],
   ])('after %s offers the way home', async (_case, status) => {
     await reachResult('funds', { errors: { error: 'No' } }, status);
+    expect(screen.getByText(NOT_RATED)).toBeTruthy();
     fireEvent.press(screen.getByText('Go to dashboard'));
     await quiet();
     expect(routeShape()).toBe(HOME);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['`status` true with a null result', { status: true, data: null }],
+    ['a blank rank', { risk_profile_status: 2, rank: ' ', message: 'm' }],
+  ])('%s rates nothing: the page says so and leads only home', async (_case, body) => {
+    const reloads = ProfileHelper.getDashboardRequests();
+    await reachResult('funds', body);
+    expect(screen.getByText(NOT_RATED)).toBeTruthy();
+    expect(screen.queryByText(/Your risk tolerance is/)).toBeNull();
+    expect(screen.queryByText('Make an investment')).toBeNull();
+    expect(screen.getByText('Go to dashboard')).toBeTruthy();
+    expect(ProfileHelper.getDashboardRequests()).toBe(reloads);
   });
 
   it('records the verdict with the back end, so the funds know it', async () => {

@@ -1,4 +1,4 @@
-import { actionAnswer, getFor, postFor, z } from '../shell/data/request';
+import { actionAnswer, getFor, listOf, postFor, z } from '../shell/data/request';
 
 // The academy's endpoints: the chapters with the user's stored progress, the progress a
 // slide or a question raises, and a chapter's quiz questions.
@@ -24,7 +24,7 @@ export const chapterRecord = z.looseObject({
 export type ChapterRecord = z.infer<typeof chapterRecord>;
 
 export const chaptersAnswer = z.looseObject({
-  academy_chapters: z.array(chapterRecord).nullish(),
+  academy_chapters: listOf(chapterRecord).nullish(),
 });
 
 export const getChapters = () =>
@@ -54,7 +54,7 @@ export const quizQuestion = z.looseObject({
 export type QuizQuestion = z.infer<typeof quizQuestion>;
 
 export const questionsAnswer = z.looseObject({
-  questions: z.array(quizQuestion).nullish(),
+  questions: listOf(quizQuestion).nullish(),
 });
 
 export const getQuestions = (chapter_id: number) =>

@@ -1,4 +1,4 @@
-import { postFor, z } from '../shell/data/request';
+import { listOf, postFor, z } from '../shell/data/request';
 
 // The learning feed's two endpoints. Their answers hold named members: the topics, the
 // tutorial stories, and lists or groups of items whose member names the back end chooses,
@@ -40,7 +40,7 @@ export const insightItem = z.looseObject({
 export type InsightItem = z.infer<typeof insightItem>;
 
 export const feedAnswer = z.looseObject({
-  insight_tag: z.array(insightTag).nullish(),
+  insight_tag: listOf(insightTag).nullish(),
   insight_video: z.array(z.unknown()).nullish(),
 });
 export type FeedAnswer = z.infer<typeof feedAnswer>;

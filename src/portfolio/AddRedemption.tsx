@@ -45,25 +45,28 @@ export const REFUSED_TEXT = 'Something went wrong';
 export const NOTHING_TO_REDEEM = 'This investment has no value that can be redeemed right now.';
 
 export const successTitle = (currentValue: unknown) =>
-  `Redeem order placed\n${' '.repeat(10)}for Rs. ${asText(currentValue)}`;
+  `Redeem order placed\n${' '.repeat(10)}for Rs. ${figureText(currentValue, 'asSent')}`;
 export const SUCCESS_DETAIL =
   'Your redeem request has been sent. Thank you for investing with Kivo!';
 
 function Summary({ record }: { record: InvestmentDetailRecord }) {
   const { data } = record;
   const rate = asText(data.fund?.return_rate);
-  const totalReturn = asText(record.total_return).replace('+', '');
+  const totalReturn = figureText(record.total_return, 'asSent').replace('+', '');
   return (
     <View style={styles.summary} testID="redeem.summary">
       <AppText style={styles.heading} accessibilityRole="header">
         Your investment summary
       </AppText>
       <AppText style={styles.paragraph} testID="redeem.summary.text">
-        {'You invested'} <AppText style={styles.bold}>{` Rs. ${asText(data.amount)} `}</AppText>{' '}
+        {'You invested'}{' '}
+        <AppText style={styles.bold}>{` Rs. ${figureText(data.amount, 'asSent')} `}</AppText>{' '}
         {`on ${asText(data.created_at)}`}
         {' at an annual return rate of'} <AppText style={styles.bold}>{`${rate} %`}</AppText>
         {'; your current investment amount is now worth at'}{' '}
-        <AppText style={styles.bold}>{`Rs. ${asText(record.return_amount)} `}</AppText>
+        <AppText
+          style={styles.bold}
+        >{`Rs. ${figureText(record.return_amount, 'asSent')} `}</AppText>
         {' and your total return is'} <AppText style={styles.bold}>{`Rs. ${totalReturn}`}</AppText>
         {'.'}
       </AppText>
@@ -167,7 +170,7 @@ export default function AddRedemption({ navigation, route }: Props) {
           investmentPeriod={investmentPeriod(record?.created_at)}
           investedAmount={holding?.amount}
           returnRate={holding?.fund?.return_rate}
-          currentAmount={figureText(record?.return_amount)}
+          currentAmount={figureText(record?.return_amount, 'numberGrouped')}
           totalReturn={record?.total_return}
           testID="redeem.header"
         />
@@ -189,7 +192,7 @@ export default function AddRedemption({ navigation, route }: Props) {
           testID="redeem.performance"
         />
         <AppButton
-          title={`Redeem Rs. ${record ? asText(record.return_amount) : 0}`}
+          title={`Redeem Rs. ${record ? figureText(record.return_amount, 'asSent') : 0}`}
           onPress={() => setAsking(true)}
           disabled={!canRedeem}
           btnStyle={[styles.redeem, canRedeem ? null : styles.redeemOff]}

@@ -4,7 +4,7 @@ import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppStyles from '../components/AppStyles';
 import AppText from '../components/AppText';
-import { asText, rupeesOf } from '../components/numbers';
+import { asText, figureText, rupeesOf } from '../components/numbers';
 import { sw } from '../components/sizes';
 import SalesLoadAcknowledgement from '../funds/SalesLoadAcknowledgement';
 import { fonts, getImageUrl } from '../shell/AppConfig';
@@ -59,7 +59,7 @@ export function Fund({ name, image, amount, nav, form, testID }: FundProps) {
         </AppText>
         {hasWorth(amount) ? (
           <AppText style={[styles.worth, page && styles.centred]} testID={`${testID}.worth`}>
-            {`Worth Rs.${asText(amount)} (@ ${asText(nav)} NAV / Unit)`}
+            {`Worth Rs.${figureText(amount, 'asSent')} (@ ${figureText(nav, 'asSent')} NAV / Unit)`}
           </AppText>
         ) : null}
       </View>

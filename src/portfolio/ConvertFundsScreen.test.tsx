@@ -122,6 +122,17 @@ function sortBy(index: number) {
 }
 
 describe('the target funds', () => {
+  it('lists the good funds when some records are broken', async () => {
+    const broken = [
+      { ...BETA, id: '31' },
+      { ...GAMMA, id: 99, amc_id: 'seven' },
+      { ...DELTA, id: 98, fund_name: undefined },
+    ];
+    await openList([BETA, ...(broken as unknown as FundRecord[]), GAMMA]);
+    expect(shownIds()).toEqual([BETA.id, GAMMA.id]);
+    expect(screen.queryByTestId('convert.targets.list.failed')).toBeNull();
+  });
+
   it('lists the AMC’s other funds, in the back end’s order, under its line', async () => {
     const asked = await openList();
     expect(asked).toEqual(['7']);

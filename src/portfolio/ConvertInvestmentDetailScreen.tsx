@@ -4,7 +4,7 @@ import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import LoadFrame, { fetching } from '../components/LoadFrame';
-import { asText, figureText } from '../components/numbers';
+import { figureText } from '../components/numbers';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
@@ -33,7 +33,7 @@ export const NAV_NOTE =
 
 export const summaryText = (record: InvestmentDetailRecord) =>
   'Are you sure that you want to convert this investment to a different fund? Currently its ' +
-  `worth PKR ${figureText(record.return_amount)} (@ ${asText(record.data.nav)} NAV / Unit)`;
+  `worth PKR ${figureText(record.return_amount, 'numberGrouped')} (@ ${figureText(record.data.nav, 'asSent')} NAV / Unit)`;
 
 /**
  * The conversion summary of one holding: its figures, what it is worth now and the way on to
@@ -94,7 +94,7 @@ export default function ConvertInvestmentDetailScreen({ navigation, route }: Pro
           investedAmount={holding?.amount}
           unit={holding?.unit}
           returnRate={fund?.return_rate}
-          currentAmount={record ? `~${figureText(record.return_amount)}` : ''}
+          currentAmount={record ? `~${figureText(record.return_amount, 'numberGrouped')}` : ''}
           nav={holding?.nav}
           totalReturn={record?.total_return}
           testID="convert.summary.header"
@@ -119,7 +119,7 @@ export default function ConvertInvestmentDetailScreen({ navigation, route }: Pro
       <View style={styles.foot}>
         <AppText style={styles.note}>{NAV_NOTE}</AppText>
         <AppButton
-          title={`Convert Rs. ${record ? asText(record.return_amount) : 0}`}
+          title={`Convert Rs. ${record ? figureText(record.return_amount, 'asSent') : 0}`}
           onPress={convert}
           disabled={!ready}
           btnStyle={[styles.convert, ready ? null : styles.convertOff]}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
-import { groupedAmount } from '../components/numbers';
+import { figureText } from '../components/numbers';
 import { sw } from '../components/sizes';
 import SpinnerIndicator from '../components/SpinnerIndicator';
 import { statusNumber } from '../funds/api';
@@ -33,7 +33,7 @@ export const STATE_LABELS: Record<NonNullable<RequestState>, string> = {
 };
 
 // "1,500,000", or nothing while there is no amount.
-export const amountText = (value: unknown) => groupedAmount(value) ?? '';
+export const amountText = (value: unknown) => figureText(value, 'grouped');
 
 function Logo({ uri, testID }: { uri: string | null | undefined; testID: string }) {
   const [loaded, setLoaded] = useState(false);

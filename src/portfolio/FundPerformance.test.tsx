@@ -120,7 +120,6 @@ describe('the performance chart', () => {
   it.each<[string, Reply, string[]]>([
     ['refused', { status: 500, body: { errors: { error: 'Try again later.' } } }, []],
     ['without an answer', { noAnswer: true }, ['Network Error.']],
-    ['with a profit that is not a number', ok([{ date: 'Week 1', profit: 'n/a' }]), []],
   ])('returns the mark to the days when the weeks are %s', async (_case, reply, messages) => {
     series({ daily: [ok(DAILY)], weekly: [reply] });
     await openChart();
@@ -134,6 +133,24 @@ describe('the performance chart', () => {
     expect(screen.getByTestId('performance.failed')).toHaveTextContent(FAILED_TEXT);
     // Only the client's own message, where it gives one.
     expect(snackbars().map((s) => s.text)).toEqual(messages);
+  });
+
+  it('leaves out a week whose profit is not a number and draws the rest', async () => {
+    series({
+      daily: [ok(DAILY)],
+      weekly: [
+        ok([
+          { date: 'Week 1', profit: 'n/a' },
+          { date: 'Week 2', profit: 1800 },
+        ]),
+      ],
+    });
+    await openChart();
+    fireEvent.press(screen.getByTestId('performance.tabs.second'));
+    await finished();
+    expect(marked()).toEqual(['second']);
+    expect(drawn()).toBe('Cumulative profit or loss: Week 2 1800');
+    expect(screen.queryByTestId('performance.failed')).toBeNull();
   });
 
   it('asks again when the marked tab is tapped again', async () => {

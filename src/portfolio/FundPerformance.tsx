@@ -100,7 +100,7 @@ export default function FundPerformance({ navigation, route }: Props) {
           investmentPeriod={investmentPeriod(period)}
           investedAmount={investmentAmount}
           returnRate={fund?.return_rate}
-          currentAmount={figureText(currentAmount)}
+          currentAmount={figureText(currentAmount, 'numberGrouped')}
           totalReturn={totalReturn}
         />
       </ScrollView>

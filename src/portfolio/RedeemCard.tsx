@@ -13,7 +13,7 @@ import AppColors from '../components/AppColors';
 import AppStyles from '../components/AppStyles';
 import AppText from '../components/AppText';
 import CardItem from '../components/CardItem';
-import { asText } from '../components/numbers';
+import { figureText } from '../components/numbers';
 import PictureView from '../components/Picture';
 import { sw } from '../components/sizes';
 import { capitalised, RightArrowArt } from '../funds/HomeCard';
@@ -101,16 +101,20 @@ export default function RedeemCard({
         </TouchableOpacity>
       </View>
       <View style={styles.bottom}>
-        <CardItem title="Invested" value={asText(invested)} testID={`${testID}.invested`} />
+        <CardItem
+          title="Invested"
+          value={figureText(invested, 'asSent')}
+          testID={`${testID}.invested`}
+        />
         <CardItem
           title="Current"
-          value={asText(currentValue)}
+          value={figureText(currentValue, 'asSent')}
           customStyle={styles.spaced}
           testID={`${testID}.current`}
         />
         <CardItem
           title="Returns"
-          value={asText(returnRate)}
+          value={figureText(returnRate, 'asSent')}
           customStyle={styles.spaced}
           colorStyle={styles.returns}
           testID={`${testID}.returns`}

@@ -50,15 +50,15 @@ export function HoldingFigures({
   testID = 'holding.figures',
 }: HoldingFiguresProps) {
   const fourth = present(unit)
-    ? { title: 'Number of Units', value: asText(unit) }
+    ? { title: 'Number of Units', value: figureText(unit, 'asSent') }
     : { title: 'Return Rate', value: `${asText(returnRate)} %` };
   const sixth = present(nav)
-    ? { title: 'Current NAV', value: `~${asText(nav)}` }
-    : { title: 'Total Returns', value: figureText(totalReturn) };
+    ? { title: 'Current NAV', value: `~${figureText(nav, 'asSent')}` }
+    : { title: 'Total Returns', value: figureText(totalReturn, 'numberGrouped') };
   const tiles = [
     { title: 'Investment Date', value: asText(investmentDate) },
     { title: 'Investment Period', value: investmentPeriod },
-    { title: 'Amount Invested', value: asText(investedAmount) },
+    { title: 'Amount Invested', value: figureText(investedAmount, 'asSent') },
     fourth,
     { title: 'Current Amount', value: asText(currentAmount) },
     sixth,

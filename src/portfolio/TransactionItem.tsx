@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
-import { asText } from '../components/numbers';
+import { figureText } from '../components/numbers';
 import PictureView from '../components/Picture';
 import { fonts } from '../shell/AppConfig';
 import { ORDER_ART } from './PortfolioArt';
@@ -26,7 +26,7 @@ function TransactionItem({ entry, onOpen }: Props) {
       style={styles.row}
       onPress={() => onOpen(entry)}
       accessibilityRole="button"
-      accessibilityLabel={`${type} ${asText(record.amount)} ${record.status ?? ''}`}
+      accessibilityLabel={`${type} ${figureText(record.amount, 'asSent')} ${record.status ?? ''}`}
       testID={testID}
     >
       <PictureView
@@ -62,7 +62,7 @@ function TransactionItem({ entry, onOpen }: Props) {
       )}
       <View style={styles.figures}>
         <AppText style={styles.amount} testID={`${testID}.amount`}>
-          {asText(record.amount)}
+          {figureText(record.amount, 'asSent')}
         </AppText>
         <AppText
           style={[styles.status, { color: AppColors[statusColour(record.status)] }]}

@@ -132,6 +132,13 @@ describe('the investments list', () => {
     expect(screen.queryByTestId('redeem.sort')).toBeNull();
   });
 
+  it('shows every good holding when one record is broken', async () => {
+    const broken = { ...holding({ fund_name: 'Half Id Fund' }), id: 701.5 };
+    answer('/show-investment', holdingList([cash, broken as InvestmentRecord, islamic]));
+    await openList();
+    expect(shownNames()).toEqual(names([cash, islamic]));
+  });
+
   it('says when there is nothing held, and sorting changes nothing', async () => {
     answer('/show-investment', holdingList([]));
     await openList();

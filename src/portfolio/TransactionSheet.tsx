@@ -2,7 +2,7 @@ import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
-import { asText } from '../components/numbers';
+import { asText, figureText } from '../components/numbers';
 import PictureView from '../components/Picture';
 import Sheet from '../components/Sheet';
 import { sw } from '../components/sizes';
@@ -66,7 +66,7 @@ export default function TransactionSheet({ entry, onClose }: Props) {
         </View>
         <View style={styles.pair}>
           <Card title="Amount " style={styles.half}>
-            {asText(record.amount)}
+            {figureText(record.amount, 'asSent')}
           </Card>
           <View style={[styles.card, styles.half]}>
             <AppText style={styles.cardTitle}>Status </AppText>

@@ -20,7 +20,7 @@ import {
   totalUnits,
   unitsCell,
 } from './statementCells';
-import { LATEST_LINE } from './UnitStatementSide';
+import { LATEST_LINE, SUMMARY_FAILED } from './UnitStatementSide';
 
 afterEach(async () => {
   await quiet();
@@ -60,6 +60,14 @@ describe('the statement’s cells', () => {
       '2.500',
     ],
     ['no units when neither is set', unitsCell, { unit: 0, redeem_units: null }, ''],
+    // 1e400 in the answer's JSON arrives as Infinity.
+    ['units out of range as missing', unitsCell, { unit: Infinity }, '–'],
+    [
+      'units that are no number as missing, not as the next value',
+      unitsCell,
+      { unit: 'abc', redeem_units: 2.5 },
+      '–',
+    ],
     [
       'an investment’s NAV as received',
       tableNavCell,
@@ -79,6 +87,7 @@ describe('the statement’s cells', () => {
       '10.5',
     ],
     ['no NAV of a missing investment', tableNavCell, { type: 'investment' }, ''],
+    ['a NAV that is no number as missing', tableNavCell, { type: 'x', nav: 'NaN' }, '–'],
     ['a NAV to three decimals', navCell, { nav: 4.1235 }, '4.124'],
     [
       'the investment’s NAV when the row has none',
@@ -87,6 +96,7 @@ describe('the statement’s cells', () => {
       '4.123',
     ],
     ['no NAV when neither is set', navCell, { nav: '' }, ''],
+    ['a NAV to three decimals that is no number as missing', navCell, { nav: 'NaN' }, '–'],
     [
       'the fund of the row first',
       fundNameCell,
@@ -115,6 +125,7 @@ describe('the statement’s cells', () => {
     ['an amount as received', amountCell, { amount: '1,500.5' }, '1,500.5'],
     ['no amount of 0', amountCell, { amount: 0 }, ''],
     ['no amount of "0.00"', amountCell, { amount: '0.00' }, ''],
+    ['an amount that is no number as missing', amountCell, { amount: 'NaN' }, '–'],
     ['the tax as received', cgtCell, { capital_gain_tax: 61.875 }, '61.875'],
     [
       'the final units as received',
@@ -132,6 +143,7 @@ describe('the statement’s cells', () => {
     ['0', '0'],
     [2.5, '2.500'],
     ['10,000.1235', '10000.124'],
+    ['NaN', '–'],
   ])('writes a units total of %p as %p', (units, shown) => {
     expect(totalUnits(units)).toBe(shown);
   });
@@ -293,8 +305,34 @@ describe('the unit statement side', () => {
     await openStatement();
     expect(screen.getByText('Your unit statement could not be loaded.')).toBeOnTheScreen();
     expect(screen.queryByText('No Record')).toBeNull();
+    // Neither a zero above it; the tables' own "Try again" serves both.
+    expect(screen.getByTestId('wealth.summary.failed')).toHaveTextContent(SUMMARY_FAILED, {
+      exact: false,
+    });
+    expect(screen.queryByTestId('wealth.summary.retry')).toBeNull();
     fireEvent.press(screen.getByTestId('wealth.statement.tables.retry'));
     await waitFor(() => expect(investmentDays()).toHaveLength(11));
+  });
+
+  it('shows figures that are no number as missing, never as the back end wrote them', async () => {
+    answer('/getUnitStatement', {
+      status: true,
+      data: statement({
+        portfolio_amount: 'NaN',
+        total_available_units: 'abc',
+        investment_data: [row({ type: 'x', unit: 2, nav: 'NaN', amount: 'Infinity' })],
+        total_unit_sum: 'NaN',
+        total_invest_amount: 'abc',
+      }),
+    });
+    await openStatement();
+    expect(screen.getByTestId('wealth.summary.amount')).toHaveTextContent('Rs. –');
+    expect(screen.getByTestId('wealth.summary.units')).toHaveTextContent('–');
+    const cells = ['row.0.nav', 'row.0.amount', 'total.units', 'total.amount'].map(
+      (key) => screen.getByTestId(`wealth.statement.investments.${key}`).props.children,
+    );
+    expect(cells).toEqual(['–', '–', '–', '–']);
+    expect(screen.queryByText(/NaN|Infinity|abc/)).toBeNull();
   });
 
   it('opens the pickers without a range of their own', async () => {

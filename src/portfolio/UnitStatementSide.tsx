@@ -4,7 +4,7 @@ import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import LoadFrame, { type LoadState } from '../components/LoadFrame';
-import { asText, roundedDecimal } from '../components/numbers';
+import { figureText, MISSING, roundedFigure } from '../components/numbers';
 import { sw } from '../components/sizes';
 import DateField from '../investor/DateField';
 import { fonts } from '../shell/AppConfig';
@@ -13,11 +13,38 @@ import type { UnitStatement } from './api';
 import { StatementSection } from './StatementTables';
 
 export const LATEST_LINE = 'Displaying your last 20 transactions:';
+export const SUMMARY_FAILED = 'Your portfolio amount and units could not be loaded.';
 
-/** "Portfolio Amount:" and "Available units" of the last statement; 0 before the first. */
-export function WealthSummary({ statement }: { statement: UnitStatement | undefined }) {
-  const amount = statement ? asText(statement.portfolio_amount) : '0';
-  const units = statement ? (roundedDecimal(statement.total_available_units, 3) ?? '') : '0';
+type SummaryProps = {
+  statement: UnitStatement | undefined;
+  // No statement came: the figures are unknown, never 0.
+  failed: boolean;
+  // Where the figures' own way to try again is offered.
+  onRetry?: () => void;
+};
+
+/**
+ * "Portfolio Amount:" and "Available units" of the last statement; 0 while the first is on
+ * its way, and the failure instead when it could not be loaded.
+ */
+export function WealthSummary({ statement, failed, onRetry }: SummaryProps) {
+  if (!statement && failed) {
+    return (
+      <View style={[styles.summary, styles.summaryFailed]} testID="wealth.summary.failed">
+        <AppText style={styles.failedText}>{SUMMARY_FAILED}</AppText>
+        {onRetry ? (
+          <AppButton
+            title="Try again"
+            onPress={onRetry}
+            btnStyle={styles.retry}
+            testID="wealth.summary.retry"
+          />
+        ) : null}
+      </View>
+    );
+  }
+  const amount = statement ? figureText(statement.portfolio_amount, 'asSent') || MISSING : '0';
+  const units = statement ? roundedFigure(statement.total_available_units, 3) || MISSING : '0';
   return (
     <View style={styles.summary} testID="wealth.summary">
       <View style={styles.summaryColumn}>
@@ -171,6 +198,7 @@ const styles = StyleSheet.create({
     paddingVertical: sw(3),
   },
   summaryColumn: { alignItems: 'center' },
+  summaryFailed: { flexDirection: 'column', alignItems: 'center', paddingHorizontal: sw(5) },
   summaryTitle: {
     fontSize: 16,
     fontFamily: fonts.interSemiBold,

@@ -15,6 +15,7 @@ import { finished, spinnerGone } from '../shell/testing/screen';
 import type { InvestmentRecord } from './api';
 import { holding } from './holdingFactory';
 import SplitChart from './SplitChart';
+import { SUMMARY_FAILED } from './UnitStatementSide';
 import { SPLIT_COLOURS, splitSlices } from './splitSlices';
 
 const HOME = 'Auth([Dashboard(Dashboard)])';
@@ -193,6 +194,37 @@ describe('the portfolio side', () => {
     await waitFor(() => expect(legend()[0]).toMatch(/% Indus Crest Investments$/));
     expect(cards()).toHaveLength(8);
   });
+
+  // A statement that could not be loaded is no portfolio of Rs. 0.
+  it.each<[string, () => void]>([
+    ['fails', () => armFault('/getUnitStatement', { status: 500 })],
+    [
+      'answers without its data',
+      () =>
+        server.use(
+          http.post(
+            '*/api/v6/getUnitStatement',
+            () => HttpResponse.json({ status: true, data: null }),
+            { once: true },
+          ),
+        ),
+    ],
+  ])(
+    'when the statement %s, says its figures could not be loaded, and tries again',
+    async (_case, fail) => {
+      fail();
+      await openWealth({ active: true });
+      expect(screen.getByTestId('wealth.summary.failed')).toHaveTextContent(SUMMARY_FAILED, {
+        exact: false,
+      });
+      expect(screen.queryByTestId('wealth.summary.amount')).toBeNull();
+      fireEvent.press(screen.getByTestId('wealth.summary.retry'));
+      await waitFor(() =>
+        expect(screen.getByTestId('wealth.summary.amount')).toHaveTextContent('Rs. 2,035,527.75'),
+      );
+      expect(screen.getByTestId('wealth.summary.units')).toHaveTextContent('59220.147');
+    },
+  );
 
   it('shows no chart for an answer without a split', async () => {
     answer('/get_portfolio_data', { status: true, data: [holding()], required_data: [] });

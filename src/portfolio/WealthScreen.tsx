@@ -153,7 +153,12 @@ export default function WealthScreen({ navigation, route }: Props) {
         secondButton={refresh}
         secondLabel="Refresh the unit statement"
       />
-      <WealthSummary statement={statementShown} />
+      <WealthSummary
+        statement={statementShown}
+        failed={statementQuery.status === 'error' && !statementQuery.isFetching}
+        // The statement side offers its own way to try again beneath.
+        onRetry={active ? () => statementQuery.refetch() : undefined}
+      />
       <View style={styles.pills}>
         <Pill label="Portfolio" selected={active} wide={22} onPress={() => setActive(true)} />
         <Pill

@@ -1,6 +1,6 @@
 import { fundListAnswer, pathId } from '../funds/api';
 import type { Day } from '../shell/calendarDay';
-import { getFor, postFor, z } from '../shell/data/request';
+import { getFor, listOf, postFor, z } from '../shell/data/request';
 
 // The holdings, their figures and redemption requests as the back end sends them, and the
 // portfolio endpoints. Figures are shown as received, so a text or a number is accepted;
@@ -34,7 +34,7 @@ export const investmentRecord = z.looseObject({
 });
 export type InvestmentRecord = z.infer<typeof investmentRecord>;
 
-export const investmentList = z.looseObject({ data: z.array(investmentRecord) });
+export const investmentList = z.looseObject({ data: listOf(investmentRecord) });
 export type InvestmentList = z.infer<typeof investmentList>;
 
 // 0: every holding (the redemption list); 1: those whose units may be converted now.
@@ -104,7 +104,7 @@ const profit = z.union([
 ]);
 
 export const performanceSeries = z.looseObject({
-  data: z.array(z.looseObject({ date: shown, profit })),
+  data: listOf(z.looseObject({ date: shown, profit })),
 });
 export type PerformanceSeries = z.infer<typeof performanceSeries>;
 
@@ -157,7 +157,7 @@ export type SplitGroups = NonNullable<z.infer<typeof splitGroups>>;
 
 // Without a list or a split, there is nothing of that part to show.
 export const portfolioSplit = z.looseObject({
-  data: z.array(investmentRecord).nullish(),
+  data: listOf(investmentRecord).nullish(),
   required_data: splitGroups,
 });
 export type PortfolioSplit = z.infer<typeof portfolioSplit>;
@@ -187,7 +187,7 @@ export const unitStatementRecord = z.looseObject({
 });
 export type UnitStatementRecord = z.infer<typeof unitStatementRecord>;
 
-const movements = z.array(unitStatementRecord).nullish();
+const movements = listOf(unitStatementRecord).nullish();
 
 export const unitStatement = z.looseObject({
   portfolio_amount: shown,
@@ -242,7 +242,7 @@ export const transactionRecord = z.looseObject({
 });
 export type TransactionRecord = z.infer<typeof transactionRecord>;
 
-export const transactionHistory = z.looseObject({ data: z.array(transactionRecord).nullish() });
+export const transactionHistory = z.looseObject({ data: listOf(transactionRecord).nullish() });
 export type TransactionHistory = z.infer<typeof transactionHistory>;
 
 export const myTransactionHistory = (user_id: number) =>

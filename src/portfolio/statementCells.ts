@@ -1,8 +1,9 @@
-import { asText, leadingDecimal, roundedDecimal } from '../components/numbers';
+import { figureText, leadingDecimal, roundedFigure } from '../components/numbers';
 import type { UnitStatementRecord } from './api';
 
 // What each cell of the unit statement shows, from one movement as the back end sent it.
-// Figures "as received" are written as they came; units and some NAVs to three decimals.
+// Figures "as received" are written as they came; units and some NAVs to three decimals; a
+// figure that reads as no number shows as missing, never as sent.
 
 type Row = UnitStatementRecord;
 
@@ -15,17 +16,13 @@ export function isSet(value: unknown): boolean {
   return decimal === undefined || Number(decimal) !== 0;
 }
 
-// The first of the values that is set and reads as a number, to three decimals.
+// The first of the values that is set, to three decimals.
 function threeDecimals(...values: unknown[]): string {
-  for (const value of values) {
-    if (!isSet(value)) continue;
-    const written = roundedDecimal(value, 3);
-    if (written !== undefined) return written;
-  }
-  return '';
+  const value = values.find(isSet);
+  return value === undefined ? '' : roundedFigure(value, 3);
 }
 
-const asReceived = (value: unknown) => (isSet(value) ? asText(value) : '');
+const asReceived = (value: unknown) => (isSet(value) ? figureText(value, 'asSent') : '');
 
 const firstName = (...names: (string | null | undefined)[]) =>
   names.find((name) => !!name && name.trim() !== '') ?? '';
@@ -54,9 +51,9 @@ export const unitsCell = (row: Row) => threeDecimals(row.unit, row.redeem_units)
 
 // The investments and redemptions tables take the NAV of what the row belongs to, as received.
 export function tableNavCell(row: Row): string {
-  if (row.type === 'investment') return asText(row.investment?.nav);
-  if (row.type === 'conversion') return asText(row.conversion?.nav);
-  return asText(row.nav);
+  if (row.type === 'investment') return figureText(row.investment?.nav, 'asSent');
+  if (row.type === 'conversion') return figureText(row.conversion?.nav, 'asSent');
+  return figureText(row.nav, 'asSent');
 }
 
 // The conversions and dividend tables: the row's own NAV, else its investment's.
@@ -68,4 +65,4 @@ export const finalUnitsCell = (row: Row) => asReceived(row.final_distributed_div
 
 // A totals row: its units to three decimals, a plain 0 when there are none.
 export const totalUnits = (units: unknown) => threeDecimals(units) || '0';
-export const totalAmount = (amount: unknown) => asText(amount);
+export const totalAmount = (amount: unknown) => figureText(amount, 'asSent');

@@ -116,6 +116,13 @@ export function isWrongPin(error: unknown): boolean {
   return fieldError(error, 'error') === 'Wrong Pin';
 }
 
+// A success status whose answer did not say yes: a `status` false, or no answer of the
+// kind asked for.
+export function isUnconfirmed(error: unknown): boolean {
+  const failure = classifyFailure(error);
+  return failure.kind === 'badAnswer' || (failure.kind === 'refused' && failure.status < 300);
+}
+
 export const isExpiry = (error: unknown) => classifyFailure(error).kind === 'expired';
 export const isNoAnswer = (error: unknown) => classifyFailure(error).kind === 'noAnswer';
 

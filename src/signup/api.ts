@@ -49,8 +49,18 @@ export const forgotPinSendMail = (phone_no: string) =>
 export const registerVerify = (email: string, code: string) =>
   postFor('/registerVerify', { email, code }, actionAnswer);
 
+// A PIN is right only when the answer says so: `status` true, with no empty result beside
+// it. Anything else, whatever its HTTP status, lets nothing past the check.
+export const pinAccepted = z.looseObject({
+  status: z.literal(true),
+  data: z
+    .unknown()
+    .optional()
+    .refine((data) => data !== null),
+});
+
 export const verifyPin = (user_id: number, pin: string) =>
-  postFor('/verify-pin', { user_id, pin }, actionAnswer);
+  postFor('/verify-pin', { user_id, pin }, pinAccepted);
 
 // A PIN change carries its proof: the e-mailed code accepted in a reset, or the current
 // PIN of the signed-in user.

@@ -18,8 +18,13 @@ import * as portfolio from '../../portfolio/api';
 import * as signup from '../../signup/api';
 import * as legacy from '../../signup/legacyApi';
 import { ApiFailure, classifyFailure } from '../apiErrors';
+import { debugLog } from '../log';
 import AppStorage from '../AppStorage';
+import { HTML_PAGE } from '../testing/backend';
 import { refUser } from '../user';
+
+jest.mock('../log', () => ({ debugLog: jest.fn() }));
+const logged = debugLog as jest.MockedFunction<typeof debugLog>;
 
 // Every endpoint function ends a malformed answer as a failure of its own kind: never a
 // success, never an exception nobody classified. Each feature adds its endpoints here.
@@ -39,7 +44,8 @@ type Endpoint = {
 const isObject = (v: unknown) => !!v && typeof v === 'object' && !Array.isArray(v);
 const isText = (v: unknown) => typeof v === 'string';
 const isToken = (v: unknown) => typeof v === 'string' && v.length > 0;
-const isNumber = (v: unknown) => typeof v === 'number';
+// A number the screens can compute with: 1e400 arrives as Infinity, and is none.
+const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 // A figure shown as received, or none.
 const isShown = (v: unknown) =>
   v === null || v === undefined || ['string', 'number'].includes(typeof v);
@@ -64,7 +70,6 @@ const actions: [string, () => Promise<unknown>][] = [
   ['/otp-verify-mobile', () => signup.otpVerifyMobile('300 1234567', 'sms', '123456')],
   ['/check-email', () => signup.checkEmail('a@example.com')],
   ['/registerVerify', () => signup.registerVerify('a@example.com', '123456')],
-  ['/verify-pin', () => signup.verifyPin(1, '1234')],
   ['/change-pin', () => signup.changePin({ user_id: 1, pin: '1234', current_pin: '1111' })],
   ['/addAmcProfile', () => funds.addAmcProfile(2)],
   ['/saveFcm', () => home.saveFcm('a@example.com', 'push-token-1')],
@@ -225,6 +230,13 @@ const endpoints: Endpoint[] = [
       ),
     },
     required: { money_circle: isObject, 'money_circle.id': isNumber },
+  },
+  {
+    path: '/verify-pin',
+    call: () => signup.verifyPin(1, '1234'),
+    valid: { status: true },
+    // Only a true `status` passes, and a null result beside it confirms nothing.
+    required: { status: (v) => v === true || v === false, data: (v) => v !== null },
   },
   { path: '/login', call: () => signup.login(body), ...signIn },
   { path: '/register', call: () => signup.register(body), ...signIn },
@@ -410,7 +422,8 @@ const endpoints: Endpoint[] = [
     valid: { risk_profile_status: 2, rank: 'Above Average', message: 'Go on.' },
     required: {
       risk_profile_status: isAbsentOr((v) => ['string', 'number'].includes(typeof v)),
-      rank: isAbsentOr(isText),
+      // A result without its rank rates nothing.
+      rank: (v) => isText(v) && v.trim() !== '',
       message: isAbsentOr(isText),
     },
   },
@@ -574,22 +587,52 @@ async function outcome(call: () => Promise<unknown>): Promise<Kind | 'success' |
 }
 
 const notAnObject = fc.oneof(
-  fc.constantFrom('', 'not json', '<html></html>', '{"user":').map((text) => ({ text })),
+  fc.constantFrom('', 'not json', '<html></html>', HTML_PAGE, '{"user":').map((text) => ({ text })),
   fc
     .jsonValue()
     .filter((v) => !isObject(v))
     .map((json) => ({ json })),
 );
 
-// A refusal marked in the answer, whatever else it holds.
-const declined = fc
-  .dictionary(
-    fc.string().filter((k) => k !== 'status'),
-    fc.jsonValue(),
-  )
-  .map((rest) => ({ json: { ...rest, status: false } }));
+const otherMembers = fc.dictionary(
+  fc.string().filter((k) => k !== 'status'),
+  fc.jsonValue(),
+);
 
-const edgeValues: unknown[] = [undefined, null, '', 'text', 0, 7, false, true, [], [1], {}];
+// A refusal marked in the answer, whatever else it holds; some back ends write it as text.
+const declined = fc
+  .tuple(otherMembers, fc.constantFrom(false, 'false'))
+  .map(([rest, status]) => ({ json: { ...rest, status } }));
+
+// An object that says nothing of what was done.
+const withoutStatus = fc
+  .tuple(otherMembers, fc.constantFrom(undefined, null))
+  .map(([rest, status]) => ({ json: status === undefined ? rest : { ...rest, status } }));
+
+// Infinity stands for 1e400 in the answer's text, which JSON reads as Infinity.
+const edgeValues: unknown[] = [
+  undefined,
+  null,
+  '',
+  'text',
+  'NaN',
+  0,
+  7,
+  Infinity,
+  false,
+  true,
+  [],
+  [1],
+  {},
+];
+
+const HUGE = '__1e400__';
+
+// `valid` with one member replaced, as the back end's text.
+function withServed(valid: Record<string, unknown>, member: string, value: unknown): Served {
+  if (value !== Infinity) return { json: withMember(valid, member, value) };
+  return { text: JSON.stringify(withMember(valid, member, HUGE)).replace(`"${HUGE}"`, '1e400') };
+}
 
 const wrongValue = fc.oneof(
   fc.constant(undefined),
@@ -617,7 +660,8 @@ describe('a malformed answer', () => {
       const members = Object.keys(endpoint.required);
       const mistyped = (member: string) =>
         wrongValue
-          .filter((value) => !endpoint.required[member](value))
+          // A `status` of "false" is a refusal, tried with the others below.
+          .filter((value) => !endpoint.required[member](value) && value !== 'false')
           .map((value) => ({ json: withMember(endpoint.valid, member, value) }));
       const malformed = members.length
         ? fc.oneof(notAnObject, fc.constantFrom(...members).chain(mistyped))
@@ -625,7 +669,7 @@ describe('a malformed answer', () => {
       // Every member with each value of the wrong kind that a back end plausibly sends...
       for (const member of members) {
         for (const value of edgeValues.filter((v) => !endpoint.required[member](v))) {
-          serve(path, { json: withMember(endpoint.valid, member, value) }, method);
+          serve(path, withServed(endpoint.valid, member, value), method);
           expect([member, value, await outcome(endpoint.call)]).toEqual([
             member,
             value,
@@ -633,6 +677,18 @@ describe('a malformed answer', () => {
           ]);
         }
       }
+      // ...the whole answers a misrouted or failing back end sends...
+      serve(path, { text: HTML_PAGE }, method);
+      expect(['a web page', await outcome(endpoint.call)]).toEqual(['a web page', 'badAnswer']);
+      if (Object.values(endpoint.required).some((required) => !required(undefined))) {
+        serve(path, { json: {} }, method);
+        expect(['{}', await outcome(endpoint.call)]).toEqual(['{}', 'badAnswer']);
+      }
+      serve(path, { json: { ...endpoint.valid, status: 'false' } }, method);
+      expect(['"false"', await outcome(endpoint.call)]).toEqual([
+        '"false"',
+        legacyReadsStatus(path) ? 'badAnswer' : 'refused',
+      ]);
       // ...and generated ones.
       const allowed: Kind[] = ['badAnswer'];
       await fc.assert(
@@ -646,30 +702,40 @@ describe('a malformed answer', () => {
         fc.asyncProperty(declined, async (answer) => {
           serve(path, answer, method);
           const result = await outcome(endpoint.call);
-          // The older e-mail roads and the orders read a false `status` themselves.
-          return result === 'refused' || (result === 'success' && legacyReadsStatus(path));
+          // The older e-mail roads and the orders read a false `status` themselves; their
+          // flag is a boolean, so a text one is no answer.
+          if (legacyReadsStatus(path)) {
+            return result === (answer.json.status === false ? 'success' : 'badAnswer');
+          }
+          return result === 'refused';
         }),
         { numRuns: 10 },
       );
     },
   );
 
-  it.each(actions)('to the action %s fails only when it marks a refusal', async (path, call) => {
-    await fc.assert(
-      fc.asyncProperty(declined, async (answer) => {
-        serve(path, answer);
-        return (await outcome(call)) === 'refused';
-      }),
-      { numRuns: 10 },
-    );
-    await fc.assert(
-      fc.asyncProperty(notAnObject, async (answer) => {
-        serve(path, answer);
-        return (await outcome(call)) === 'success';
-      }),
-      { numRuns: 10 },
-    );
-  });
+  it.each(actions)(
+    'to the action %s is done only when the back end says so',
+    async (path, call) => {
+      serve(path, { json: { status: true } });
+      expect(await outcome(call)).toBe('success');
+      await fc.assert(
+        fc.asyncProperty(declined, async (answer) => {
+          serve(path, answer);
+          return (await outcome(call)) === 'refused';
+        }),
+        { numRuns: 10 },
+      );
+      // An empty body, a web page, a list or `{}` tell nothing of the action: never done.
+      await fc.assert(
+        fc.asyncProperty(fc.oneof(notAnObject, withoutStatus), async (answer) => {
+          serve(path, answer);
+          return (await outcome(call)) === 'badAnswer';
+        }),
+        { numRuns: 10 },
+      );
+    },
+  );
 });
 
 function legacyReadsStatus(path: string) {
@@ -681,3 +747,213 @@ function legacyReadsStatus(path: string) {
     '/conversion',
   ].includes(path);
 }
+
+// A list answer keeps its good records: a record with a member of the wrong type, or one that
+// is no record at all, is left out on its own.
+type ListCase = {
+  path: string;
+  call: () => Promise<unknown>;
+  method?: 'get';
+  // The answer around the rows, and the rows of what the call yields.
+  answer: (rows: unknown[]) => unknown;
+  rows: (result: any) => unknown[];
+  good: Record<string, unknown>;
+  bad: unknown[];
+};
+
+const dataList = (rows: unknown[]) => ({ status: true, data: rows });
+const fundRows = {
+  good: { id: 3, fund_name: 'Cash Fund', amc_id: 2 },
+  bad: [
+    { id: '4', fund_name: 'Text Id Fund' },
+    { id: 5, fund_name: 'Text AMC Fund', amc_id: 'x' },
+    { id: 6 },
+    'no record',
+  ],
+};
+
+const lists: ListCase[] = [
+  {
+    path: '/funds/all',
+    call: () => funds.fundsAll(1),
+    answer: dataList,
+    rows: (r) => r.data,
+    ...fundRows,
+  },
+  {
+    path: '/funds/popular_and_new',
+    call: () => home.popularAndNew(1),
+    answer: (rows) => ({ status: true, data: rows, new_funds_data: rows }),
+    rows: (r) => [...r.data, ...r.new_funds_data],
+    good: fundRows.good,
+    bad: fundRows.bad,
+  },
+  {
+    path: '/funds/amc/1',
+    method: 'get',
+    call: () => portfolio.amcFunds(1),
+    answer: dataList,
+    rows: (r) => r.data,
+    ...fundRows,
+  },
+  {
+    path: '/funds/amc',
+    method: 'get',
+    call: () => funds.amcList(),
+    answer: dataList,
+    rows: (r) => r.data,
+    good: { id: 2, name: 'Margalla' },
+    bad: [{ id: 2.5, name: 'Half' }, null],
+  },
+  {
+    path: '/show-investment',
+    call: () => portfolio.showInvestment(1, 0),
+    answer: dataList,
+    rows: (r) => r.data,
+    good: { id: 701, fund_id: 3, fund_name: 'Cash Fund' },
+    bad: [
+      { id: 701.5, fund_name: 'Half Id' },
+      { id: 702, amount: {} },
+    ],
+  },
+  {
+    path: '/get_portfolio_data',
+    call: () => portfolio.portfolioData(2),
+    answer: (rows) => ({ status: true, data: rows, required_data: {} }),
+    rows: (r) => r.data,
+    good: { id: 701, fund_name: 'Cash Fund' },
+    bad: [{ id: '701' }],
+  },
+  {
+    path: '/getUnitStatement',
+    call: () => portfolio.getUnitStatement(),
+    answer: (rows) => ({ status: true, data: { investment_data: rows, dividend: rows } }),
+    rows: (r) => [...r.data.investment_data, ...r.data.dividend],
+    good: { created_at: '2026-01-05 10:00:00', unit: 2 },
+    bad: [{ unit: { units: 2 } }, { created_at: 20260105 }],
+  },
+  {
+    path: '/myTransactionHistory',
+    call: () => portfolio.myTransactionHistory(1),
+    answer: dataList,
+    rows: (r) => r.data,
+    good: { date: '01 Jan 2027', type: 'Investment', amount: '5,000' },
+    bad: [{ date: '01 Jan 2027', amount: [5000] }],
+  },
+  {
+    path: '/fund-performance',
+    call: () => portfolio.fundPerformance(701, 'daily', 'investment'),
+    answer: dataList,
+    rows: (r) => r.data,
+    good: { date: '24 Dec', profit: 120.5 },
+    bad: [
+      { date: '25 Dec', profit: 'n/a' },
+      { date: '26 Dec', profit: 'NaN' },
+    ],
+  },
+  {
+    path: '/notifications',
+    call: () => home.notifications(1),
+    answer: dataList,
+    rows: (r) => r.data,
+    good: { id: 1, title: 'Hello' },
+    bad: [{ id: null, title: 'No id' }, 7],
+  },
+  {
+    path: '/faq',
+    call: () => home.faq(),
+    answer: dataList,
+    rows: (r) => r.data,
+    good: { title: 'What is a fund?', content: 'A pool.' },
+    bad: ['What is a fund?'],
+  },
+  {
+    path: '/get-circle-ledger',
+    call: () => circlesRun.circleLedger(3),
+    answer: (rows) => ({ status: true, data: { 'January, 2027': rows } }),
+    rows: (r) => r.data['January, 2027'],
+    good: { participant_name: 'A', amount_paid: 12000 },
+    bad: [[12000]],
+  },
+  {
+    path: '/myCircleTransactionHistory',
+    method: 'get',
+    call: () => circlesRun.circleHistory(),
+    answer: dataList,
+    rows: (r) => r.data,
+    good: { date: '08 Jan 2027', amount: 12000 },
+    bad: ['08 Jan 2027'],
+  },
+  {
+    path: '/get-all-goals',
+    call: () => goals.getAllGoals(1),
+    answer: dataList,
+    rows: (r) => r.data,
+    good: { id: 1, name: 'New phone' },
+    bad: [{ id: null, name: 'No id' }],
+  },
+  {
+    path: '/get-goal-cat',
+    call: () => goals.getGoalCategories(),
+    answer: dataList,
+    rows: (r) => r.data,
+    good: { label: 'Vehicle', value: 1 },
+    bad: [{ label: 5, value: 2 }],
+  },
+  {
+    path: '/getChapters',
+    method: 'get',
+    call: () => academy.getChapters(),
+    answer: (rows) => ({ status: true, academy_chapters: rows }),
+    rows: (r) => r,
+    good: { id: 1, progress: 30 },
+    bad: [false],
+  },
+  {
+    path: '/get_ac_questions',
+    call: () => academy.getQuestions(1),
+    answer: (rows) => ({ status: true, questions: rows }),
+    rows: (r) => r,
+    good: { question: 'Q' },
+    bad: ['Q'],
+  },
+  {
+    path: '/insights',
+    call: () => learnFeeds.insights(),
+    answer: (rows) => ({ insight_tag: rows }),
+    rows: (r) => r.insight_tag,
+    good: { id: 1, name: 'saving' },
+    bad: [{ id: null, name: 'No id' }],
+  },
+  {
+    path: '/show-investment-fund',
+    call: () => profileView.showInvestmentFund(1),
+    answer: (rows) => ({ fund: rows }),
+    rows: (r) => r.fund,
+    good: { fund_id: 3, name: 'Cash Fund', sum: 45 },
+    bad: ['Cash Fund'],
+  },
+];
+
+describe('a list answer with bad records', () => {
+  it.each(lists.map((l) => [l.path, l] as const))(
+    'to %s keeps the good ones, in order, and logs only how many were left out',
+    async (path, list) => {
+      logged.mockClear();
+      serve(path, { json: list.answer([list.good, ...list.bad, list.good]) }, list.method);
+      const result = await list.call();
+      const rows = list.rows(result);
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.length % 2).toBe(0);
+      for (const row of rows) expect(row).toMatchObject(list.good);
+      const total = list.bad.length + 2;
+      const leftOut = logged.mock.calls.filter(([text]) => /left out/.test(String(text)));
+      expect(leftOut).toContainEqual([`${list.bad.length} of ${total} records left out`]);
+      // Only counts, never what the records held.
+      const log = JSON.stringify(logged.mock.calls);
+      for (const text of JSON.stringify(list.bad).match(/"[^"]{4,}"/g) ?? []) {
+        expect(log).not.toContain(text.slice(1, -1));
+      }
+    },
+  );
+});

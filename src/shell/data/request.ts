@@ -2,12 +2,16 @@ import { z } from 'zod';
 
 import { ApiFailure, classifyFailure, declined } from '../apiErrors';
 import Fetcher from '../Fetcher';
+import { debugLog } from '../log';
 
 // Every endpoint function goes through here: one request over the REST client, its failure
 // read once, its answer checked against what the screens read of it. A screen gets the
 // typed answer or an ApiFailure; never a raw HTTP answer, never an unchecked member.
 
 export { z };
+
+// Some back ends write the flag as text.
+const isFalse = (status: unknown) => status === false || status === 'false';
 
 // A success whose `status` is false is the back end refusing the action. The schema says
 // what the screens read; members nobody reads stay unchecked (loose objects).
@@ -18,7 +22,7 @@ export function checkAnswer<S extends z.ZodType>(
   options: Options = {},
 ) {
   const refused =
-    body && typeof body === 'object' && (body as { status?: unknown }).status === false;
+    !!body && typeof body === 'object' && isFalse((body as { status?: unknown }).status);
   if (refused && !options.declinedIsAnswer) {
     throw new ApiFailure(declined(status, body));
   }
@@ -61,8 +65,29 @@ export const getFor = <S extends z.ZodType>(path: string, schema: S, options?: O
   send(() => Fetcher.get(path), schema, options);
 
 // The envelope conventions: {status, data} for most answers. An action whose answer no
-// screen reads succeeds on any 2xx that is not a refusal.
-export const actionAnswer = z.unknown();
+// screen reads is done only when the back end says so: a JSON object with a `status` that is
+// not false (a false one is a refusal, above). An empty body, a page of HTML or `{}` says
+// nothing was done.
+export const actionAnswer = z.looseObject({
+  status: z.unknown().refine((status) => status !== undefined && status !== null),
+});
+
+/**
+ * A list answer: each record is checked by itself and a bad one is left out, so one broken
+ * row never empties the list; only how many were left out is logged, never what they held.
+ * An answer without the list at all is still a failure, not an empty list.
+ */
+export const listOf = <T extends z.ZodType>(record: T) =>
+  z.array(z.unknown()).transform((rows) => {
+    const kept = rows.flatMap((row) => {
+      const parsed = record.safeParse(row);
+      return parsed.success ? [parsed.data as z.infer<T>] : [];
+    });
+    if (kept.length < rows.length) {
+      debugLog(`${rows.length - kept.length} of ${rows.length} records left out`);
+    }
+    return kept;
+  });
 
 export const envelope = <D extends z.ZodType>(data: D) =>
   z.looseObject({ status: z.boolean().optional(), data });

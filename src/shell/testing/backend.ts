@@ -29,6 +29,37 @@ export function answer(path: string, body: unknown, status = 200) {
   server.use(http.post(endpoint(path), () => HttpResponse.json(body as never, { status })));
 }
 
+// Answers one endpoint with JSON text as written: numbers such as 1e400, which no JavaScript
+// value serialises to, reach the app as a back end would send them.
+export function answerJson(path: string, text: string, method: 'get' | 'post' = 'post') {
+  server.use(
+    http[method](
+      endpoint(path),
+      () => new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } }),
+    ),
+  );
+}
+
+// A web page with 200, as a captive portal or a misrouted proxy answers.
+export const HTML_PAGE =
+  '<!DOCTYPE html><html><head><title>Welcome</title></head><body>OK</body></html>';
+
+export function answerPage(path: string, method: 'get' | 'post' = 'post') {
+  server.use(
+    http[method](
+      endpoint(path),
+      () => new HttpResponse(HTML_PAGE, { headers: { 'Content-Type': 'text/html' } }),
+    ),
+  );
+}
+
+// Success answers in which the back end says nothing was done, each as a test arranges it.
+export const EMPTY_SUCCESSES: [string, (path: string) => void][] = [
+  ['a page of HTML', (path) => answerPage(path)],
+  ['a `status` of "false"', (path) => answer(path, { status: 'false' })],
+  ['an empty object', (path) => answer(path, {})],
+];
+
 // The HTTP status a call ended with: 200 for any success, 'no answer' when none came.
 export function statusOf(call: Promise<unknown>): Promise<number | 'no answer' | undefined> {
   return call.then(
