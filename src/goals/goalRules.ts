@@ -1,4 +1,4 @@
-import { figureText, groupedRupees } from '../components/numbers';
+import { figureText } from '../components/numbers';
 import { wholeRupees as typedRupees } from '../funds/investAmount';
 import { dayOf, partsOf, type Day } from '../shell/calendarDay';
 import { MONTH_NAMES } from '../shell/calendarMonth';
