@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export const STORAGE_KEY = '@KIVO_APP_RN_2021';
 
@@ -75,6 +75,189 @@ export class App {
   async failNext(path: string, fault: { status?: number; noAnswer?: boolean }) {
     await this.page.request.post('/__fake/fault', { data: { path, ...fault } });
   }
+}
+
+// Steps that move as a finger does: an element is brought into the window only by wheeling the
+// area that holds it, and tapped only where nothing else lies over it.
+
+type Box = { l: number; t: number; r: number; b: number };
+type Scroller = { visible: Box; x: boolean; y: boolean };
+type Placement = { rect: Box; clip: Box; scrollers: Scroller[]; label: string };
+
+// Where the element is, the part of the window its clipping ancestors leave it, and the
+// ancestors that can scroll it (nearest first), each with its own visible part.
+function place(element: Element): Placement {
+  const box = (r: DOMRect): Box => ({ l: r.left, t: r.top, r: r.right, b: r.bottom });
+  const cut = (a: Box, b: Box): Box => ({
+    l: Math.max(a.l, b.l),
+    t: Math.max(a.t, b.t),
+    r: Math.min(a.r, b.r),
+    b: Math.min(a.b, b.b),
+  });
+  // The window cut by every ancestor of `node` that clips, up to one that is fixed to the window.
+  const clipOf = (node: Element): Box => {
+    let clip: Box = { l: 0, t: 0, r: innerWidth, b: innerHeight };
+    if (getComputedStyle(node).position === 'fixed') return clip;
+    for (let a = node.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        clip = cut(clip, box(a.getBoundingClientRect()));
+      }
+      if (style.position === 'fixed') break;
+    }
+    return clip;
+  };
+  const scrollers: Scroller[] = [];
+  for (let a = element.parentElement; a; a = a.parentElement) {
+    const style = getComputedStyle(a);
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    const root = a === document.scrollingElement;
+    const y = (root || scrolls(style.overflowY)) && a.scrollHeight > a.clientHeight + 1;
+    const x = (root || scrolls(style.overflowX)) && a.scrollWidth > a.clientWidth + 1;
+    if (x || y) {
+      const own = root
+        ? { l: 0, t: 0, r: innerWidth, b: innerHeight }
+        : box(a.getBoundingClientRect());
+      scrollers.push({ visible: cut(own, clipOf(a)), x, y });
+    }
+  }
+  const id = element.getAttribute('data-testid');
+  const text = (element.textContent ?? '').trim().slice(0, 40);
+  const label = id ? `[${id}]` : `<${element.tagName.toLowerCase()}> "${text}"`;
+  return { rect: box(element.getBoundingClientRect()), clip: clipOf(element), scrollers, label };
+}
+
+// How far the element lies outside `area` along one axis (0 when it is as far inside as it fits).
+function offset(lo: number, hi: number, areaLo: number, areaHi: number) {
+  if (hi - lo <= areaHi - areaLo) {
+    if (lo < areaLo - 0.5) return lo - areaLo;
+    if (hi > areaHi + 0.5) return hi - areaHi;
+    return 0;
+  }
+  // Taller than the area: enough that it fills it.
+  if (lo > areaLo + 0.5) return lo - areaLo;
+  if (hi < areaHi - 0.5) return hi - areaHi;
+  return 0;
+}
+
+const show = (b: Box) =>
+  `(${Math.round(b.l)},${Math.round(b.t)})-(${Math.round(b.r)},${Math.round(b.b)})`;
+
+async function settled(locator: Locator): Promise<Placement> {
+  let last = await locator.evaluate(place);
+  for (let i = 0; i < 30; i++) {
+    await locator.page().waitForTimeout(50);
+    const now = await locator.evaluate(place);
+    if (JSON.stringify(now.rect) === JSON.stringify(last.rect)) return now;
+    last = now;
+  }
+  return last;
+}
+
+// Brings the element into the window by wheeling, step by step, the nearest area that can move
+// it; fails when no area can, or when a wheel step moved nothing (the end of the area, or
+// something lying over it that takes the wheel).
+export async function reach(locator: Locator): Promise<void> {
+  const page = locator.page();
+  await locator.waitFor({ state: 'visible' });
+  for (let step = 0; step < 60; step++) {
+    const at = await settled(locator);
+    const { rect } = at;
+    if (rect.r - rect.l < 1 || rect.b - rect.t < 1) {
+      throw new Error(`reach: ${at.label} has no size on screen ${show(rect)}`);
+    }
+    const dx = offset(rect.l, rect.r, at.clip.l, at.clip.r);
+    const dy = offset(rect.t, rect.b, at.clip.t, at.clip.b);
+    if (dx === 0 && dy === 0) return;
+
+    // The nearest area that scrolls along an axis the element is out on, and still holds it away.
+    const area = at.scrollers.find(
+      (s) =>
+        (s.y && offset(rect.t, rect.b, s.visible.t, s.visible.b) !== 0) ||
+        (s.x && offset(rect.l, rect.r, s.visible.l, s.visible.r) !== 0),
+    );
+    if (!area) {
+      throw new Error(
+        `reach: ${at.label} at ${show(rect)} lies outside its visible part ${show(at.clip)} ` +
+          'and no area that scrolls can bring it in',
+      );
+    }
+    const v = area.visible;
+    const wantY = area.y ? offset(rect.t, rect.b, v.t, v.b) : 0;
+    const wantX = area.x ? offset(rect.l, rect.r, v.l, v.r) : 0;
+    const stepOf = (want: number, size: number) =>
+      Math.sign(want) * Math.min(Math.abs(want) + 8, Math.max(40, size * 0.8));
+    await page.mouse.move((v.l + v.r) / 2, (v.t + v.b) / 2);
+    await page.mouse.wheel(stepOf(wantX, v.r - v.l), stepOf(wantY, v.b - v.t));
+    const after = await settled(locator);
+    if (after.rect.t === rect.t && after.rect.l === rect.l) {
+      throw new Error(
+        `reach: ${at.label} at ${show(rect)} did not move when the area ${show(v)} was wheeled ` +
+          `by (${Math.round(wantX)},${Math.round(wantY)}): it is beyond the end, or something over the area takes the wheel`,
+      );
+    }
+  }
+  throw new Error(`reach: ${(await locator.evaluate(place)).label} still out of the window`);
+}
+
+// Reaches the element and taps the centre of its visible part, once the element (or something
+// inside it) is the topmost element there; fails while something else lies over it.
+export async function tap(locator: Locator): Promise<void> {
+  const page = locator.page();
+  await reach(locator);
+  let seen = '';
+  const deadline = Date.now() + 5_000;
+  for (;;) {
+    const at = await settled(locator);
+    const x = (Math.max(at.rect.l, at.clip.l) + Math.min(at.rect.r, at.clip.r)) / 2;
+    const y = (Math.max(at.rect.t, at.clip.t) + Math.min(at.rect.b, at.clip.b)) / 2;
+    seen = await locator.evaluate(
+      (element, [px, py]) => {
+        const hit = document.elementFromPoint(px!, py!);
+        if (!hit) return 'nothing';
+        // An element that takes no pointer lets the tap through to the one that holds it.
+        const through = getComputedStyle(element).pointerEvents === 'none' && hit.contains(element);
+        if (element.contains(hit) || through) return '';
+        const id = hit.closest('[data-testid]')?.getAttribute('data-testid');
+        const text = (hit.textContent ?? '').trim().slice(0, 40);
+        return `<${hit.tagName.toLowerCase()}>${id ? ` in [${id}]` : ''} "${text}"`;
+      },
+      [x, y] as const,
+    );
+    if (!seen) {
+      await page.mouse.click(x, y);
+      return;
+    }
+    if (Date.now() > deadline) break;
+    await page.waitForTimeout(100);
+  }
+  const { label } = await locator.evaluate(place);
+  throw new Error(`tap: ${label} is covered at its centre by ${seen}`);
+}
+
+// Taps a field as a finger does and types into it, replacing what it held unless told to add.
+export async function type(locator: Locator, text: string, { add = false } = {}): Promise<void> {
+  const page = locator.page();
+  await tap(locator);
+  await expect
+    .poll(
+      () =>
+        locator.evaluate((element) => {
+          const active = document.activeElement;
+          return (
+            !!active &&
+            (element === active || element.contains(active)) &&
+            active.matches('input, textarea')
+          );
+        }),
+      { message: 'type: the tapped field took no focus' },
+    )
+    .toBe(true);
+  if (!add) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Delete');
+  }
+  await page.keyboard.type(text);
 }
 
 export { expect };
