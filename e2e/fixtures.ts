@@ -29,9 +29,9 @@ export class App {
 
   // From the welcome page to the PIN step of a seeded account.
   async toPin(phone: string) {
-    await this.page.getByRole('button', { name: 'Log in to Kivo' }).click();
-    await this.page.getByTestId('login.phone').fill(phone);
-    await this.page.getByRole('button', { name: 'Continue' }).click();
+    await tap(this.page.getByRole('button', { name: 'Log in to Kivo' }));
+    await type(this.page.getByTestId('login.phone'), phone);
+    await tap(this.page.getByRole('button', { name: 'Continue' }));
     await expect(this.page.getByText('Welcome back!')).toBeVisible();
   }
 
@@ -39,7 +39,7 @@ export class App {
   async signIn(phone = '3001234567', pin = '1234') {
     await this.open();
     await this.toPin(phone);
-    await this.page.getByTestId('loginPin.pin').pressSequentially(pin);
+    await type(this.page.getByTestId('loginPin.pin'), pin);
     await expect(this.screen('Dashboard')).toBeVisible();
   }
 
@@ -253,6 +253,12 @@ export async function type(locator: Locator, text: string, { add = false } = {})
       { message: 'type: the tapped field took no focus' },
     )
     .toBe(true);
+  // A date field takes its day whole, as the browser's own picker gives it.
+  const kind = await locator.evaluate((element) => (element as HTMLInputElement).type ?? '');
+  if (['date', 'time', 'month', 'week', 'datetime-local'].includes(kind)) {
+    await locator.fill(text);
+    return;
+  }
   if (!add) {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Delete');
