@@ -1,19 +1,19 @@
-import { expect, test } from './fixtures';
+import { expect, tap, test } from './fixtures';
 
 test('the notifications are marked read all at once and the bell goes quiet', async ({ app }) => {
   const { page } = app;
   await app.signIn();
-  await page.getByRole('tab', { name: 'Account' }).click();
+  await tap(page.getByRole('tab', { name: 'Account' }));
   await expect(page.getByTestId('account')).toBeVisible();
 
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await tap(page.getByRole('tab', { name: 'Home' }));
   await expect(page.getByTestId('home.notifications.dot')).toBeVisible();
-  await page.getByTestId('home.notifications').click();
+  await tap(page.getByTestId('home.notifications'));
   await expect(page.getByText('Investment received')).toBeVisible();
-  await page.getByRole('button', { name: 'Mark all read' }).click();
+  await tap(page.getByRole('button', { name: 'Mark all read' }));
   await expect(page.getByText('All Notifications marked read')).toBeVisible();
 
-  await page.getByTestId('notifications.back').click();
+  await tap(page.getByTestId('notifications.back'));
   await expect(app.screen('Dashboard')).toBeVisible();
   await page.reload();
   await expect(app.screen('Dashboard')).toBeVisible();
@@ -23,10 +23,10 @@ test('the notifications are marked read all at once and the bell goes quiet', as
 test('logout signs the user out and offers the number again', async ({ app }) => {
   const { page } = app;
   await app.signIn();
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByTestId('account.logout').click();
+  await tap(page.getByRole('tab', { name: 'Account' }));
+  await tap(page.getByTestId('account.logout'));
   await expect(page.getByText('Are you sure you want to sign out?')).toBeVisible();
-  await page.getByTestId('account.logout.confirm').click();
+  await tap(page.getByTestId('account.logout.confirm'));
 
   await expect(page.getByTestId('login.phone')).toHaveValue('300 1234567');
   // A reload finds no session to restore.
