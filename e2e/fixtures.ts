@@ -171,10 +171,13 @@ export async function reach(locator: Locator): Promise<void> {
     if (dx === 0 && dy === 0) return;
 
     // The nearest area that scrolls along an axis the element is out on, and still holds it away.
+    // An area out of the window itself cannot be wheeled: an outer one brings it in first.
     const area = at.scrollers.find(
       (s) =>
-        (s.y && offset(rect.t, rect.b, s.visible.t, s.visible.b) !== 0) ||
-        (s.x && offset(rect.l, rect.r, s.visible.l, s.visible.r) !== 0),
+        s.visible.r - s.visible.l >= 1 &&
+        s.visible.b - s.visible.t >= 1 &&
+        ((s.y && offset(rect.t, rect.b, s.visible.t, s.visible.b) !== 0) ||
+          (s.x && offset(rect.l, rect.r, s.visible.l, s.visible.r) !== 0)),
     );
     if (!area) {
       throw new Error(
