@@ -103,6 +103,12 @@ module.exports = defineConfig([
           selector: "ImportDeclaration[source.value='@expo/vector-icons']",
           message: "Import one icon set, as in '@expo/vector-icons/Ionicons'.",
         },
+        {
+          // Its cards grow with the screen on the web, and then nothing scrolls.
+          selector:
+            "ImportDeclaration[source.value='@react-navigation/stack'] > ImportSpecifier[imported.name='createStackNavigator']",
+          message: 'Stacks are made with createStack (src/shell/navigation/stack.tsx).',
+        },
       ],
     },
   },

@@ -81,3 +81,19 @@ describe('colour rule', () => {
     expect(colours(file, code)).toEqual([]);
   });
 });
+
+describe('stack rule', () => {
+  const stacks = (file: string) =>
+    lint(
+      file,
+      "import { createStackNavigator } from '@react-navigation/stack';\nexport const S = createStackNavigator();\n",
+      'no-restricted-syntax',
+    );
+
+  it.each([
+    ['a feature navigator', 'src/funds/AMCNavigator.tsx'],
+    ['a shell navigator', 'src/shell/navigation/AppNavigator.tsx'],
+  ])('refuses a stack made directly in %s', (_case, file) => {
+    expect(stacks(file)).toEqual([expect.stringContaining('createStack')]);
+  });
+});

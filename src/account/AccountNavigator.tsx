@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { TransitionPresets } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { createStack } from '../shell/navigation/stack';
 import type { PlaceholderParams } from '../shell/navigation/types';
 
 export const AccountNavigatorRoutes = ['Settings', 'OtpNavigator', 'Privacy', 'Term'] as const;
@@ -13,7 +14,7 @@ export type AccountParamList = {
   Term: undefined;
 };
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 const routes: readonly LazyRoute<keyof AccountParamList>[] = [
   ['Settings', () => require('./AccountScreen').default],

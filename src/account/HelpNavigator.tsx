@@ -1,17 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import AppColors from '../components/AppColors';
 import DrawerBackButton from '../components/DrawerBackButton';
 import { fonts } from '../shell/AppConfig';
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { goHome } from '../shell/navigation/nav';
+import { createStack } from '../shell/navigation/stack';
 
 export const HelpNavigatorRoutes = ['Help', 'Policy', 'Term'] as const;
 
 export type HelpParamList = { Help: undefined; Policy: undefined; Term: undefined };
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 const titled = (title: string): StackNavigationOptions => ({
   title,

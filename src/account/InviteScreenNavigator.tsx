@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import AppColors from '../components/AppColors';
 import GoBackButton from '../components/GoBackButton';
@@ -7,13 +7,14 @@ import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { navigate } from '../shell/navigation/nav';
+import { createStack } from '../shell/navigation/stack';
 
 export const InviteScreenNavigatorRoutes = ['MyTransactions'] as const;
 
 // The one page is named as the transaction history's stack is; the stacks are separate.
 export type InviteParamList = { MyTransactions: undefined };
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 const routes: readonly LazyRoute<keyof InviteParamList, StackNavigationOptions>[] = [
   ['MyTransactions', () => require('./InviteScreen').default],

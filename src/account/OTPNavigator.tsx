@@ -1,14 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import { createStackNavigator } from '@react-navigation/stack';
 
 import type { GetOtpParams } from '../investor/GetOTPScreen';
 import type { MobileOtpParams } from '../investor/MobileOtpScreen';
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { createStack } from '../shell/navigation/stack';
 
 // The account tab's copy of the mobile-number confirmation; no screen opens it.
 export type OTPParamList = { GetOtp: GetOtpParams; MobileOtp: MobileOtpParams };
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 const routes: readonly LazyRoute<keyof OTPParamList>[] = [
   ['GetOtp', () => require('../investor/GetOTPScreen').default],

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import AppColors from '../components/AppColors';
 import AppStyles from '../components/AppStyles';
@@ -7,11 +7,12 @@ import { setLang } from '../components/AppLangText';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { createStack } from '../shell/navigation/stack';
 
 // The savings calculator's own stack; no navigator registers it yet.
 export type CalculatorParamList = { CalculatorScreen: undefined };
 
-const Stack = createStackNavigator<CalculatorParamList>();
+const Stack = createStack<CalculatorParamList>();
 
 const titled: StackNavigationOptions = {
   title: setLang('Envision Your Financial Freedom'),

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { createStack } from '../shell/navigation/stack';
 
 // The step results travel as texts with two decimals and no commas.
 export type IncomeTaxFinalParams = {
@@ -22,7 +22,7 @@ export type TaxCalculatorParamList = {
   PresentValueTax: undefined;
 };
 
-const Stack = createStackNavigator<TaxCalculatorParamList>();
+const Stack = createStack<TaxCalculatorParamList>();
 
 const routes: readonly LazyRoute<keyof TaxCalculatorParamList>[] = [
   ['Calculator', () => require('./TaxCalculator').default],

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { createStack } from '../shell/navigation/stack';
 import type { CircleDesignAnswers } from './circleDesign';
 import type { CircleRef, MoneyCircleRecord } from './circleRecord';
 
@@ -44,7 +45,7 @@ export type MoneyCircleParamList = {
   RuleScreen: undefined;
 };
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 // In the order of registration. "DashboardScreen" is the circle's own dashboard, never the
 // home screen.

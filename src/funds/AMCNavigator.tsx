@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { createStack } from '../shell/navigation/stack';
 import type { PlaceholderParamList } from '../shell/navigation/types';
 import type { CashFundParams } from './CashFundScreen';
 import type { ConfirmPaymentParams } from './ConfirmPaymentScreen';
@@ -20,7 +21,7 @@ export type AMCParamList = {
   HighRiskScreen: RiskParams;
 } & PlaceholderParamList<'Msg' | 'StartProfile'>;
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 // The funds tab. "InvestNow", "NiftInvest", "ConfirmPayment" and "HighRiskScreen" are also
 // root routes: opened from this tab, the copies here keep the tab bar.

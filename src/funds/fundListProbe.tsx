@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { type StackScreenProps } from '@react-navigation/stack';
 import { Profiler } from 'react';
 
+import { createStack } from '../shell/navigation/stack';
 import type { FundListAnswer } from './api';
 import { FundBrowser } from './FundsScreen';
 
@@ -33,7 +34,7 @@ function ProbeScreen({ navigation, route }: StackScreenProps<ProbeParams, 'Funds
   );
 }
 
-const Stack = createStackNavigator<ProbeParams>();
+const Stack = createStack<ProbeParams>();
 
 export function FundListProbe({ answer }: { answer: FundListAnswer }) {
   return (

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { createStack } from '../shell/navigation/stack';
 import type { GoalId, GoalWizardData } from './api';
 
 // The wizard's record as it grows, step by step.
@@ -64,7 +65,7 @@ const options: StackNavigationOptions = {
   }),
 };
 
-const Stack = createStackNavigator<GoalBasedParamList>();
+const Stack = createStack<GoalBasedParamList>();
 
 export default function GoalBasedNavigator() {
   return (

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import AppColors from '../components/AppColors';
@@ -9,13 +9,14 @@ import { setLang } from '../components/AppLangText';
 import { fonts } from '../shell/AppConfig';
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { navigate } from '../shell/navigation/nav';
+import { createStack } from '../shell/navigation/stack';
 
 export type GoalParamList = {
   Goal: undefined;
   AddGoal: undefined;
 };
 
-const Stack = createStackNavigator<GoalParamList>();
+const Stack = createStack<GoalParamList>();
 
 const base: StackNavigationOptions = {
   headerShown: true,

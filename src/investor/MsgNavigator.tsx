@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the screen is required when first shown */
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
+import { createStack } from '../shell/navigation/stack';
 import type { PlaceholderParamList } from '../shell/navigation/types';
 
 export type MsgParamList = PlaceholderParamList<'Msg'>;
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 // The one screen gets this stack's own route as its parameters.
 export default function MsgNavigator({ route }: { route: RouteProp<ParamListBase> }) {

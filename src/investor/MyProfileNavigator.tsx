@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import AppColors from '../components/AppColors';
 import GoBackButton from '../components/GoBackButton';
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { createStack } from '../shell/navigation/stack';
 import type { CompleteProfileParams } from './CompleteProfileScreen';
 
 // The older profile page's stack; no navigator registers it.
@@ -12,7 +13,7 @@ export type MyProfileParamList = {
   CompleteProfile: CompleteProfileParams;
 };
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 const routes: readonly LazyRoute<keyof MyProfileParamList, StackNavigationOptions>[] = [
   ['MyProfileView', () => require('./MyProfileScreen').default, { headerShown: false }],

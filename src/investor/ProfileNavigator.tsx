@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { createStack } from '../shell/navigation/stack';
 import type { PlaceholderParams } from '../shell/navigation/types';
 import type { CompleteProfileParams } from './CompleteProfileScreen';
 import type { GetOtpParams } from './GetOTPScreen';
@@ -25,7 +26,7 @@ export type ProfileParamList = StepParamList & {
   Term: undefined;
 };
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 // In the order of registration. Every caller names the screen to open; without one the stack
 // would show the first route.

@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import {
-  createStackNavigator,
   type StackCardStyleInterpolator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { createStack } from '../shell/navigation/stack';
 import type {
   ChapterEndParams,
   ChapterEntryParams,
@@ -44,7 +44,7 @@ export type InsightParamList = {
   BlogDetail: BlogDetailParams;
 };
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 const slide = () => require('./LessonSlide').default;
 

@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import AppColors from '../components/AppColors';
 import { setLang } from '../components/AppLangText';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { createStack } from '../shell/navigation/stack';
 import type { AddRedemptionParams } from './AddRedemption';
 import type { FundPerformanceParams } from './FundPerformance';
 import type { InvestmentDetailParams } from './InvestmentDetailScreen';
@@ -58,7 +59,7 @@ const routes: readonly LazyRoute<keyof TransactionParamList, StackNavigationOpti
   ['FundPerformance', () => require('./FundPerformance').default, hidden],
 ];
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 // The redemption stack, root route "MyTransactions": the investments, one holding's
 // redemption and chart, and the transaction pages. Screens change without animation.

@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import {
-  createStackNavigator,
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
@@ -9,6 +8,7 @@ import AppColors from '../components/AppColors';
 import { setLang } from '../components/AppLangText';
 import { fonts } from '../shell/AppConfig';
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { createStack } from '../shell/navigation/stack';
 import type { PlaceholderParams } from '../shell/navigation/types';
 import type { ConfirmNewPinExistingUserParams } from './ConfirmNewPinExistingUserScreen';
 import type { ConfirmPinParams } from './ConfirmPin';
@@ -51,7 +51,7 @@ export type AuthParamList = {
   CompleteProfile: PlaceholderParams;
 };
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 // A card slides in from the right edge, its offset running linearly with the progress.
 function slideFromRight({ current, layouts }: StackCardInterpolationProps) {

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { createStack } from '../shell/navigation/stack';
 
 // The current PIN travels in the route parameters only, and goes with the stack.
 export type ChangePinParamList = {
@@ -10,7 +11,7 @@ export type ChangePinParamList = {
   ConfirmNewPinScreen: { pin: string; currentPin: string };
 };
 
-const Stack = createStackNavigator<ChangePinParamList>();
+const Stack = createStack<ChangePinParamList>();
 
 const noSwipe: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 

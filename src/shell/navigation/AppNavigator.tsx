@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import type { FaqParams } from '../../account/FaqScreen';
@@ -27,6 +26,7 @@ import type { AuthParamList } from '../../signup/AuthNavigator';
 import type { ChangePinParamList } from '../../signup/ChangePinStack';
 import Fetcher from '../Fetcher';
 import { lazyScreens, type LazyRoute } from './lazy';
+import { createStack } from './stack';
 import type { TabParamList } from './TabNavigator';
 import type { PlaceholderParams } from './types';
 
@@ -124,7 +124,7 @@ export const rootRoutes: readonly LazyRoute<keyof RootParamList>[] = [
   ['HelpNav', () => require('../../account/HelpNavigator').default],
 ];
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 export default function AppNavigator({ route }: { route: string }) {
   useEffect(() => {

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import AppColors from '../../components/AppColors';
 import { setLang } from '../../components/AppLangText';
@@ -10,6 +10,7 @@ import type { BlogDetailParams } from '../../learn/BlogDetailScreen';
 import type { InvestmentDetailParams } from '../../portfolio/InvestmentDetailScreen';
 import { fonts } from '../AppConfig';
 import { lazyScreens, type LazyRoute } from './lazy';
+import { createStack } from './stack';
 import type { PlaceholderParamList } from './types';
 
 export type DashboardParamList = {
@@ -21,7 +22,7 @@ export type DashboardParamList = {
   BlogDetailScreen: BlogDetailParams;
 } & PlaceholderParamList<'Msg'>;
 
-const Stack = createStackNavigator();
+const Stack = createStack();
 
 const routes: readonly LazyRoute<keyof DashboardParamList, StackNavigationOptions>[] = [
   ['Dashboard', () => require('../../account/DashboardScreen').default],

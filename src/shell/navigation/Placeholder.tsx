@@ -4,13 +4,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '../../components/AppColors';
 import Screen from '../../components/Screen';
 import { lazyScreens, loaded } from './lazy';
 import { navigate } from './nav';
+import { createStack } from './stack';
 
 // Stands in for a screen whose feature is not built yet: its name, its parameters and a
 // way back.
@@ -64,7 +64,7 @@ function LinkButton({ label, onPress }: { label: string; onPress: () => void }) 
 
 // A nested stack whose every route is a placeholder, until its feature is built.
 export function placeholderStack(routes: readonly string[]) {
-  const Stack = createStackNavigator();
+  const Stack = createStack();
   const table = routes.map((name) => [name, loaded(Placeholder)] as const);
   function PlaceholderStack() {
     return (
