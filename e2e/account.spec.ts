@@ -33,3 +33,31 @@ test('logout signs the user out and offers the number again', async ({ app }) =>
   await page.reload();
   await expect(page.getByTestId('tabs.AccountNavigator')).toHaveCount(0);
 });
+
+test('the invite page shows its whole title, and its back arrow goes home', async ({ app }) => {
+  const { page } = app;
+  await app.signIn();
+  await app.openRoute('InviteScreen');
+  const title = page.getByRole('heading', { name: 'Invite your friends' });
+  await expect(title).toBeVisible();
+  // A title cut short with an ellipsis holds more than its box shows.
+  expect(await title.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+  await tap(page.getByTestId('invite.back'));
+  await expect(app.screen('Dashboard')).toBeVisible();
+});
+
+test('a notification whose picture cannot be loaded leaves no empty band', async ({ app }) => {
+  const { page } = app;
+  await app.signIn();
+  await tap(page.getByRole('button', { name: 'Notifications' }));
+  // The seeded second message has a picture on a host that does not answer here.
+  const row = page.getByTestId('notifications.item.2');
+  const message = row.getByText('A new money market fund is now open for investment.');
+  await expect(message).toBeVisible();
+  await expect
+    .poll(async () => {
+      const [r, m] = [await row.boundingBox(), await message.boundingBox()];
+      return Math.round(r!.y + r!.height - (m!.y + m!.height));
+    })
+    .toBeLessThan(20);
+});
