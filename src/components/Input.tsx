@@ -83,8 +83,10 @@ export default function Input({
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: 10 },
   icon: { width: 30, height: 32 },
+  // A browser's text field is only as tall as its line: the box keeps a finger's height.
   field: {
     flex: 1,
+    minHeight: 40,
     color: AppColors.labelColor,
     fontFamily: fonts.interRegular,
     textAlign: I18nManager.isRTL ? 'right' : 'left',
