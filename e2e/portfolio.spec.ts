@@ -1,4 +1,4 @@
-import { type AppDriver, expect, tap, test, type } from './fixtures';
+import { type AppDriver, expect, reach, tap, test, type } from './fixtures';
 
 const legend = (app: AppDriver) => app.page.getByTestId(/^wealth\.split\.legend\.\d+\.text$/);
 const statementDays = (app: AppDriver) =>
@@ -59,4 +59,29 @@ test('an investor follows the portfolio, its unit statement and the orders in pr
   await expect(page.getByTestId('history.sheet.reference')).toHaveText(
     'Transaction ID# KIVO-RED-000503',
   );
+});
+
+test('the statement tables show every column whole, and the refresh icon reloads', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.signIn();
+  await tap(page.getByRole('tab', { name: 'Account' }));
+  await tap(page.getByText('Unit Statement'));
+  await expect(page.getByText('Displaying your last 20 transactions:')).toBeVisible();
+
+  // Each cell of the investments table lies inside the area that shows the table.
+  const table = page.getByTestId('wealth.statement.investments');
+  await reach(table.getByTestId('wealth.statement.investments.header'));
+  const cut = await table.evaluate((section) => {
+    const shown = section.getBoundingClientRect();
+    return [...section.querySelectorAll('[data-testid*=".header."], [data-testid*=".row.0."]')]
+      .filter((cell) => cell.getBoundingClientRect().right > shown.right + 0.5)
+      .map((cell) => cell.textContent);
+  });
+  expect(cut).toEqual([]);
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('/getUnitStatement'));
+  await tap(page.getByRole('button', { name: 'Refresh the unit statement' }));
+  expect((await sent).postDataJSON()).toEqual({});
 });
