@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, tap, test, type } from './fixtures';
+import { missingGlyphs } from './glyphs';
 
 // The organiser's ledger, a member's history and the edit of a waiting circle, on the seeded
 // circle accounts (README).
@@ -59,4 +60,14 @@ test('the organiser edits a waiting circle, then cancels it', async ({ app, page
   // A cancelled circle lets its organiser start anew.
   await openCircle(page);
   await expect(page.getByTestId('circleWelcome.screen')).toBeVisible();
+});
+
+test('members without a picture show a drawn face, not a missing glyph', async ({ app, page }) => {
+  await app.signIn(HAMZA);
+  await openCircle(page);
+  const tiles = page.getByTestId(/^circleDashboard\.tile\.(organiser|(member|open)\.[^.]+)$/);
+  await expect(tiles.first()).toBeVisible();
+  for (const tile of await tiles.all()) {
+    expect(await missingGlyphs(tile)).toEqual([]);
+  }
 });
