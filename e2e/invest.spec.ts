@@ -1,6 +1,7 @@
 import path from 'node:path';
 
-import { expect, tap, test, type } from './fixtures';
+import { type AppDriver, expect, tap, test, type } from './fixtures';
+import { missingGlyphs } from './glyphs';
 
 const RECEIPT = path.join(__dirname, 'fixtures', 'receipt.png');
 const IBAN = 'PK36CRBL0000001123456702';
@@ -55,4 +56,26 @@ test('an investor pays Rs. 5,000 into a fund by bank transfer with a receipt', a
       receipt: expect.objectContaining({ type: expect.stringMatching(/^image\/(png|jpeg)$/) }),
     }),
   ]);
+});
+
+async function openInvest(app: AppDriver) {
+  const { page } = app;
+  await app.signIn();
+  await tap(page.getByTestId('tabs.AMC.button'));
+  await tap(page.getByRole('button', { name: 'Indus Crest Cash Fund' }));
+  await tap(page.getByTestId('funds.detail.invest'));
+}
+
+test('the amount box is a finger high', async ({ app }) => {
+  await openInvest(app);
+  const amount = app.page.getByTestId('funds.invest.amount');
+  await expect(amount).toBeVisible();
+  expect((await amount.boundingBox())!.height).toBeGreaterThanOrEqual(40);
+});
+
+test('the Urdu sales-load line draws every letter', async ({ app }) => {
+  await openInvest(app);
+  const urdu = app.page.getByTestId('funds.invest.acknowledge.urdu');
+  await expect(urdu).toContainText('سیلس لوڈ');
+  await expect.poll(() => missingGlyphs(urdu)).toEqual([]);
 });
