@@ -1,0 +1,224 @@
+import type { Page } from '@playwright/test';
+
+import { expect, tap, test } from './fixtures';
+import { added, markAll, unreachable, type Finding } from './sweepChecks';
+import { CIRCLE, OWNERS, PHONES, PLANS, type Account, type Plan } from './sweepRoutes';
+
+// Every route of the app, opened as its plan says by the account that owns it: each text and
+// control on its screen lies in the window or can be wheeled into it, and each sheet that the
+// screen opens shows its rows in the window, on top.
+
+type Seen = { path: string; findings: Finding[] };
+
+const owner = (path: string): Account =>
+  OWNERS.find(([prefix]) => path === prefix || path.startsWith(`${prefix}/`))?.[1] ?? 'investor';
+
+// The root navigator, found through any element the navigators drew, kept on the window.
+async function findRoot(page: Page) {
+  await page.waitForFunction(() => {
+    type Fiber = { memoizedProps?: { navigation?: unknown }; return: Fiber | null };
+    type Nav = { navigate: unknown; getParent: () => Nav | undefined };
+    for (const node of document.querySelectorAll('[data-testid]')) {
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? (node as unknown as Record<string, Fiber>)[key]! : null;
+      while (fiber) {
+        const nav = fiber.memoizedProps?.navigation as Nav | undefined;
+        if (nav && typeof nav.navigate === 'function') {
+          let root = nav;
+          while (root.getParent()) root = root.getParent()!;
+          (window as unknown as { sweepRoot: Nav }).sweepRoot = root;
+          return true;
+        }
+        fiber = fiber.return;
+      }
+    }
+    return false;
+  });
+}
+
+// Waits until no request is out and the page has stopped changing.
+async function settle(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let last = Date.now();
+        const watch = new MutationObserver(() => (last = Date.now()));
+        watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+        const started = Date.now();
+        const tick = () => {
+          const quiet = Date.now() - last > 350;
+          if ((quiet && Date.now() - started > 400) || Date.now() - started > 6000) {
+            watch.disconnect();
+            done();
+          } else setTimeout(tick, 100);
+        };
+        tick();
+      }),
+  );
+}
+
+// Shows one route of the tree from a fresh stack: the start of the account's side, then it.
+async function show(page: Page, path: string, params: unknown, signedIn: boolean) {
+  await page.evaluate(
+    ([names, routeParams, home]) => {
+      type Nav = { reset: (s: unknown) => void; navigate: (n: string, p?: unknown) => void };
+      const root = (window as unknown as { sweepRoot: Nav }).sweepRoot;
+      root.reset({ index: 0, routes: [{ name: home }] });
+      let nested: unknown = routeParams;
+      for (const name of [...names].slice(1).reverse()) nested = { screen: name, params: nested };
+      root.navigate(names[0]!, names.length > 1 ? nested : routeParams);
+    },
+    [path.split('/'), params ?? undefined, signedIn ? 'Auth' : 'Home'] as const,
+  );
+  await settle(page);
+}
+
+// The routes of the navigator at `path`, once it is shown; none when it is a screen.
+async function childrenOf(page: Page, path: string): Promise<string[]> {
+  return page.evaluate((names) => {
+    type State = { routes: { name: string; state?: State }[]; routeNames?: string[] };
+    const root = (window as unknown as { sweepRoot: { getState: () => State } }).sweepRoot;
+    let state: State | undefined = root.getState();
+    for (const name of names) {
+      state = state?.routes.find((r) => r.name === name)?.state;
+      if (!state) return [];
+    }
+    return state.routeNames ?? [];
+  }, path.split('/'));
+}
+
+// The parameters of the route shown at `path`.
+async function paramsOf(page: Page, path: string): Promise<unknown> {
+  return page.evaluate((names) => {
+    type Route = { name: string; params?: unknown; state?: State };
+    type State = { routes: Route[] };
+    const root = (window as unknown as { sweepRoot: { getState: () => State } }).sweepRoot;
+    let state: State | undefined = root.getState();
+    let params: unknown;
+    for (const name of names) {
+      const route: Route | undefined = state?.routes.find((r) => r.name === name);
+      params = route?.params;
+      state = route?.state;
+    }
+    return params;
+  }, path.split('/'));
+}
+
+async function sheetsOf(page: Page, plan: Plan): Promise<Finding[]> {
+  const findings: Finding[] = [];
+  // Pick-list fields carry the drop-down's caret; the plan names the other openers.
+  const pickLists = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="dropdown.caret"]')]
+      .map((caret) => caret.closest('[role="button"]'))
+      .filter((field) => field?.checkVisibility({ visibilityProperty: true }))
+      .map((field) => field!.getAttribute('data-testid') ?? ''),
+  );
+  const openers = [
+    ...pickLists.filter(Boolean).map((id) => `[data-testid="${id}"]`),
+    ...(plan.sheets ?? []),
+  ];
+  for (const opener of openers) {
+    const control = page.locator(opener).first();
+    const before = await page.evaluate(markAll);
+    try {
+      await tap(control);
+    } catch (error) {
+      findings.push({
+        what: `cannot open its sheet: ${String(error).split('\n')[0]}`,
+        where: opener,
+      });
+      continue;
+    }
+    await settle(page);
+    const fresh = await page.evaluate(added, before);
+    if (fresh.length === 0) {
+      findings.push({ what: 'a tap showed no sheet', where: opener });
+      continue;
+    }
+    for (const f of await page.evaluate(unreachable, fresh)) {
+      findings.push({ what: `in its sheet: ${f.what}`, where: `${opener} → ${f.where}` });
+    }
+    // A tap on the dimmed screen above closes it.
+    await page.mouse.click(page.viewportSize()!.width / 2, 8);
+    await settle(page);
+  }
+  return findings;
+}
+
+async function sweep(page: Page, account: Account, prefixes: string[]): Promise<Seen[]> {
+  const seen: Seen[] = [];
+  const signedIn = account !== 'signedOut';
+  let circle: unknown;
+  if (account === 'organiser') {
+    await tap(page.getByTestId('home.circle.button'));
+    await expect(page.getByTestId('circleDashboard.screen')).toBeVisible();
+    circle = (
+      (await paramsOf(page, 'MoneyCircleNavigator/DashboardScreen')) as { money_circle: unknown }
+    ).money_circle;
+  }
+  const queue = [...prefixes];
+  const known = new Set(queue);
+  while (queue.length) {
+    const path = queue.shift()!;
+    const plan = PLANS[path] ?? {};
+    if (plan.skip) continue;
+    if (plan.via) {
+      const from = PLANS[plan.via.path]?.params;
+      await show(page, plan.via.path, from === CIRCLE ? { money_circle: circle } : from, signedIn);
+      await tap(page.getByTestId(plan.via.tap));
+      await settle(page);
+    } else {
+      const params = plan.params === CIRCLE ? { money_circle: circle } : plan.params;
+      await show(page, path, params, signedIn);
+    }
+    const findings = await page.evaluate(unreachable, null);
+    findings.push(...(await sheetsOf(page, plan)));
+    seen.push({ path, findings });
+    for (const child of await childrenOf(page, path)) {
+      const next = `${path}/${child}`;
+      if (known.has(next) || owner(next) !== account) continue;
+      known.add(next);
+      queue.push(next);
+    }
+  }
+  // A plan for a route the app no longer has has drifted.
+  const mine = Object.keys(PLANS).filter((path) => owner(path) === account);
+  const stale = mine.filter((path) => !known.has(path));
+  expect(stale, 'plans for routes the navigators do not hold').toEqual([]);
+  return seen;
+}
+
+const GROUPS: [Account, string[]][] = [
+  ['signedOut', ['Home']],
+  ['newcomer', ['Profile']],
+  ['organiser', ['MoneyCircleNavigator']],
+  ['investor', []],
+];
+
+for (const [account, prefixes] of GROUPS) {
+  test(`every route the ${account === 'signedOut' ? 'signed-out user' : account} opens is within reach`, async ({
+    app,
+  }) => {
+    test.setTimeout(240_000);
+    const { page } = app;
+    if (account === 'signedOut') await app.open();
+    else await app.signIn(PHONES[account]);
+    await findRoot(page);
+    let start = prefixes;
+    if (account === 'investor') {
+      // The investor sweeps the root's routes that no other account owns.
+      const roots = await page.evaluate(
+        () =>
+          (
+            window as unknown as { sweepRoot: { getState: () => { routeNames: string[] } } }
+          ).sweepRoot.getState().routeNames,
+      );
+      start = roots.filter((name) => owner(name) === 'investor');
+    }
+    const seen = await sweep(page, account, start);
+    const faults = seen.flatMap(({ path, findings }) =>
+      findings.map((f) => `${path}: ${f.what}: ${f.where}`),
+    );
+    expect(faults).toEqual([]);
+  });
+}
