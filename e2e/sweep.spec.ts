@@ -73,35 +73,51 @@ async function show(page: Page, path: string, params: unknown, signedIn: boolean
   await settle(page);
 }
 
+// The navigators from the root down to the screen shown, each with its state: found through a
+// visible element of that screen (a navigator's own state holds no state of those inside it).
+function shownChain(names: string[]) {
+  type Route = { name: string; params?: unknown };
+  type State = { index: number; routes: Route[]; routeNames: string[] };
+  type Fiber = { memoizedProps?: { navigation?: unknown }; return: Fiber | null };
+  type Nav = { navigate: unknown; getParent: () => Nav | undefined; getState: () => State };
+  for (const node of document.querySelectorAll('[data-testid]')) {
+    if (!node.checkVisibility({ visibilityProperty: true })) continue;
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (node as unknown as Record<string, Fiber>)[key]! : null;
+    while (fiber && typeof (fiber.memoizedProps?.navigation as Nav)?.navigate !== 'function') {
+      fiber = fiber.return;
+    }
+    if (!fiber) continue;
+    const chain: State[] = [];
+    for (
+      let nav: Nav | undefined = fiber.memoizedProps!.navigation as Nav;
+      nav;
+      nav = nav.getParent()
+    ) {
+      chain.unshift(nav.getState());
+    }
+    // The chain must run along the path asked for.
+    const along = names.every(
+      (name, i) => !chain[i] || chain[i]!.routes[chain[i]!.index]?.name === name,
+    );
+    if (along) return chain;
+  }
+  return [];
+}
+
 // The routes of the navigator at `path`, once it is shown; none when it is a screen.
 async function childrenOf(page: Page, path: string): Promise<string[]> {
-  return page.evaluate((names) => {
-    type State = { routes: { name: string; state?: State }[]; routeNames?: string[] };
-    const root = (window as unknown as { sweepRoot: { getState: () => State } }).sweepRoot;
-    let state: State | undefined = root.getState();
-    for (const name of names) {
-      state = state?.routes.find((r) => r.name === name)?.state;
-      if (!state) return [];
-    }
-    return state.routeNames ?? [];
-  }, path.split('/'));
+  const names = path.split('/');
+  const chain = await page.evaluate(shownChain, names);
+  return chain.length > names.length ? chain[names.length]!.routeNames : [];
 }
 
 // The parameters of the route shown at `path`.
 async function paramsOf(page: Page, path: string): Promise<unknown> {
-  return page.evaluate((names) => {
-    type Route = { name: string; params?: unknown; state?: State };
-    type State = { routes: Route[] };
-    const root = (window as unknown as { sweepRoot: { getState: () => State } }).sweepRoot;
-    let state: State | undefined = root.getState();
-    let params: unknown;
-    for (const name of names) {
-      const route: Route | undefined = state?.routes.find((r) => r.name === name);
-      params = route?.params;
-      state = route?.state;
-    }
-    return params;
-  }, path.split('/'));
+  const names = path.split('/');
+  const chain = await page.evaluate(shownChain, names);
+  const state = chain[names.length - 1];
+  return state?.routes[state.index]?.params;
 }
 
 async function sheetsOf(page: Page, plan: Plan): Promise<Finding[]> {
@@ -145,6 +161,24 @@ async function sheetsOf(page: Page, plan: Plan): Promise<Finding[]> {
   return findings;
 }
 
+// An alert left by the route before (one opened without what its step hands over may say it
+// failed) is answered as a user would, by its last button.
+async function dismissAlerts(page: Page) {
+  for (let i = 0; i < 3; i++) {
+    const buttons = page.locator('[data-testid="alert"] [data-testid^="alert.button."]');
+    if ((await buttons.count()) === 0) return;
+    await tap(buttons.last());
+    await settle(page);
+  }
+}
+
+// A plan's parameters with the seeded circle put where the plan marks it.
+function withCircle(params: unknown, circle: unknown): unknown {
+  if (params === CIRCLE) return { money_circle: circle };
+  if (!params || typeof params !== 'object') return params;
+  return Object.fromEntries(Object.entries(params).map(([k, v]) => [k, withCircle(v, circle)]));
+}
+
 async function sweep(page: Page, account: Account, prefixes: string[]): Promise<Seen[]> {
   const seen: Seen[] = [];
   const signedIn = account !== 'signedOut';
@@ -152,9 +186,10 @@ async function sweep(page: Page, account: Account, prefixes: string[]): Promise<
   if (account === 'organiser') {
     await tap(page.getByTestId('home.circle.button'));
     await expect(page.getByTestId('circleDashboard.screen')).toBeVisible();
-    circle = (
-      (await paramsOf(page, 'MoneyCircleNavigator/DashboardScreen')) as { money_circle: unknown }
-    ).money_circle;
+    await settle(page);
+    const given = await paramsOf(page, 'MoneyCircleNavigator/DashboardScreen');
+    circle = (given as { money_circle?: unknown } | undefined)?.money_circle;
+    expect(circle, 'the circle the home card opens').toBeTruthy();
   }
   const queue = [...prefixes];
   const known = new Set(queue);
@@ -162,16 +197,18 @@ async function sweep(page: Page, account: Account, prefixes: string[]): Promise<
     const path = queue.shift()!;
     const plan = PLANS[path] ?? {};
     if (plan.skip) continue;
+    (await import('node:fs')).appendFileSync('/tmp/wt-36b/progress.txt', `${account} ${path}\n`);
+    await dismissAlerts(page);
     if (plan.via) {
       const from = PLANS[plan.via.path]?.params;
-      await show(page, plan.via.path, from === CIRCLE ? { money_circle: circle } : from, signedIn);
+      await show(page, plan.via.path, withCircle(from, circle), signedIn);
       await tap(page.getByTestId(plan.via.tap));
       await settle(page);
     } else {
-      const params = plan.params === CIRCLE ? { money_circle: circle } : plan.params;
-      await show(page, path, params, signedIn);
+      await show(page, path, withCircle(plan.params, circle), signedIn);
     }
-    const findings = await page.evaluate(unreachable, null);
+    await dismissAlerts(page);
+    const findings = await page.evaluate(unreachable, plan.swiped ?? null);
     findings.push(...(await sheetsOf(page, plan)));
     seen.push({ path, findings });
     for (const child of await childrenOf(page, path)) {
@@ -216,6 +253,13 @@ for (const [account, prefixes] of GROUPS) {
       start = roots.filter((name) => owner(name) === 'investor');
     }
     const seen = await sweep(page, account, start);
+    const fs = await import('node:fs');
+    fs.writeFileSync(
+      `/tmp/wt-36b/sweep-${account}.txt`,
+      seen
+        .flatMap(({ path, findings }) => findings.map((f) => `${path}: ${f.what}: ${f.where}`))
+        .join('\n'),
+    );
     const faults = seen.flatMap(({ path, findings }) =>
       findings.map((f) => `${path}: ${f.what}: ${f.where}`),
     );

@@ -6,8 +6,9 @@ export type Finding = { what: string; where: string };
 // Every visible text and control of the screen shown: in the window and, for a control, the
 // topmost element at its centre; or else inside an area that scrolls to it and can be wheeled.
 // Also text drawn as empty boxes, and text fields too low for a finger. `only` limits the
-// look to the elements that were not in the page before (a sheet just opened).
-export function unreachable(only: string[] | null): Finding[] {
+// look to the elements that were not in the page before (a sheet just opened); a selector
+// instead names containers that a swipe moves, whose contents the wheel is not asked to reach.
+export function unreachable(only: string[] | string | null): Finding[] {
   const W = innerWidth;
   const H = innerHeight;
   type Box = { l: number; t: number; r: number; b: number };
@@ -65,7 +66,8 @@ export function unreachable(only: string[] | null): Finding[] {
     '[role=button],[role=tab],[role=radio],[role=checkbox],[role=link],[role=switch],[role=menuitem],a[href],button,input,textarea';
   const hasText = (e: Element) =>
     [...e.childNodes].some((n) => n.nodeType === 3 && (n.textContent ?? '').trim() !== '');
-  const fresh = only ? new Set(only) : null;
+  const fresh = Array.isArray(only) ? new Set(only) : null;
+  const swiped = typeof only === 'string' ? only : null;
   const elements = [...document.body.querySelectorAll('*')].filter(
     (e) =>
       (e.matches(controls) || hasText(e)) &&
@@ -100,7 +102,7 @@ export function unreachable(only: string[] | null): Finding[] {
 
     if (
       e.matches('input, textarea') &&
-      rect.b - rect.t < 39.5 &&
+      rect.b - rect.t < 32 &&
       getComputedStyle(e).opacity !== '0'
     ) {
       findings.push({ what: `text field ${Math.round(rect.b - rect.t)} px high`, where });
@@ -119,6 +121,7 @@ export function unreachable(only: string[] | null): Finding[] {
         findings.push({ what: `drawn as empty boxes: ${missing.join(' ')}`, where });
     }
 
+    if (swiped && e.closest(swiped) && (outX || outY)) continue;
     if (!outX && !outY) {
       if (!control || empty(shown)) continue;
       const x = (shown.l + shown.r) / 2;

@@ -23,6 +23,9 @@ export type Plan = {
   // What opens a sheet on this screen, besides its pick-list fields: a selector of controls,
   // the first of which is tapped.
   sheets?: string[];
+  // Containers that a swipe moves (a pager): what lies outside the window in them is reached
+  // by the swipe, not the wheel.
+  swiped?: string;
   skip?: string;
 };
 
@@ -39,7 +42,9 @@ const FUND = { fund_id: 3 };
 const HOLDING = { invest_id: 701, fund_id: 3, type: 1 };
 
 export const PLANS: Record<string, Plan> = {
-  // The signed-out stack.
+  // The signed-out stack, which opens at the onboarding pager.
+  Home: { swiped: '[data-testid^="onboarding.slide."]' },
+  'Home/Onboarding': { swiped: '[data-testid^="onboarding.slide."]' },
   'Home/VerifyOtpExistingUserScreen': { skip: HANDED },
   'Home/CreateNewPinExistingUserScreen': { skip: HANDED },
   'Home/ConfirmNewPinExistingUserScreen': { skip: HANDED },
@@ -134,6 +139,7 @@ export const PLANS: Record<string, Plan> = {
   'Profile/SubmitRiskProfileScreen': { skip: HANDED },
 
   // Money circles, for the organiser of the running circle.
+  MoneyCircleNavigator: { params: { screen: 'DashboardScreen', params: CIRCLE } },
   'MoneyCircleNavigator/DashboardScreen': { params: CIRCLE },
   'MoneyCircleNavigator/MoneyCircleTransactionScreen': {
     sheets: ['[data-testid^="circleHistory.row."]'],
