@@ -109,6 +109,12 @@ module.exports = defineConfig([
             "ImportDeclaration[source.value='@react-navigation/stack'] > ImportSpecifier[imported.name='createStackNavigator']",
           message: 'Stacks are made with createStack (src/shell/navigation/stack.tsx).',
         },
+        {
+          // A handler of its own would keep the key while its screen is covered.
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='BackHandler']",
+          message: 'The back key is taken with useBackKey (src/components/useBackKey.ts).',
+        },
       ],
     },
   },

@@ -82,18 +82,18 @@ describe('colour rule', () => {
   });
 });
 
-describe('stack rule', () => {
-  const stacks = (file: string) =>
-    lint(
-      file,
-      "import { createStackNavigator } from '@react-navigation/stack';\nexport const S = createStackNavigator();\n",
-      'no-restricted-syntax',
-    );
+describe('platform rules', () => {
+  const stack = "import { createStackNavigator } from '@react-navigation/stack';";
+  const backKey = "import { BackHandler, View } from 'react-native';";
 
   it.each([
-    ['a feature navigator', 'src/funds/AMCNavigator.tsx'],
-    ['a shell navigator', 'src/shell/navigation/AppNavigator.tsx'],
-  ])('refuses a stack made directly in %s', (_case, file) => {
-    expect(stacks(file)).toEqual([expect.stringContaining('createStack')]);
+    ['a stack made directly', 'src/funds/AMCNavigator.tsx', stack, 'createStack'],
+    ['a stack made directly', 'src/shell/navigation/AppNavigator.tsx', stack, 'createStack'],
+    ['a back-key handler of its own', 'src/calculators/TaxCalculator.tsx', backKey, 'useBackKey'],
+    ['a back-key handler of its own', 'src/components/Sheet.tsx', backKey, 'useBackKey'],
+  ])('refuses %s (%s)', (_case, file, code, rule) => {
+    expect(lint(file, `${code}\nexport {};\n`, 'no-restricted-syntax')).toEqual([
+      expect.stringContaining(rule),
+    ]);
   });
 });

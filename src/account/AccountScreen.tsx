@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  BackHandler,
   Image,
   Linking,
   Pressable,
@@ -18,6 +17,7 @@ import AppText from '../components/AppText';
 import Screen from '../components/Screen';
 import Sheet from '../components/Sheet';
 import Spinner from '../components/Spinner';
+import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
 import { sw } from '../components/sizes';
 import { useLoad } from '../shell/data/useLoad';
@@ -85,14 +85,10 @@ export default function AccountScreen({ navigation }: Props) {
           setRegistered(false);
         }
       });
-      // The back key on the list goes to the home tab, not to the tab shown before.
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goHome(navigation);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation, reloadName, reloadPicture]),
+    }, [reloadName, reloadPicture]),
   );
+  // The back key on the list goes to the home tab, not to the tab shown before.
+  useBackKey(() => goHome(navigation));
 
   // The user leaves even when the back end cannot be told: the token is dropped here.
   const signOut = useSubmit(async () => {

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import LoadFrame, { type LoadState } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import Spinner from '../components/Spinner';
 import { sw } from '../components/sizes';
+import { closeApp, useBackKey } from '../components/useBackKey';
 import { riskStatusOf, type FundRecord } from '../funds/api';
 import { useInvestGate } from '../funds/investGate';
 import { ApiFailure } from '../shell/apiErrors';
@@ -80,14 +81,9 @@ export default function DashboardScreen({ navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       if (ProfileHelper.getDashboardRequests() !== answeredRequests.current) reloadFunds();
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (navigation.canGoBack()) navigation.goBack();
-        else BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation, reloadFunds]),
+    }, [reloadFunds]),
   );
+  useBackKey(() => (navigation.canGoBack() ? navigation.goBack() : closeApp()));
 
   useHomePush(navigation);
 

@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
@@ -9,6 +7,7 @@ import Header from '../components/Header';
 import PictureView, { type Picture } from '../components/Picture';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
+import { useBackKey } from '../components/useBackKey';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { ArrowArt, TaxArt } from './CalculatorArt';
@@ -53,15 +52,7 @@ type Props = ScreenProps<TaxCalculatorParamList, 'Calculator'>;
 
 // The calculator menu: its one card leads to the stepwise income-tax calculator.
 export default function TaxCalculator({ navigation }: Props) {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useBackKey(() => navigation.goBack());
 
   return (
     <Screen navigation={navigation} style={styles.page} testID="calculatorMenu.screen">

@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
@@ -10,6 +10,7 @@ import LoadFrame from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
+import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
 import { fonts } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
@@ -56,12 +57,7 @@ export default function DasboardScreen({ navigation, route }: Props) {
   const exiting = useSubmit(exitMoneyCircle, { showText: alertText });
 
   // The key does nothing here; screens opened from the dashboard keep their own.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useBackKey(() => undefined);
 
   // A completed circle has a screen of its own.
   useFocusEffect(

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import Spinner from '../components/Spinner';
+import { useBackKey } from '../components/useBackKey';
 import BankAccountFields from '../investor/BankAccountFields';
 import BankInfoTip from '../investor/BankInfoTip';
 import {
@@ -16,7 +17,6 @@ import {
 import type { PickEntry } from '../investor/lookups';
 import { getProfileData } from '../investor/ProfileData';
 import ProfileFrame from '../investor/ProfileFrame';
-import { useFocusBackKey } from '../portfolio/useFocusBackKey';
 import { classifyFailure } from '../shell/apiErrors';
 import { useSubmit } from '../shell/data/useSubmit';
 import { goHome } from '../shell/navigation/nav';
@@ -60,7 +60,7 @@ export default function MemberBankingDetailScreen({ navigation, route }: Props) 
     setExiting(true);
   };
   // Only while shown: the joined circle's dashboard opens above this screen, which stays.
-  useFocusBackKey(openExit);
+  useBackKey(openExit);
 
   const joining = useSubmit(
     async () => {

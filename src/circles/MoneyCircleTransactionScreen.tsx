@@ -12,10 +12,10 @@ import Screen from '../components/Screen';
 import Sheet from '../components/Sheet';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
+import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
 import { mailtoAddress } from '../investor/incomeRules';
 import { ORDER_ART, type OrderPicture } from '../portfolio/PortfolioArt';
-import { useFocusBackKey } from '../portfolio/useFocusBackKey';
 import { fonts, operationsEmail } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import { goHome } from '../shell/navigation/nav';
@@ -80,7 +80,7 @@ export default function MoneyCircleTransactionScreen({ navigation }: Props) {
   const sections = useMemo(() => historySections(lines, tab, chip), [lines, tab, chip]);
 
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : goHome(navigation));
-  useFocusBackKey(goBack);
+  useBackKey(goBack);
   const onOpen = useCallback((entry: Entry) => setOpen(entry), []);
 
   return (

@@ -500,6 +500,32 @@ describe('the bank step and the submission', () => {
       expect(routeShape()).toBe(HOME);
     }));
 
+  // The success screen stays mounted under the stack it pushes.
+  it.each<[string, string[], string]>([
+    ['the summary', [], inCircles('BankingDetailScreen > KycSuccessScreen')],
+    [
+      'the edit screen opened from it',
+      ['circleSummary.edit'],
+      `${inCircles('BankingDetailScreen > KycSuccessScreen')} > MoneyCircleNavigator(SummaryScreen)`,
+    ],
+  ])('the back key on %s steps back, not home', (_case, taps, after) =>
+    withBackKey(async (back) => {
+      await openBank();
+      await fillBank('Main Branch', 'PK36-MEZN-0000-0011-2345-6702');
+      press('kyc.bank.next');
+      await quiet();
+      press('kyc.success.dashboard');
+      await quiet();
+      for (const testID of taps) {
+        fireEvent.press(await screen.findByTestId(testID));
+        await quiet();
+      }
+      expect(back.press()).toBe(true);
+      await quiet();
+      expect(routeShape()).toBe(after);
+    }),
+  );
+
   it('"Dashboard" opens the summary of the circle in a stack of its own', async () => {
     await openBank();
     await fillBank('Main Branch', 'PK36-MEZN-0000-0011-2345-6702');

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { useBackKey } from '../components/useBackKey';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
-import { useFocusBackKey } from '../portfolio/useFocusBackKey';
 import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { GoalPage, Heading, Line, MainButton } from './GoalLayout';
 
@@ -13,7 +13,7 @@ type Props = ScreenProps<GoalBasedParamList, 'GoalCancelSuccess'>;
 export default function GoalCancelSuccess({ navigation }: Props) {
   const home = () => goHome(navigation);
   // Never back to the reason of a cancellation already made.
-  useFocusBackKey(home);
+  useBackKey(home);
   return (
     <GoalPage navigation={navigation} onClose={home} testID="goals.cancelled">
       <Heading style={styles.centred}>We have cancelled your Manifest plan</Heading>

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { useBackKey } from '../components/useBackKey';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
-import { useFocusBackKey } from '../portfolio/useFocusBackKey';
 import { goalRecord } from './api';
 import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { GoalPage, Heading, Line, MainButton, OutlinedButton } from './GoalLayout';
@@ -14,7 +14,7 @@ export default function GoalCreateSuccessScreen({ navigation, route }: Props) {
   const goal = goalRecord.safeParse(route.params.goal).data;
   const home = () => goHome(navigation);
   // The summary behind this screen has done its work: the key goes home.
-  useFocusBackKey(home);
+  useBackKey(home);
   const id = goal?.id;
   return (
     <GoalPage navigation={navigation} testID="goals.created">

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
 import { sw } from '../components/sizes';
+import { useBackKey } from '../components/useBackKey';
 import { useBusy } from '../components/useBusy';
 import { fonts } from '../shell/AppConfig';
 import AppStorage from '../shell/AppStorage';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
-import { useFocusBackKey } from '../portfolio/useFocusBackKey';
 import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { ButtonRow, GoalPage, Heading, Line, MainButton, OutlinedButton } from './GoalLayout';
 import ProgressCircle from './ProgressCircle';
@@ -33,7 +33,7 @@ export default function GoalSuccessScreen({ navigation, route }: Props) {
       await AppStorage.set('goalCompletedScreen', false).catch(() => undefined);
       navigate(navigation, 'GoalBasedNavigator', { screen: 'GoalDashboard', params: goal });
     });
-  useFocusBackKey(no);
+  useBackKey(no);
 
   return (
     <GoalPage navigation={navigation} testID="goals.finished">

@@ -4,12 +4,12 @@ import AppColors from '../components/AppColors';
 import Header from '../components/Header';
 import LoadFrame, { keepShown } from '../components/LoadFrame';
 import Screen from '../components/Screen';
+import { useBackKey } from '../components/useBackKey';
 import { riskStatusOf, type FundRecord } from '../funds/api';
 import { signedInFunds, useFundListActions, useFundListReload } from '../funds/fundListHost';
 import { FundList } from '../funds/FundsScreen';
 import { useLoad } from '../shell/data/useLoad';
 import type { ScreenProps } from '../shell/navigation/types';
-import { useFocusBackKey } from '../portfolio/useFocusBackKey';
 import type { GoalBasedParamList } from './GoalBasedNavigator';
 
 type Props = ScreenProps<GoalBasedParamList, 'LowRiskFunds'>;
@@ -36,7 +36,7 @@ export default function LowRiskFunds({ navigation, route }: Props) {
   );
 
   const goBack = () => navigation.goBack();
-  useFocusBackKey(goBack);
+  useBackKey(goBack);
 
   const frame = keepShown(query, query.data);
 

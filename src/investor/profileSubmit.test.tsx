@@ -8,6 +8,7 @@ import { recorded, resetAnalytics } from '../shell/platform/analytics.double';
 import { PROFILE_PICTURE_KEYS } from '../shell/storageSchema';
 import { goBack, goTo, renderApp, routeShape } from '../shell/testing';
 import { recordBodies, signIn } from '../shell/testing/backend';
+import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { getProfileData, SaveDataLocally, type ProfileData } from './ProfileData';
 
@@ -259,6 +260,26 @@ describe('submitting the profile', () => {
     expect(screen.getByTestId('profile.review')).toBeTruthy();
     expect((await getProfileData())?.nominee_name).toBe('Zainab Ali');
   });
+
+  // The nominee step lies under the success page once the review is replaced.
+  it('leaves the back key on the success page to the page, not to the step under it', () =>
+    withBackKey(async (back) => {
+      await signIn(2);
+      FundData.setIsHigh(false);
+      await SaveDataLocally('ProfileNominee', filled());
+      renderApp({ route: 'Auth' });
+      goTo({ name: 'Profile', params: { screen: 'ProfileNominee' } });
+      await quiet();
+      fireEvent.press(screen.getByTestId('profile.step.next'));
+      await quiet();
+      await submit();
+      expect(routeShape()).toContain('Profile(ProfileNominee > ProfileSuccess)');
+
+      expect(back.press()).toBe(true);
+      await quiet();
+      expect(routeShape()).toContain('Profile(ProfileNominee)');
+      expect(screen.queryByText('Exit profile creation?')).toBeNull();
+    }));
 });
 
 describe('the review page', () => {

@@ -384,3 +384,28 @@ describe('the chapter end', () => {
     expect(firstName(7)).toBe('');
   });
 });
+
+describe('the back key over the tabs', () => {
+  // The funds tab's list, once opened, stays mounted under the learning stack.
+  it('steps back through the lessons, and no tab opened before takes it', () =>
+    withBackKey(async (back) => {
+      await mountScreen({ name: 'Auth', params: { screen: 'AMC' } }, { signedIn: true });
+      await quiet();
+      goTo({ name: 'LandingPage' });
+      goTo({ name: 'Insight', params: { screen: 'BeginnerScreen' } });
+      goTo({
+        name: 'Insight',
+        params: { screen: 'BeginnerSlideOne', params: { count: 5, progress: 0 } },
+      });
+      await quiet();
+      const tabs = 'Auth([LandingPage])';
+      expect(routeShape()).toBe(`${tabs} > Insight(BeginnerScreen > BeginnerSlideOne)`);
+
+      expect(back.press()).toBe(true);
+      await quiet();
+      expect(routeShape()).toBe(`${tabs} > Insight(BeginnerScreen)`);
+      expect(back.press()).toBe(true);
+      await quiet();
+      expect(routeShape()).toBe(tabs);
+    }));
+});

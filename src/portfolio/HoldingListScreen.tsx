@@ -8,6 +8,7 @@ import AppColors from '../components/AppColors';
 import LoadFrame, { fetching } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
+import { useBackKey } from '../components/useBackKey';
 import { ApiFailure } from '../shell/apiErrors';
 import { getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
@@ -17,7 +18,6 @@ import { showInvestment, type InvestmentRecord } from './api';
 import HeaderWithFilter from './HeaderWithFilter';
 import HoldingSortSheet, { useHoldingList } from './HoldingSortSheet';
 import RedeemCard from './RedeemCard';
-import { useFocusBackKey } from './useFocusBackKey';
 
 type Props = {
   navigation: Parameters<typeof goHome>[0] &
@@ -71,7 +71,7 @@ export default function HoldingListScreen({
   );
 
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : goHome(navigation));
-  useFocusBackKey(goBack);
+  useBackKey(goBack);
 
   const frame = fetching(query, list.shown);
 

@@ -7,6 +7,7 @@ import Header from '../components/Header';
 import LoadFrame, { type LoadState } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import Spinner from '../components/Spinner';
+import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
 import { useLoad } from '../shell/data/useLoad';
 import type { RootParamList } from '../shell/navigation/AppNavigator';
@@ -26,7 +27,6 @@ import {
   type StatusChip,
 } from './transactionLists';
 import TransactionSheet from './TransactionSheet';
-import { useFocusBackKey } from './useFocusBackKey';
 
 type Props = ScreenProps<RootParamList, 'TransactionActivity'>;
 
@@ -55,7 +55,7 @@ export default function TransactionActivityScreen({ navigation }: Props) {
   const sections = chosenList(lists, tab, chip);
 
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : goHome(navigation));
-  useFocusBackKey(goBack);
+  useBackKey(goBack);
   const onOpen = useCallback((entry: HistoryEntry) => setOpen(entry), []);
 
   const frame: LoadState<HistoryLists> = {

@@ -8,6 +8,7 @@ import type { LoadState } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
+import { useBackKey } from '../components/useBackKey';
 import type { Day } from '../shell/calendarDay';
 import { useLoad } from '../shell/data/useLoad';
 import { goHome, navigate } from '../shell/navigation/nav';
@@ -26,7 +27,6 @@ import PortfolioSide from './PortfolioSide';
 import { RefreshArt } from './PortfolioArt';
 import { splitSlices, type SplitSlice } from './splitSlices';
 import UnitStatementSide, { WealthSummary } from './UnitStatementSide';
-import { useFocusBackKey } from './useFocusBackKey';
 
 export type WealthScreenParams = {
   // true: the portfolio side; false: the unit statement.
@@ -109,7 +109,7 @@ export default function WealthScreen({ navigation, route }: Props) {
   const refresh = () => setRequest((was) => ({ n: was.n + 1, range: null }));
 
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : goHome(navigation));
-  useFocusBackKey(() => (openedOnPortfolio ? navigate(navigation, 'Dashboard') : goBack()));
+  useBackKey(() => (openedOnPortfolio ? navigate(navigation, 'Dashboard') : goBack()));
 
   const openRedemption = (holding: InvestmentRecord) =>
     navigate(navigation, 'MyTransactions', {

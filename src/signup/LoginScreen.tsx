@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import Spinner from '../components/Spinner';
+import { useBackKey } from '../components/useBackKey';
 import AppStorage from '../shell/AppStorage';
 import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
@@ -36,13 +36,7 @@ export default function LoginScreen({ navigation }: Props) {
   }, []);
 
   // The number screen is where signed-out roads end; the back key leads nowhere from here.
-  // Only while focused: the screens above it have keys of their own.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
+  useBackKey(() => undefined);
 
   const onContinue = () => submit();
 
