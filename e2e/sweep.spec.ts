@@ -45,9 +45,14 @@ async function settle(page: Page) {
         const watch = new MutationObserver(() => (last = Date.now()));
         watch.observe(document.body, { subtree: true, childList: true, attributes: true });
         const started = Date.now();
+        // A spinner turns without changing the page: it counts as not settled.
+        const spinning = () =>
+          [...document.querySelectorAll('[data-testid^="spinner"]')].some((e) =>
+            e.checkVisibility({ visibilityProperty: true }),
+          );
         const tick = () => {
-          const quiet = Date.now() - last > 350;
-          if ((quiet && Date.now() - started > 400) || Date.now() - started > 6000) {
+          const quiet = Date.now() - last > 250 && !spinning();
+          if ((quiet && Date.now() - started > 300) || Date.now() - started > 6000) {
             watch.disconnect();
             done();
           } else setTimeout(tick, 100);
@@ -179,7 +184,7 @@ function withCircle(params: unknown, circle: unknown): unknown {
   return Object.fromEntries(Object.entries(params).map(([k, v]) => [k, withCircle(v, circle)]));
 }
 
-async function sweep(page: Page, account: Account, prefixes: string[]): Promise<Seen[]> {
+async function sweep(page: Page, account: Account, prefixes: string[]) {
   const seen: Seen[] = [];
   const signedIn = account !== 'signedOut';
   let circle: unknown;
@@ -193,16 +198,26 @@ async function sweep(page: Page, account: Account, prefixes: string[]): Promise<
   }
   const queue = [...prefixes];
   const known = new Set(queue);
+  let opened = 0;
   while (queue.length) {
     const path = queue.shift()!;
     const plan = PLANS[path] ?? {};
     if (plan.skip) continue;
-    (await import('node:fs')).appendFileSync('/tmp/wt-36b/progress.txt', `${account} ${path}\n`);
+    // A fresh page now and then keeps a long sweep's memory small.
+    if (++opened % 15 === 0) {
+      await page.reload();
+      await findRoot(page);
+    }
     await dismissAlerts(page);
     if (plan.via) {
       const from = PLANS[plan.via.path]?.params;
       await show(page, plan.via.path, withCircle(from, circle), signedIn);
-      await tap(page.getByTestId(plan.via.tap));
+      const control = page.locator(plan.via.tap).first();
+      if (!(await control.isVisible())) {
+        seen.push({ path, findings: [{ what: 'its opener is not shown', where: plan.via.tap }] });
+        continue;
+      }
+      await tap(control);
       await settle(page);
     } else {
       await show(page, path, withCircle(plan.params, circle), signedIn);
@@ -218,48 +233,46 @@ async function sweep(page: Page, account: Account, prefixes: string[]): Promise<
       queue.push(next);
     }
   }
-  // A plan for a route the app no longer has has drifted.
-  const mine = Object.keys(PLANS).filter((path) => owner(path) === account);
-  const stale = mine.filter((path) => !known.has(path));
-  expect(stale, 'plans for routes the navigators do not hold').toEqual([]);
-  return seen;
+  return { seen, known };
 }
 
-const GROUPS: [Account, string[]][] = [
+// Each group is a test of its own, so that each keeps to its own time.
+const GROUPS: [Account, string[] | 'rest'][] = [
   ['signedOut', ['Home']],
   ['newcomer', ['Profile']],
   ['organiser', ['MoneyCircleNavigator']],
-  ['investor', []],
+  ['investor', ['Auth']],
+  ['investor', ['Insight', 'GoalBasedNavigator', 'GoalNav', 'TaxNav', 'ChangePinScenario']],
+  ['investor', 'rest'],
 ];
+const grouped = new Set(GROUPS.flatMap(([, prefixes]) => (prefixes === 'rest' ? [] : prefixes)));
 
 for (const [account, prefixes] of GROUPS) {
-  test(`every route the ${account === 'signedOut' ? 'signed-out user' : account} opens is within reach`, async ({
-    app,
-  }) => {
-    test.setTimeout(240_000);
+  const who = account === 'signedOut' ? 'the signed-out user' : `the ${account}`;
+  const what = prefixes === 'rest' ? 'the other routes' : prefixes.join(', ');
+  test(`${what}, as ${who} opens them, are within reach`, async ({ app }) => {
+    test.setTimeout(300_000);
     const { page } = app;
     if (account === 'signedOut') await app.open();
     else await app.signIn(PHONES[account]);
     await findRoot(page);
-    let start = prefixes;
-    if (account === 'investor') {
-      // The investor sweeps the root's routes that no other account owns.
+    let start = prefixes === 'rest' ? [] : prefixes;
+    if (prefixes === 'rest') {
       const roots = await page.evaluate(
         () =>
           (
             window as unknown as { sweepRoot: { getState: () => { routeNames: string[] } } }
           ).sweepRoot.getState().routeNames,
       );
-      start = roots.filter((name) => owner(name) === 'investor');
+      start = roots.filter((name) => owner(name) === 'investor' && !grouped.has(name));
     }
-    const seen = await sweep(page, account, start);
-    const fs = await import('node:fs');
-    fs.writeFileSync(
-      `/tmp/wt-36b/sweep-${account}.txt`,
-      seen
-        .flatMap(({ path, findings }) => findings.map((f) => `${path}: ${f.what}: ${f.where}`))
-        .join('\n'),
+    const { seen, known } = await sweep(page, account, start);
+    // A plan for a route the app no longer has has drifted.
+    const roots = new Set(start);
+    const stale = Object.keys(PLANS).filter(
+      (path) => roots.has(path.split('/')[0]!) && owner(path) === account && !known.has(path),
     );
+    expect(stale, 'plans for routes the navigators do not hold').toEqual([]);
     const faults = seen.flatMap(({ path, findings }) =>
       findings.map((f) => `${path}: ${f.what}: ${f.where}`),
     );

@@ -89,10 +89,15 @@ export function unreachable(only: string[] | string | null): Finding[] {
     return pen.getImageData(0, 0, 48, 48).data.join('');
   };
   const drawable = /[^\p{Z}\p{Cc}\p{Cf}\p{Mn}\p{Me}]/u;
+  // Emoji come from the system's emoji face, which phones and desktop browsers have and this
+  // test browser lacks: only the letters of the app's own faces are checked.
+  const emoji = /\p{Extended_Pictographic}/u;
 
   for (const e of elements) {
     const rect = box(e.getBoundingClientRect());
     if (empty(rect)) continue;
+    // A sheet's backdrop is a control over the whole window, under the sheet by design.
+    if (fresh && (rect.r - rect.l) * (rect.b - rect.t) > 0.9 * W * H) continue;
     const control = e.matches(controls);
     const where = name(e);
     const clip = clipOf(e);
@@ -112,7 +117,7 @@ export function unreachable(only: string[] | string | null): Finding[] {
       const font = `${s.fontStyle} ${s.fontWeight} 32px ${s.fontFamily}`;
       const text = [...e.childNodes].map((n) => (n.nodeType === 3 ? n.textContent : '')).join('');
       const missing = [...new Set(text)].filter((c) => {
-        if (!drawable.test(c)) return false;
+        if (!drawable.test(c) || emoji.test(c)) return false;
         const key = `${font}|${c}`;
         if (!glyphs.has(key)) glyphs.set(key, drawn(font, c) === drawn(font, '\u0378'));
         return glyphs.get(key);

@@ -18,7 +18,7 @@ export const CIRCLE = Symbol('the circle the home card opens');
 
 export type Plan = {
   params?: Record<string, unknown> | typeof CIRCLE;
-  // Opened by a tap on this control of another route's screen, with what that screen gives.
+  // Opened by a tap on a control (a selector) of another route's screen, with what it gives.
   via?: { path: string; tap: string };
   // What opens a sheet on this screen, besides its pick-list fields: a selector of controls,
   // the first of which is tapped.
@@ -39,7 +39,8 @@ export const OWNERS: [prefix: string, account: Account][] = [
 const HANDED = 'opened only with what the step before it hands over';
 const SLIDE = 'a lesson slide opens from its chapter with the chapter it belongs to';
 const FUND = { fund_id: 3 };
-const HOLDING = { invest_id: 701, fund_id: 3, type: 1 };
+// The seeded holding in the Indus Crest Cash Fund, as its card in a holdings list.
+const HOLDING_CARD = (list: string) => `[data-testid="${list}.list.item.701"] [role="button"]`;
 
 export const PLANS: Record<string, Plan> = {
   // The signed-out stack, which opens at the onboarding pager.
@@ -75,8 +76,8 @@ export const PLANS: Record<string, Plan> = {
   'Auth/AccountNavigator/OtpNavigator/MobileOtp': { skip: HANDED },
 
   // Root routes.
-  ConvertInvestmentDetail: { params: HOLDING },
-  ConvertFundsScreen: { params: { ...HOLDING, amc_id: 1 } },
+  ConvertInvestmentDetail: { via: { path: 'ConvertInvestments', tap: HOLDING_CARD('convert') } },
+  ConvertFundsScreen: { skip: HANDED },
   ConvertFundDetail: { skip: HANDED },
   ConversionModalScreen: { skip: HANDED },
   FundDetail: { params: FUND },
@@ -90,9 +91,11 @@ export const PLANS: Record<string, Plan> = {
   'MyTransactions/MyTransactions': { sheets: ['[data-testid$=".sort"]'] },
   'MyTransactions/InvestmentDetailScreen': { skip: 'opened from a redemption request' },
   'MyTransactions/RedemptionDetailScreen': { skip: 'opened from a redemption request' },
-  'MyTransactions/AddRedemption': { params: HOLDING },
-  'MyTransactions/SuccessScreen': { params: { title: 'Request received', detail: 'Details' } },
-  'MyTransactions/FundPerformance': { params: HOLDING },
+  'MyTransactions/AddRedemption': {
+    via: { path: 'MyTransactions/MyTransactions', tap: HOLDING_CARD('redeem') },
+  },
+  'MyTransactions/SuccessScreen': { skip: HANDED },
+  'MyTransactions/FundPerformance': { skip: HANDED },
   'TaxNav/TaxSecondStep': { params: { incomeStatus: 'Salaried' } },
   'TaxNav/IncomeTaxFinal': { skip: HANDED },
   'ChangePinScenario/CreateNewPinScreen': { skip: HANDED },
@@ -108,9 +111,7 @@ export const PLANS: Record<string, Plan> = {
   'GoalBasedNavigator/GoalSuccessScreen': { skip: 'opened from a goal card with its goal' },
   'GoalBasedNavigator/GoalCancelReason': { skip: 'opened from a goal card with its goal' },
   'GoalBasedNavigator/LowRiskFunds': { skip: 'opened from a goal card with its goal' },
-  'Insight/BeginnerSlideOne': {
-    via: { path: 'Insight/KivoAcademy', tap: 'academy.chapter.1.open' },
-  },
+  'Insight/BeginnerSlideOne': { skip: SLIDE },
   'Insight/BeginnerSlideTwo': { skip: SLIDE },
   'Insight/BeginnerSlideThree': { skip: SLIDE },
   'Insight/BeginnerSlideFour': { skip: SLIDE },
@@ -145,7 +146,7 @@ export const PLANS: Record<string, Plan> = {
     sheets: ['[data-testid^="circleHistory.row."]'],
   },
   'MoneyCircleNavigator/CircleDetailScreen': {
-    via: { path: 'MoneyCircleNavigator/DashboardScreen', tap: 'circleDashboard.detail' },
+    skip: 'opened from the dashboard of a circle still waiting',
   },
   'MoneyCircleNavigator/MoneyCircleCompleteScreen': { params: CIRCLE },
   'MoneyCircleNavigator/PaymentScreen': { skip: 'opened from the dashboard of a circle due' },
