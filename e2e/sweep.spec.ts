@@ -213,7 +213,11 @@ async function sweep(page: Page, account: Account, prefixes: string[]) {
       const from = PLANS[plan.via.path]?.params;
       await show(page, plan.via.path, withCircle(from, circle), signedIn);
       const control = page.locator(plan.via.tap).first();
-      if (!(await control.isVisible())) {
+      const shown = await control
+        .waitFor({ state: 'visible', timeout: 5000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!shown) {
         seen.push({ path, findings: [{ what: 'its opener is not shown', where: plan.via.tap }] });
         continue;
       }

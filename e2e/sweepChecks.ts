@@ -152,10 +152,15 @@ export function unreachable(only: string[] | string | null): Finding[] {
       for (let a = e.parentElement; a && !reached; a = a.parentElement) {
         const s = getComputedStyle(a);
         const root = a === document.scrollingElement;
+        const prop = axis === 'y' ? 'overflowY' : 'overflowX';
+        // The page itself scrolls unless its root or body hides what overflows.
+        const pageScrolls = ![document.documentElement, document.body].some(
+          (b) => getComputedStyle(b)[prop] === 'hidden',
+        );
         const can =
           axis === 'y'
-            ? (root || scrolls(s.overflowY)) && a.scrollHeight > a.clientHeight + 1
-            : (root || scrolls(s.overflowX)) && a.scrollWidth > a.clientWidth + 1;
+            ? (root ? pageScrolls : scrolls(s.overflowY)) && a.scrollHeight > a.clientHeight + 1
+            : (root ? pageScrolls : scrolls(s.overflowX)) && a.scrollWidth > a.clientWidth + 1;
         if (!can) continue;
         const own = root ? { l: 0, t: 0, r: W, b: H } : box(a.getBoundingClientRect());
         const visible = cut(own, clipOf(a));
