@@ -18,7 +18,6 @@ export default function IncomeTaxScreen({ navigation }: Props) {
     monthly === undefined ? 0 : calculateYearlyTax(monthly * 12, status),
   );
 
-  // Stays while the screens above it are shown, which have no handler of their own.
   useBackKey(() => navigation.goBack());
 
   return (

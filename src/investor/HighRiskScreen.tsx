@@ -19,7 +19,6 @@ export default function HighRiskScreen({ navigation, route }: Props) {
   // Asked for as the back end expects; nothing on the page shows it.
   useLoad(['conf', 'Risk Profile Document Path'], () => getConfValue('Risk Profile Document Path'));
   const leave = () => leaveGate(navigation, route.key, origin);
-  // Stays subscribed while the questionnaire covers the gate, which has no handler of its own.
   useBackKey(leave);
 
   return (

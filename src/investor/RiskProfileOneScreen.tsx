@@ -10,6 +10,7 @@ import LoadFrame from '../components/LoadFrame';
 import { RemoveArt } from '../components/LineArt';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
+import { useBackKey } from '../components/useBackKey';
 import { useLoad } from '../shell/data/useLoad';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
@@ -17,6 +18,7 @@ import { getRiskQuestions, type RiskOptionRecord } from './api';
 import ExitRiskProfileSheet from './ExitRiskProfileSheet';
 import type { ProfileParamList } from './ProfileNavigator';
 import { answersByCategory, progressPercent } from './riskAnswers';
+import { leaveGateBelow } from './riskOrigin';
 
 type Props = ScreenProps<ProfileParamList, 'RiskProfileOneScreen'>;
 
@@ -30,6 +32,8 @@ export default function RiskProfileOneScreen({ navigation, route }: Props) {
   // The option marked on this page, by its place among the options.
   const [selected, setSelected] = useState<number | null>(null);
   const [exiting, setExiting] = useState(false);
+  // The back key leaves the way the gate below does.
+  useBackKey(() => leaveGateBelow(navigation, origin));
 
   const count = questions?.length ?? 0;
   const question = questions?.[index];

@@ -5,6 +5,7 @@ import AppButton from '../components/AppButton';
 import AppText from '../components/AppText';
 import { RejectedArt, SuccessArt } from '../components/ModalArt';
 import PictureView from '../components/Picture';
+import { useBackKey } from '../components/useBackKey';
 import { statusNumber } from '../funds/api';
 import { useSubmit } from '../shell/data/useSubmit';
 import { goHome } from '../shell/navigation/nav';
@@ -13,7 +14,7 @@ import ProfileHelper from '../shell/ProfileHelper';
 import { storedUser } from '../shell/user';
 import { submitRiskProfile, type RiskResult } from './api';
 import { pageStyles } from './ProfileSuccess';
-import { backToConversion } from './riskOrigin';
+import { backToConversion, leaveGateBelow } from './riskOrigin';
 import { riskSubmission, type RiskAnswers } from './riskAnswers';
 import { useFundInvest } from './useFundInvest';
 
@@ -30,6 +31,8 @@ export default function SubmitRiskProfileScreen({ navigation, route }: Props) {
   const { result, data: origin } = route.params.params;
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'waiting' });
   const invest = useFundInvest(navigation);
+  // The back key leaves the way the gate below does.
+  useBackKey(() => leaveGateBelow(navigation, origin));
   const { submit } = useSubmit(async () => {
     const user = await storedUser();
     return submitRiskProfile(riskSubmission(result, user?.cust_account_detail?.user_id));

@@ -7,36 +7,68 @@ export type RiskOrigin = 'funds' | 'home' | 'ProfileDetail' | 'ConvertFundDetail
 
 export type RiskParams = { data?: RiskOrigin | string } | undefined;
 
-type Navigation = Pick<
-  NavigationProp<ParamListBase>,
-  'dispatch' | 'getState' | 'goBack' | 'canGoBack'
->;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
+type StackState = ReturnType<Navigation['getState']>;
 
 /**
- * Leaving the gate (also while the questionnaire lies above it): back to the fund list, past
- * the conversion fund page to the screen below it, or home.
+ * Leaving the gate, in the stack that holds it: back to the fund list, past the conversion
+ * fund page to the screen below it, or home. What lies above the gate goes too.
  */
-export function leaveGate(navigation: Navigation, gateKey: string, origin: unknown): void {
-  if (origin === 'funds' && navigation.canGoBack()) {
-    navigation.goBack();
-    return;
-  }
-  if (origin === 'ConvertFundDetail') {
-    const state = navigation.getState();
-    const at = state.routes.findIndex((route) => route.key === gateKey);
-    if (at >= 2) {
-      const routes = state.routes.slice(0, at - 1);
-      navigation.dispatch({
-        ...CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never),
-        target: state.key,
-      });
-      return;
-    }
-  }
+export function leaveGate(
+  navigation: Navigation,
+  gateKey: string,
+  origin: unknown,
+  state: StackState = navigation.getState(),
+): void {
+  const at = state.routes.findIndex((route) => route.key === gateKey);
+  // Navigating to the route shows it wherever the gate's stack lies: every stack above it
+  // lets go of what it holds over it.
+  const backTo = (index: number) => {
+    const { name, params } = state.routes[index];
+    navigation.dispatch({
+      ...CommonActions.navigate(name, params, { pop: true }),
+      target: state.key,
+    });
+  };
+  if (origin === 'funds' && at >= 1) return backTo(at - 1);
+  if (origin === 'ConvertFundDetail' && at >= 2) return backTo(at - 2);
   goHome(navigation);
 }
 
 type Climbing = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'getParent'>;
+
+// The nearest enclosing stack that holds a route of that name, with the route.
+function holding(navigation: Climbing, name: string) {
+  for (let level: Climbing | undefined = navigation; level; level = level.getParent()) {
+    const route = [...level.getState().routes].reverse().find((r) => r.name === name);
+    if (route) return { level, route };
+  }
+  return null;
+}
+
+// The last route of that name anywhere in the app's mounted navigators, with its stack.
+function findRoute(state: StackState, name: string): { state: StackState; key: string } | null {
+  let found: { state: StackState; key: string } | null = null;
+  for (const route of state.routes) {
+    if (route.name === name) found = { state, key: route.key };
+    const nested = route.state as StackState | undefined;
+    if (nested?.key) found = findRoute(nested, name) ?? found;
+  }
+  return found;
+}
+
+/**
+ * The back key on the questionnaire and on its result, which lie above the gate (in another
+ * stack, as a rule) and have no way back of their own: the gate's way out. Home when the gate
+ * is gone.
+ */
+export function leaveGateBelow(navigation: Climbing, origin: unknown): void {
+  let top: Climbing = navigation;
+  for (let up = top.getParent(); up; up = up.getParent()) top = up;
+  const gate = findRoute(top.getState(), 'HighRiskScreen');
+  if (gate) leaveGate(navigation, gate.key, origin, gate.state);
+  else goHome(navigation);
+}
 
 /**
  * Back to the conversion fund page below the gate, from a screen of a stack nested above it:
@@ -44,15 +76,8 @@ type Climbing = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'g
  * parameters. Home when no stack does.
  */
 export function backToConversion(navigation: Climbing): void {
-  let level: Climbing | undefined = navigation;
-  while (level) {
-    const routes = level.getState().routes;
-    const page = [...routes].reverse().find((route) => route.name === 'ConvertFundDetail');
-    if (page) {
-      level.dispatch(CommonActions.navigate({ name: page.name, params: page.params, pop: true }));
-      return;
-    }
-    level = level.getParent();
-  }
-  goHome(navigation);
+  const found = holding(navigation, 'ConvertFundDetail');
+  if (!found) return goHome(navigation);
+  const { level, route } = found;
+  level.dispatch(CommonActions.navigate({ name: route.name, params: route.params, pop: true }));
 }

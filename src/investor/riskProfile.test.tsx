@@ -8,6 +8,7 @@ import { sw } from '../components/sizes';
 import FundData from '../shell/FundData';
 import { goTo, renderApp, routeShape, shownParams } from '../shell/testing';
 import { answer, recordBodies, signIn } from '../shell/testing/backend';
+import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 
 const HOME = 'Auth([Dashboard(Dashboard)])';
@@ -260,6 +261,51 @@ describe('the high-risk gate', () => {
     await quiet();
     expect(routeShape()).toBe(shape);
   });
+
+  // The questionnaire and its result lie above the gate, in the profile stack.
+  it.each<[string, string, { name: string; params?: object }, string]>([
+    [
+      'questionnaire',
+      'funds',
+      { name: 'AMC', params: { screen: 'CashFund', params: { fund_id: 1 } } },
+      'Auth([AMC(CashFund)])',
+    ],
+    [
+      'result',
+      'funds',
+      { name: 'AMC', params: { screen: 'CashFund', params: { fund_id: 1 } } },
+      'Auth([AMC(CashFund)])',
+    ],
+    [
+      'questionnaire',
+      'ConvertFundDetail',
+      { name: 'ConvertFundDetail', params: { fund_id: 7, invest_id: 1 } },
+      HOME,
+    ],
+    [
+      'result',
+      'home',
+      { name: 'AMC', params: { screen: 'CashFund', params: { fund_id: 1 } } },
+      HOME,
+    ],
+  ])('the back key on the %s from %p leaves as the gate does', (place, origin, below, shape) =>
+    withBackKey(async (back) => {
+      if (place === 'result') {
+        await reachResult(
+          origin,
+          { risk_profile_status: 2, rank: 'High', message: 'm' },
+          200,
+          below,
+        );
+      } else {
+        await startQuestions(origin, FOUR, below);
+      }
+      expect(routeShape()).toMatch(/> Profile\((RiskProfileOneScreen|SubmitRiskProfileScreen)\)$/);
+      expect(back.press()).toBe(true);
+      await quiet();
+      expect(routeShape()).toBe(shape);
+    }),
+  );
 
   it('asks the back end for the risk document setting once', async () => {
     const bodies = recordBodies('/get-conf-value');

@@ -72,7 +72,7 @@ type Props = PinStepProps & {
 
 /**
  * The gradient of a PIN step with a back arrow: the arrow, a title, the texts and the PIN
- * cells. The back key does what the arrow does for as long as the step is mounted.
+ * cells. The back key does what the arrow does while the step is shown.
  */
 export function GradientPinStep({
   title,
