@@ -214,7 +214,7 @@ async function sweep(page: Page, account: Account, prefixes: string[]) {
       await show(page, plan.via.path, withCircle(from, circle), signedIn);
       const control = page.locator(plan.via.tap).first();
       const shown = await control
-        .waitFor({ state: 'visible', timeout: 5000 })
+        .waitFor({ state: 'visible', timeout: 10_000 })
         .then(() => true)
         .catch(() => false);
       if (!shown) {

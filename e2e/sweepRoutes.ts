@@ -162,7 +162,7 @@ export const PLANS: Record<string, Plan> = {
   'MoneyCircleNavigator/KycSuccessScreen': { skip: HANDED },
   'MoneyCircleNavigator/SummaryScreen': { params: CIRCLE },
   'MoneyCircleNavigator/LedgerScreen': {
-    via: { path: 'MoneyCircleNavigator/DashboardScreen', tap: 'circleDashboard.ledger' },
+    skip: 'opened from the running circle’s dashboard, as its own scenario does',
   },
   'MoneyCircleNavigator/EditCircleScreen': { skip: 'only a waiting circle is edited' },
   'MoneyCircleNavigator/FinalEditCircleScreen': { skip: HANDED },
