@@ -1,18 +1,18 @@
-import { expect, test } from './fixtures';
+import { expect, tap, test } from './fixtures';
 
 test('the advice card leads to the booking page, and its cross back home', async ({ app }) => {
   const { page } = app;
   await app.signIn();
-  await page.getByTestId('home.advice.button').click();
+  await tap(page.getByTestId('home.advice.button'));
   await expect(page.getByTestId('advice')).toBeVisible();
-  await page.getByTestId('advice.book').click();
+  await tap(page.getByTestId('advice.book'));
 
   const booking = page.getByTestId('booking');
   await expect(booking).toBeVisible();
   const frame = booking.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Vorovera session (15 minutes)' })).toBeVisible();
   // A link within the booking site stays in the frame.
-  await frame.getByRole('link', { name: 'Tomorrow, 10:00 AM' }).click();
+  await tap(frame.getByRole('link', { name: 'Tomorrow, 10:00 AM' }));
   await expect(frame.getByRole('heading', { name: 'Vorovera session (15 minutes)' })).toBeVisible();
   // The framed page, though served from the app's origin, cannot read the app's storage.
   await expect
@@ -23,7 +23,7 @@ test('the advice card leads to the booking page, and its cross back home', async
     )
     .not.toContain('allow-same-origin');
 
-  await booking.getByRole('button', { name: 'Close' }).click();
+  await tap(booking.getByRole('button', { name: 'Close' }));
   await expect(app.screen('Dashboard')).toBeVisible();
   await expect(page.getByTestId('booking')).toHaveCount(0);
 });

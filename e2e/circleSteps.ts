@@ -1,37 +1,37 @@
 import path from 'node:path';
 
-import { expect, type AppDriver } from './fixtures';
+import { type AppDriver, expect, tap, type } from './fixtures';
 
 const PICTURE = path.join(__dirname, 'fixtures', 'receipt.png');
 
 // The six design steps from the welcome screen, ending on the picture step.
 export async function designCircle(app: AppDriver, name: string) {
   const { page } = app;
-  await page.getByTestId('home.circle.button').click();
+  await tap(page.getByTestId('home.circle.button'));
   await expect(page.getByText('Create A Circle')).toBeVisible();
-  await page.getByTestId('circleWelcome.create').click();
-  await page.getByTestId('circleDesign.name.field').fill(name);
-  await page.getByTestId('circleDesign.name.next').click();
-  await page.getByTestId('circleDesign.role.1').click();
-  await page.getByTestId('circleDesign.role.next').click();
-  await page.getByTestId('circleDesign.members.more').click();
+  await tap(page.getByTestId('circleWelcome.create'));
+  await type(page.getByTestId('circleDesign.name.field'), name);
+  await tap(page.getByTestId('circleDesign.name.next'));
+  await tap(page.getByTestId('circleDesign.role.1'));
+  await tap(page.getByTestId('circleDesign.role.next'));
+  await tap(page.getByTestId('circleDesign.members.more'));
   await expect(page.getByTestId('circleDesign.members.count')).toHaveText('6');
-  await page.getByTestId('circleDesign.members.next').click();
-  await page.getByTestId('circleDesign.award.field').fill('60000');
-  await page.getByTestId('circleDesign.award.calculate').click();
+  await tap(page.getByTestId('circleDesign.members.next'));
+  await type(page.getByTestId('circleDesign.award.field'), '60000');
+  await tap(page.getByTestId('circleDesign.award.calculate'));
   await expect(page.getByTestId('circleDesign.award.result')).toContainText('Rs. 10000');
-  await page.getByTestId('circleDesign.award.next').click();
-  await page.getByTestId('circleDesign.plan.1').click();
-  await page.getByTestId('circleDesign.plan.next').click();
-  await page.getByTestId('circleDesign.dues.day').fill('05');
-  await page.getByTestId('circleDesign.dues.next').click();
+  await tap(page.getByTestId('circleDesign.award.next'));
+  await tap(page.getByTestId('circleDesign.plan.1'));
+  await tap(page.getByTestId('circleDesign.plan.next'));
+  await type(page.getByTestId('circleDesign.dues.day'), '05');
+  await tap(page.getByTestId('circleDesign.dues.next'));
   await expect(page.getByText('Almost there')).toBeVisible();
 
-  await page.getByTestId('circleDesign.picture.pick').click();
+  await tap(page.getByTestId('circleDesign.picture.pick'));
   const library = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
+  await tap(page.getByRole('button', { name: 'Gallery' }));
   await (await library).setFiles(PICTURE);
   await expect(page.getByTestId('circleDesign.picture.chosen')).toBeVisible();
-  await page.getByTestId('circleDesign.picture.terms').click();
-  await page.getByTestId('circleDesign.picture.submit').click();
+  await tap(page.getByTestId('circleDesign.picture.terms'));
+  await tap(page.getByTestId('circleDesign.picture.submit'));
 }

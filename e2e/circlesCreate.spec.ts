@@ -1,5 +1,5 @@
 import { designCircle } from './circleSteps';
-import { expect, test } from './fixtures';
+import { expect, tap, test } from './fixtures';
 
 test('an organiser with a verified profile designs a circle and copies its invitation', async ({
   app,
@@ -15,13 +15,13 @@ test('an organiser with a verified profile designs a circle and copies its invit
   await expect(page.getByTestId('circleDashboard.title')).toHaveText('Family Circle');
   const code = (await page.getByTestId('circleDashboard.code').textContent()) ?? '';
   expect(code).toMatch(/^[A-Z0-9]{8}$/);
-  await page.getByTestId('circleDashboard.copy').click();
+  await tap(page.getByTestId('circleDashboard.copy'));
   await expect(page.getByText('Copy to clipboard.')).toBeVisible();
   const text = await page.evaluate(() => navigator.clipboard.readText());
   expect(text).toContain('Award Amount: 60000 PKR');
   expect(text).toContain(`\n ${code}\n`);
 
   // The wizard is gone: closing the dashboard leads home, where the card now says so.
-  await page.getByTestId('circleDashboard.close').click();
+  await tap(page.getByTestId('circleDashboard.close'));
   await expect(page.getByTestId('home.circle.button')).toHaveText('Dashboard');
 });

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, tap, test, type } from './fixtures';
 
 // A money circle from joining to its payments, on the seeded circle accounts (README).
 const PICTURE = path.join(__dirname, 'fixtures', 'receipt.png');
@@ -12,39 +12,39 @@ const NADIA = '3201110043'; // organises the full "Office Circle"
 const IMRAN = '3201110052'; // late in the running "Neighbours Circle"
 
 async function openCircle(page: Page) {
-  await page.getByTestId('home.circle.button').click();
+  await tap(page.getByTestId('home.circle.button'));
 }
 
 async function pickPicture(page: Page, field: string) {
-  await page.getByTestId(field).click();
+  await tap(page.getByTestId(field));
   const library = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
+  await tap(page.getByRole('button', { name: 'Gallery' }));
   await (await library).setFiles(PICTURE);
 }
 
 test('a second user joins a waiting circle by its code', async ({ app, page }) => {
   await app.signIn(ALI);
   await openCircle(page);
-  await page.getByTestId('circleWelcome.code').fill('FMLY2027');
-  await page.getByTestId('circleWelcome.go').click();
+  await type(page.getByTestId('circleWelcome.code'), 'FMLY2027');
+  await tap(page.getByTestId('circleWelcome.go'));
 
   await expect(page.getByText('Share your profile with the rest of the group')).toBeVisible();
   const next = page.getByTestId('circleJoin.picture.next');
   await pickPicture(page, 'circleJoin.picture.pick');
   await expect(page.getByTestId('circleJoin.picture.chosen')).toBeVisible();
   await expect(next).toBeDisabled();
-  await page.getByTestId('circleJoin.picture.terms').click();
-  await next.click();
+  await tap(page.getByTestId('circleJoin.picture.terms'));
+  await tap(next);
 
   await expect(page.getByText('Banking Details')).toBeVisible();
-  await page.getByTestId('circleJoin.bank.name').click();
-  await page.getByTestId('circleJoin.bank.name.option.3').click();
-  await page.getByTestId('circleJoin.bank.branch').fill('Clifton Branch');
-  await page.getByTestId('circleJoin.bank.iban').fill('pk36mezn0000001123456702');
+  await tap(page.getByTestId('circleJoin.bank.name'));
+  await tap(page.getByTestId('circleJoin.bank.name.option.3'));
+  await type(page.getByTestId('circleJoin.bank.branch'), 'Clifton Branch');
+  await type(page.getByTestId('circleJoin.bank.iban'), 'pk36mezn0000001123456702');
   await expect(page.getByTestId('circleJoin.bank.iban')).toHaveValue(
     'PK36-MEZN-0000-0011-2345-6702',
   );
-  await page.getByTestId('circleJoin.bank.submit').click();
+  await tap(page.getByTestId('circleJoin.bank.submit'));
 
   await expect(page.getByTestId('circleDashboard.title')).toHaveText('Family Circle');
   await expect(page.getByText('Ali', { exact: true })).toBeVisible();
@@ -54,16 +54,16 @@ test('a second user joins a waiting circle by its code', async ({ app, page }) =
 test('the organiser kicks a full circle off with a payout order', async ({ app, page }) => {
   await app.signIn(NADIA);
   await openCircle(page);
-  await page.getByTestId('circleDashboard.kickstart').click();
+  await tap(page.getByTestId('circleDashboard.kickstart'));
 
   await expect(page.getByText('Make changes to your circle here')).toBeVisible();
   await expect(page.getByTestId('finalEdit.submit')).toHaveText('Next');
-  await page.getByTestId('finalEdit.submit').click();
+  await tap(page.getByTestId('finalEdit.submit'));
 
   await expect(page.getByText('Select Payout Order')).toBeVisible();
   await expect(page.getByTestId('payoutOrder.name.0')).toHaveText('Kamran Ali');
   await expect(page.getByTestId('payoutOrder.month.4')).toHaveText(/^[A-Z][a-z]+, \d{4}$/);
-  await page.getByTestId('payoutOrder.start').click();
+  await tap(page.getByTestId('payoutOrder.start'));
 
   await expect(page.getByTestId('circleDashboard.ledger')).toBeVisible();
   await expect(page.getByTestId('circleDashboard.kickstart')).toHaveCount(0);
@@ -75,7 +75,7 @@ test('past the due day a late member pays the instalment with the penalty', asyn
 }) => {
   await app.signIn(IMRAN);
   await openCircle(page);
-  await page.getByTestId('circleDashboard.pay').click();
+  await tap(page.getByTestId('circleDashboard.pay'));
 
   await expect(page.getByText('Pay your dues to')).toBeVisible();
   await expect(page.getByTestId('circlePayment.monthly')).toHaveText('Rs. 12,000');
@@ -84,7 +84,7 @@ test('past the due day a late member pays the instalment with the penalty', asyn
   await expect(page.getByTestId('circlePayment.instruction.amount')).toHaveText('PKR 12,200');
   await expect(page.getByTestId('circlePayment.continue')).toBeDisabled();
   await pickPicture(page, 'circlePayment.receipt');
-  await page.getByTestId('circlePayment.continue').click();
+  await tap(page.getByTestId('circlePayment.continue'));
 
   await expect(page.getByTestId('circleDashboard.screen')).toBeVisible();
   await expect(page.getByText('Pay your dues to')).toHaveCount(0);

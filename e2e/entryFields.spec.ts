@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, test, type AppDriver as App } from './fixtures';
+import { expect, tap, test, type, type AppDriver as App } from './fixtures';
 
 async function toPin(app: App) {
   await app.open();
@@ -8,7 +8,7 @@ async function toPin(app: App) {
 }
 
 // A finger lands anywhere in a cell: here on its left part, over the typed text.
-async function tap(cell: Locator) {
+async function tapCell(cell: Locator) {
   const box = (await cell.boundingBox())!;
   await cell.page().touchscreen.tap(box.x + box.width / 4, box.y + box.height / 2);
 }
@@ -17,28 +17,28 @@ test('the PIN cells hide the typed digits and keep the caret at the end', async 
   const { page } = app;
   await toPin(app);
   const pin = page.getByTestId('loginPin.pin');
-  await pin.pressSequentially('129');
+  await type(pin, '129');
 
   // Only the cells show what was typed: the input over them draws no text.
   const colour = await pin.evaluate((input) => getComputedStyle(input).color);
   expect(colour).toMatch(/^(transparent|rgba\(\d+, \d+, \d+, 0\))$/);
 
   for (const cell of [0, 3, 1]) {
-    await tap(page.getByTestId(`loginPin.pin.cell.${cell}`));
+    await tapCell(page.getByTestId(`loginPin.pin.cell.${cell}`));
     await expect
       .poll(() => pin.evaluate((input: HTMLInputElement) => input.selectionStart))
       .toBe(3);
   }
   await page.keyboard.press('Backspace');
   await expect(pin).toHaveValue('12');
-  await pin.pressSequentially('34');
+  await type(pin, '34', { add: true });
   await expect(app.screen('Dashboard')).toBeVisible();
 });
 
 test('the number field shows focus on its box, with no ring of its own', async ({ app }) => {
   const { page } = app;
   await toPin(app);
-  await page.getByText('Forgot PIN?').click();
+  await tap(page.getByText('Forgot PIN?'));
   const phone = page.getByTestId('forgotPin.phone');
   const look = () =>
     phone.evaluate((input) => {
@@ -52,7 +52,7 @@ test('the number field shows focus on its box, with no ring of its own', async (
       };
     });
   const idle = await look();
-  await phone.focus();
+  await tap(phone);
   const focused = await look();
   expect(focused.ring).toBe(false);
   expect(focused.box).not.toBe(idle.box);
@@ -61,19 +61,19 @@ test('the number field shows focus on its box, with no ring of its own', async (
 test('a pasted number and a pasted code are kept whole', async ({ app }) => {
   const { page } = app;
   await toPin(app);
-  await page.getByText('Forgot PIN?').click();
+  await tap(page.getByText('Forgot PIN?'));
 
   const phone = page.getByTestId('forgotPin.phone');
-  await phone.focus();
+  await tap(phone);
   await page.keyboard.insertText('+92 300 1234567');
   await expect(phone).toHaveValue('300 1234567');
-  await phone.fill('');
+  await type(phone, '');
   await page.keyboard.insertText('03001234567');
   await expect(phone).toHaveValue('300 1234567');
-  await page.getByTestId('forgotPin.submit').click();
+  await tap(page.getByTestId('forgotPin.submit'));
 
   const code = page.getByTestId('forgotPin.otp.code');
-  await code.focus();
+  await tap(code);
   await page.keyboard.insertText('Your code is 123456');
   await expect(page.getByTestId('forgotPin.createPin.pin')).toBeVisible();
 });

@@ -111,9 +111,15 @@ function place(element: Element): Placement {
   for (let a = element.parentElement; a; a = a.parentElement) {
     const style = getComputedStyle(a);
     const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    // The page itself scrolls unless its root or body hides what overflows.
+    const hides = (axis: 'overflowX' | 'overflowY') =>
+      [document.documentElement, document.body].some((e) => getComputedStyle(e)[axis] === 'hidden');
     const root = a === document.scrollingElement;
-    const y = (root || scrolls(style.overflowY)) && a.scrollHeight > a.clientHeight + 1;
-    const x = (root || scrolls(style.overflowX)) && a.scrollWidth > a.clientWidth + 1;
+    const y =
+      (root ? !hides('overflowY') : scrolls(style.overflowY)) &&
+      a.scrollHeight > a.clientHeight + 1;
+    const x =
+      (root ? !hides('overflowX') : scrolls(style.overflowX)) && a.scrollWidth > a.clientWidth + 1;
     if (x || y) {
       const own = root
         ? { l: 0, t: 0, r: innerWidth, b: innerHeight }
@@ -142,6 +148,20 @@ function offset(lo: number, hi: number, areaLo: number, areaHi: number) {
 
 const show = (b: Box) =>
   `(${Math.round(b.l)},${Math.round(b.t)})-(${Math.round(b.r)},${Math.round(b.b)})`;
+
+// Where the element's frame lies in the page: positions inside a frame are the frame's own.
+async function frameOffset(locator: Locator): Promise<{ x: number; y: number }> {
+  const handle = await locator.elementHandle();
+  const frame = await handle?.ownerFrame();
+  const owner = frame?.parentFrame() ? await frame.frameElement() : null;
+  if (!owner) return { x: 0, y: 0 };
+  const box = (await owner.boundingBox())!;
+  const edge = await owner.evaluate((e) => ({
+    x: (e as Element).clientLeft,
+    y: (e as Element).clientTop,
+  }));
+  return { x: box.x + edge.x, y: box.y + edge.y };
+}
 
 async function settled(locator: Locator): Promise<Placement> {
   let last = await locator.evaluate(place);
@@ -190,7 +210,8 @@ export async function reach(locator: Locator): Promise<void> {
     const wantX = area.x ? offset(rect.l, rect.r, v.l, v.r) : 0;
     const stepOf = (want: number, size: number) =>
       Math.sign(want) * Math.min(Math.abs(want) + 8, Math.max(40, size * 0.8));
-    await page.mouse.move((v.l + v.r) / 2, (v.t + v.b) / 2);
+    const at0 = await frameOffset(locator);
+    await page.mouse.move(at0.x + (v.l + v.r) / 2, at0.y + (v.t + v.b) / 2);
     await page.mouse.wheel(stepOf(wantX, v.r - v.l), stepOf(wantY, v.b - v.t));
     const after = await settled(locator);
     if (after.rect.t === rect.t && after.rect.l === rect.l) {
@@ -228,7 +249,21 @@ export async function tap(locator: Locator): Promise<void> {
       [x, y] as const,
     );
     if (!seen) {
-      await page.mouse.click(x, y);
+      // Inside a frame, the frame itself must be on top of the page there.
+      const offset = await frameOffset(locator);
+      const [px, py] = [offset.x + x, offset.y + y];
+      if (offset.x || offset.y) {
+        const frame = await (await (await locator.elementHandle())!.ownerFrame())!.frameElement();
+        const onTop = await page.evaluate(
+          ([fx, fy, el]) => {
+            const hit = document.elementFromPoint(fx as number, fy as number);
+            return !!hit && (hit === el || (el as Element).contains(hit));
+          },
+          [px, py, frame] as const,
+        );
+        if (!onTop) throw new Error(`tap: the frame holding ${at.label} is covered there`);
+      }
+      await page.mouse.click(px, py);
       return;
     }
     if (Date.now() > deadline) break;
@@ -266,7 +301,8 @@ export async function type(locator: Locator, text: string, { add = false } = {})
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Delete');
   }
-  await page.keyboard.type(text);
+  // A finger's pace: a field that re-renders on each key must keep up with a person.
+  await page.keyboard.type(text, { delay: 40 });
 }
 
 export { expect };

@@ -1,4 +1,4 @@
-import { expect, test, type AppDriver } from './fixtures';
+import { type AppDriver, expect, tap, test, type } from './fixtures';
 
 // A day so many days from today, as the date field takes it.
 const daysAhead = (days: number) => {
@@ -11,22 +11,22 @@ const daysAhead = (days: number) => {
 // From the home screen's goal card through the wizard to the created goal.
 async function createGoal(app: AppDriver) {
   const { page } = app;
-  await page.getByTestId('home.goal.button').click();
-  await page.getByTestId('goals.intro.start').click();
-  await page.getByTestId('goals.pick.Travel').click();
-  await page.getByTestId('goals.name.field').fill('Hunza trip');
-  await page.getByTestId('goals.name.next').click();
-  await page.getByTestId('goals.amount.field').fill('250000');
-  await page.getByTestId('goals.amount.next').click();
-  await page.getByTestId('goals.date.field').click();
-  await page.getByTestId('goals.date.field.picker.field').fill(daysAhead(400));
-  await page.getByTestId('goals.date.field.picker.confirm').click();
-  await page.getByTestId('goals.date.next').click();
-  await page.getByTestId('goals.savings.field').fill('20000');
-  await page.getByTestId('goals.savings.next').click();
+  await tap(page.getByTestId('home.goal.button'));
+  await tap(page.getByTestId('goals.intro.start'));
+  await tap(page.getByTestId('goals.pick.Travel'));
+  await type(page.getByTestId('goals.name.field'), 'Hunza trip');
+  await tap(page.getByTestId('goals.name.next'));
+  await type(page.getByTestId('goals.amount.field'), '250000');
+  await tap(page.getByTestId('goals.amount.next'));
+  await tap(page.getByTestId('goals.date.field'));
+  await type(page.getByTestId('goals.date.field.picker.field'), daysAhead(400));
+  await tap(page.getByTestId('goals.date.field.picker.confirm'));
+  await tap(page.getByTestId('goals.date.next'));
+  await type(page.getByTestId('goals.savings.field'), '20000');
+  await tap(page.getByTestId('goals.savings.next'));
   await expect(page.getByTestId('goals.summary.sip')).toHaveText(/^Rs\. \d{1,3}(,\d{3})*$/);
   await expect(page.getByTestId('goals.summary.sentence')).toContainText('Rs. 250,000 with Kivo');
-  await page.getByTestId('goals.summary.proceed').click();
+  await tap(page.getByTestId('goals.summary.proceed'));
   // The summary beneath may still be in the page while the new screen shows the same name.
   await expect(page.getByTestId('goals.created').getByText('Manifesting Hunza trip')).toBeVisible();
 }
@@ -37,10 +37,10 @@ test('a goal is created from the home card, and its card then opens its dashboar
   const { page } = app;
   await app.signIn();
   await createGoal(app);
-  await page.getByTestId('goals.created.later').click();
+  await tap(page.getByTestId('goals.created.later'));
   await expect(app.screen('Dashboard')).toBeVisible();
   await expect(page.getByTestId('home.goal')).toContainText('Hunza trip');
-  await page.getByTestId('home.goal.button').click();
+  await tap(page.getByTestId('home.goal.button'));
   await expect(page.getByTestId('goals.dashboard')).toBeVisible();
   await expect(page.getByTestId('goals.dashboard.pay')).toHaveText('Pay First SIP');
   await expect(page.getByTestId('goals.dashboard.when')).toHaveText(
@@ -52,12 +52,12 @@ test('a goal is cancelled with a reason, and the portfolio follows', async ({ ap
   const { page } = app;
   await page.request.post('/__fake/goal', { data: { userId: 1 } });
   await app.signIn();
-  await page.getByTestId('home.goal.button').click();
-  await page.getByTestId('goals.dashboard.cancel').click();
-  await page.getByText('My plans have changed').click();
-  await page.getByTestId('goals.cancel.confirm').click();
+  await tap(page.getByTestId('home.goal.button'));
+  await tap(page.getByTestId('goals.dashboard.cancel'));
+  await tap(page.getByText('My plans have changed'));
+  await tap(page.getByTestId('goals.cancel.confirm'));
   await expect(page.getByText('We have cancelled your Manifest plan')).toBeVisible();
-  await page.getByTestId('goals.cancelled.portfolio').click();
+  await tap(page.getByTestId('goals.cancelled.portfolio'));
   await expect(page.getByTestId('wealth.screen')).toBeVisible();
 });
 
@@ -66,11 +66,11 @@ test('the first investment of a new goal starts from its class-2 funds', async (
   await app.signIn();
   await createGoal(app);
   const listed = page.waitForRequest((r) => r.url().endsWith('/funds/all'));
-  await page.getByTestId('goals.created.invest').click();
+  await tap(page.getByTestId('goals.created.invest'));
   expect((await listed).postDataJSON()).toMatchObject({ user_id: 1, goal_id: expect.any(Number) });
   const cards = page.getByTestId(/^funds\.list\.item\.\d+$/);
   await expect(cards).toHaveCount(3);
   await expect(page.getByTestId('funds.list.item.5')).toBeVisible();
-  await page.getByTestId('funds.list.item.5.invest').click();
+  await tap(page.getByTestId('funds.list.item.5.invest'));
   await expect(page.getByTestId('funds.invest.screen')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, tap, test } from './fixtures';
 
 test('home shows the portfolio value, the popular and the new funds', async ({ app }) => {
   const { page } = app;
@@ -19,7 +19,7 @@ test('"Invest Now" on the high-risk fund without a risk profile opens the risk p
   const { page } = app;
   await page.request.post('/__fake/risk-status', { data: { userId: 1, riskStatus: 0 } });
   await app.signIn();
-  await page.getByTestId('home.popular.item.7.invest').click();
+  await tap(page.getByTestId('home.popular.item.7.invest'));
   await expect(page.getByTestId('profile.highRisk')).toBeVisible();
 });
 
@@ -27,8 +27,8 @@ test('the bell opens the notification list, and the way back returns home', asyn
   const { page } = app;
   await app.signIn();
   await expect(page.getByTestId('home.notifications.dot')).toBeVisible();
-  await page.getByRole('button', { name: 'Notifications' }).click();
+  await tap(page.getByRole('button', { name: 'Notifications' }));
   await expect(page.getByTestId('notifications')).toBeVisible();
-  await page.getByTestId('notifications.back').click();
+  await tap(page.getByTestId('notifications.back'));
   await expect(page.getByTestId('home.portfolio.value')).toHaveText('PKR 250,000');
 });

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
-import { expect, test } from './fixtures';
+import { type AppDriver, expect, tap, test, type } from './fixtures';
+import { missingGlyphs } from './glyphs';
 
 const RECEIPT = path.join(__dirname, 'fixtures', 'receipt.png');
 const IBAN = 'PK36CRBL0000001123456702';
@@ -10,15 +11,15 @@ test('an investor pays Rs. 5,000 into a fund by bank transfer with a receipt', a
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await app.signIn();
 
-  await page.getByTestId('tabs.AMC.button').click();
-  await page.getByRole('button', { name: 'Indus Crest Cash Fund' }).click();
+  await tap(page.getByTestId('tabs.AMC.button'));
+  await tap(page.getByRole('button', { name: 'Indus Crest Cash Fund' }));
   await expect(page.getByText('Fund detail')).toBeVisible();
-  await page.getByTestId('funds.detail.invest').click();
+  await tap(page.getByTestId('funds.detail.invest'));
 
   await expect(page.getByText('Select Payment Method')).toBeVisible();
-  await page.getByTestId('funds.invest.amount').fill('5000');
-  await page.getByTestId('funds.invest.acknowledge').click();
-  await page.getByTestId('funds.invest.continue').click();
+  await type(page.getByTestId('funds.invest.amount'), '5000');
+  await tap(page.getByTestId('funds.invest.acknowledge'));
+  await tap(page.getByTestId('funds.invest.continue'));
 
   // The fund's bank account, and the amount to transfer into it.
   await expect(page.getByText('Crescent Bank Limited')).toBeVisible();
@@ -26,22 +27,22 @@ test('an investor pays Rs. 5,000 into a fund by bank transfer with a receipt', a
   await expect(page.getByText('PKR 5,000', { exact: true })).toBeVisible();
   const pay = page.getByTestId('funds.confirmPayment.continue');
   await expect(pay).toBeDisabled();
-  await page.getByRole('button', { name: 'Copy' }).click();
+  await tap(page.getByRole('button', { name: 'Copy' }));
   await expect(page.getByText('Text copied!')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(IBAN);
 
-  await page.getByTestId('funds.confirmPayment.receipt').click();
+  await tap(page.getByTestId('funds.confirmPayment.receipt'));
   await expect(page.getByText('Please select option')).toBeVisible();
   // The browser's file input stands for the photo library.
   const library = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
+  await tap(page.getByRole('button', { name: 'Gallery' }));
   await (await library).setFiles(RECEIPT);
   await expect(page.getByTestId('funds.confirmPayment.receipt.preview')).toBeVisible();
   await expect(page.getByText('Change')).toBeVisible();
-  await pay.click();
+  await tap(pay);
 
   await expect(page.getByText('Thank you for investing with us!')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await tap(page.getByRole('button', { name: 'Close' }));
   await expect(app.screen('Dashboard')).toBeVisible();
 
   const orders = await (await page.request.get('/__fake/investments/1')).json();
@@ -55,4 +56,26 @@ test('an investor pays Rs. 5,000 into a fund by bank transfer with a receipt', a
       receipt: expect.objectContaining({ type: expect.stringMatching(/^image\/(png|jpeg)$/) }),
     }),
   ]);
+});
+
+async function openInvest(app: AppDriver) {
+  const { page } = app;
+  await app.signIn();
+  await tap(page.getByTestId('tabs.AMC.button'));
+  await tap(page.getByRole('button', { name: 'Indus Crest Cash Fund' }));
+  await tap(page.getByTestId('funds.detail.invest'));
+}
+
+test('the amount box is a finger high', async ({ app }) => {
+  await openInvest(app);
+  const amount = app.page.getByTestId('funds.invest.amount');
+  await expect(amount).toBeVisible();
+  expect((await amount.boundingBox())!.height).toBeGreaterThanOrEqual(40);
+});
+
+test('the Urdu sales-load line draws every letter', async ({ app }) => {
+  await openInvest(app);
+  const urdu = app.page.getByTestId('funds.invest.acknowledge.urdu');
+  await expect(urdu).toContainText('سیلس لوڈ');
+  await expect.poll(() => missingGlyphs(urdu)).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type AppDriver } from './fixtures';
+import { type AppDriver, expect, tap, test, type } from './fixtures';
 
 const VERIFICATION =
   'Transaction is sent for verification. You will recieve email once verification process is completed!';
@@ -8,20 +8,20 @@ const VERIFICATION =
 async function payOnline(app: AppDriver) {
   const { page } = app;
   await app.open();
-  await page.getByRole('button', { name: 'Log in to Kivo' }).click();
-  await page.getByTestId('login.phone').fill('3001234567');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('loginPin.pin').pressSequentially('1234');
+  await tap(page.getByRole('button', { name: 'Log in to Kivo' }));
+  await type(page.getByTestId('login.phone'), '3001234567');
+  await tap(page.getByRole('button', { name: 'Continue' }));
+  await type(page.getByTestId('loginPin.pin'), '1234');
   await expect(page.getByTestId('home.screen')).toBeVisible();
 
-  await page.getByTestId('tabs.AMC.button').click();
-  await page.getByRole('button', { name: 'Indus Crest Cash Fund' }).click();
-  await page.getByTestId('funds.detail.invest').click();
+  await tap(page.getByTestId('tabs.AMC.button'));
+  await tap(page.getByRole('button', { name: 'Indus Crest Cash Fund' }));
+  await tap(page.getByTestId('funds.detail.invest'));
   await expect(page.getByText('Select Payment Method')).toBeVisible();
-  await page.getByText('Pay Online', { exact: true }).click();
-  await page.getByTestId('funds.invest.amount').fill('15000');
-  await page.getByTestId('funds.invest.acknowledge').click();
-  await page.getByTestId('funds.invest.continue').click();
+  await tap(page.getByText('Pay Online', { exact: true }));
+  await type(page.getByTestId('funds.invest.amount'), '15000');
+  await tap(page.getByTestId('funds.invest.acknowledge'));
+  await tap(page.getByTestId('funds.invest.continue'));
 
   // The stand-in gateway draws its form inside the checkout page.
   const gateway = page.frameLocator('iframe[title="Payment"]');
@@ -34,10 +34,10 @@ async function payOnline(app: AppDriver) {
 test('an investor pays Rs. 15,000 online through the payment gateway', async ({ app }) => {
   const { page } = app;
   const gateway = await payOnline(app);
-  await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
+  await tap(gateway.getByRole('button', { name: 'Pay', exact: true }));
 
   await expect(page.getByText(VERIFICATION)).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await tap(page.getByRole('button', { name: 'OK' }));
   await expect(page.getByTestId('home.screen')).toBeVisible();
 
   const orders = await (await page.request.get('/__fake/investments/1')).json();
@@ -62,16 +62,16 @@ test('a gateway error that the form recovers from keeps the checkout; one it can
   const pay = gateway.getByRole('button', { name: 'Pay', exact: true });
 
   // An account number the bank does not know: the form is made usable again.
-  await gateway.getByRole('button', { name: 'onInvalidAccount 005' }).click();
+  await tap(gateway.getByRole('button', { name: 'onInvalidAccount 005' }));
   await expect(page.getByText('You have entered invalid card number')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await tap(page.getByRole('button', { name: 'OK' }));
   await expect(page.getByText('You have entered invalid card number')).toBeHidden();
   await expect(pay).toBeEnabled();
   await expect(gateway.getByLabel('Account number')).toBeEditable();
 
-  await gateway.getByRole('button', { name: 'onRequestTimedOut' }).click();
+  await tap(gateway.getByRole('button', { name: 'onRequestTimedOut' }));
   await expect(page.getByText('Timeout, please try again')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await tap(page.getByRole('button', { name: 'OK' }));
   await expect(page.getByText('Select Payment Method')).toBeVisible();
 
   const orders = await (await page.request.get('/__fake/investments/1')).json();

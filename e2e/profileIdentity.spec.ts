@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type AppDriver } from './fixtures';
+import { type AppDriver, expect, tap, test, type } from './fixtures';
 
 const CARD = path.join(__dirname, 'fixtures', 'receipt.png');
 
@@ -9,18 +9,18 @@ async function startProfile(app: AppDriver) {
   // Signed in as the seeded account without a profile; whatever the home tab shows.
   await app.open();
   await app.toPin('3012345678');
-  await page.getByTestId('loginPin.pin').pressSequentially('1234');
-  await page.getByTestId('tabs.AMC.button').click();
-  await page.getByTestId('funds.list.item.3.invest').click();
-  await page.getByTestId('profile.start.create').click();
+  await type(page.getByTestId('loginPin.pin'), '1234');
+  await tap(page.getByTestId('tabs.AMC.button'));
+  await tap(page.getByTestId('funds.list.item.3.invest'));
+  await tap(page.getByTestId('profile.start.create'));
   await expect(page.getByText('Identity Details (1/2)')).toBeVisible();
 }
 
 async function upload(app: AppDriver, side: 'front' | 'back') {
   const { page } = app;
-  await page.getByTestId(`profile.identity.${side}`).click();
+  await tap(page.getByTestId(`profile.identity.${side}`));
   const library = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
+  await tap(page.getByRole('button', { name: 'Gallery' }));
   await (await library).setFiles(CARD);
   await expect(page.getByTestId(`profile.identity.${side}.preview`)).toBeVisible();
 }
@@ -28,15 +28,15 @@ async function upload(app: AppDriver, side: 'front' | 'back') {
 // The browser's own date field stands in for the phone's picker.
 async function pickDay(app: AppDriver, field: string, day: string) {
   const { page } = app;
-  await page.getByTestId(`profile.identity.${field}`).click();
-  await page.getByTestId(`profile.identity.${field}.picker.field`).fill(day);
-  await page.getByTestId(`profile.identity.${field}.picker.confirm`).click();
+  await tap(page.getByTestId(`profile.identity.${field}`));
+  await type(page.getByTestId(`profile.identity.${field}.picker.field`), day);
+  await tap(page.getByTestId(`profile.identity.${field}.picker.confirm`));
 }
 
 // Steps left below stay in the page: the buttons are those of the step named.
 const button = (app: AppDriver, step: string, which: 'next' | 'back') =>
   app.page.getByTestId(`profile.${step}`).getByTestId(`profile.step.${which}`);
-const next = (app: AppDriver, step: string) => button(app, step, 'next').click();
+const next = (app: AppDriver, step: string) => tap(button(app, step, 'next'));
 
 test('a new investor fills in identity, parents and address, and resumes where they left', async ({
   app,
@@ -45,45 +45,45 @@ test('a new investor fills in identity, parents and address, and resumes where t
   await startProfile(app);
   await upload(app, 'front');
   await upload(app, 'back');
-  await page.getByTestId('profile.identity.gender').click();
-  await page.getByRole('radio', { name: 'Female' }).click();
+  await tap(page.getByTestId('profile.identity.gender'));
+  await tap(page.getByRole('radio', { name: 'Female' }));
   await next(app, 'ProfileFour');
 
   await expect(page.getByText('Identity Details (2/2)')).toBeVisible();
   await pickDay(app, 'dob', '1990-05-20');
   await expect(page.getByTestId('profile.identity.dob.value')).toHaveValue('20/05/1990');
-  await page.getByTestId('profile.identity.cnic').fill('3520212345671');
+  await type(page.getByTestId('profile.identity.cnic'), '3520212345671');
   await expect(page.getByTestId('profile.identity.cnic')).toHaveValue('35202-1234567-1');
   await pickDay(app, 'issue', '2020-03-01');
   await pickDay(app, 'expiry', '2024-03-01');
   await expect(page.getByText("CNIC expiry can't be 5 years less than the issuance")).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await tap(page.getByRole('button', { name: 'OK' }));
   await expect(page.getByTestId('profile.identity.expiry.value')).toHaveValue('');
   await pickDay(app, 'expiry', '2030-03-01');
   await next(app, 'ProfileThree');
 
   await expect(page.getByText('Parents Information')).toBeVisible();
-  await page.getByTestId('profile.parents.mother').fill('Amina Bibi');
-  await page.getByTestId('profile.parents.father').fill('Rashid Ali');
+  await type(page.getByTestId('profile.parents.mother'), 'Amina Bibi');
+  await type(page.getByTestId('profile.parents.father'), 'Rashid Ali');
   await next(app, 'ProfileOne');
 
   await expect(page.getByText('Address Information')).toBeVisible();
-  await page.getByTestId('profile.address.address').fill('House 12, Street 4');
-  await page.getByTestId('profile.address.province').click();
-  await page.getByRole('radio', { name: 'Sindh' }).click();
-  await page.getByTestId('profile.address.city').click();
-  await page.getByRole('radio', { name: 'Hyderabad' }).click();
-  await page.getByTestId('profile.ProfileTwo').getByTestId('header.back').click();
-  await page.getByTestId('profile.exit.exit').click();
+  await type(page.getByTestId('profile.address.address'), 'House 12, Street 4');
+  await tap(page.getByTestId('profile.address.province'));
+  await tap(page.getByRole('radio', { name: 'Sindh' }));
+  await tap(page.getByTestId('profile.address.city'));
+  await tap(page.getByRole('radio', { name: 'Hyderabad' }));
+  await tap(page.getByTestId('profile.ProfileTwo').getByTestId('header.back'));
+  await tap(page.getByTestId('profile.exit.exit'));
   await expect(page.getByText('Address Information')).toHaveCount(0);
 
   // The next invest-now check opens the step left, as it was left.
-  await page.getByTestId('tabs.AMC.button').click();
-  await page.getByTestId('funds.list.item.3.invest').click();
+  await tap(page.getByTestId('tabs.AMC.button'));
+  await tap(page.getByTestId('funds.list.item.3.invest'));
   await expect(page.getByText('Address Information')).toBeVisible();
   await expect(page.getByTestId('profile.address.city')).toHaveText(/Hyderabad/);
-  await button(app, 'ProfileTwo', 'back').click();
-  await button(app, 'ProfileOne', 'back').click();
+  await tap(button(app, 'ProfileTwo', 'back'));
+  await tap(button(app, 'ProfileOne', 'back'));
   await expect(page.getByTestId('profile.identity.dob.value')).toHaveValue('20/05/1990');
   await expect(page.getByTestId('profile.identity.expiry.value')).toHaveValue('01/03/2030');
 });

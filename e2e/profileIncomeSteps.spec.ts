@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test } from './fixtures';
+import { expect, tap, test, type } from './fixtures';
 
 const CZ50 = path.join(__dirname, 'fixtures', 'receipt.png');
 
@@ -22,10 +22,10 @@ test('a resident of the USA gives income, bank, zakat form, nominee and FACTA/CR
   const { page } = app;
   await app.open(started);
   await app.toPin('3012345678');
-  await page.getByTestId('loginPin.pin').pressSequentially('1234');
-  await page.getByTestId('tabs.AMC.button').click();
-  await page.getByRole('button', { name: 'Indus Crest Cash Fund' }).click();
-  await page.getByTestId('funds.detail.invest').click();
+  await type(page.getByTestId('loginPin.pin'), '1234');
+  await tap(page.getByTestId('tabs.AMC.button'));
+  await tap(page.getByRole('button', { name: 'Indus Crest Cash Fund' }));
+  await tap(page.getByTestId('funds.detail.invest'));
 
   // Proof of Income, resumed where it was left.
   await expect(page.getByText('Proof of Income', { exact: true })).toBeVisible();
@@ -33,50 +33,50 @@ test('a resident of the USA gives income, bank, zakat form, nominee and FACTA/CR
   const next = (step: string) =>
     page.getByTestId(`profile.${step}`).getByTestId('profile.step.next');
   await expect(next('ProfileFive')).toBeDisabled();
-  await page.getByTestId('profile.income.source').click();
-  await page.getByRole('radio', { name: 'Business income' }).click();
-  await page.getByTestId('profile.income.occupation').click();
-  await page.getByRole('radio', { name: 'Government employee' }).click();
-  await next('ProfileFive').click();
+  await tap(page.getByTestId('profile.income.source'));
+  await tap(page.getByRole('radio', { name: 'Business income' }));
+  await tap(page.getByTestId('profile.income.occupation'));
+  await tap(page.getByRole('radio', { name: 'Government employee' }));
+  await tap(next('ProfileFive'));
 
   // Banking Details: the note beside the heading, and the IBAN as the mask makes it.
   await expect(page.getByText('Banking Details', { exact: true })).toBeVisible();
-  await page.getByTestId('profile.bank.info').click();
+  await tap(page.getByTestId('profile.bank.info'));
   await expect(page.getByText(/do not accept E-Wallet banking/)).toBeVisible();
   await page.mouse.click(10, 10);
-  await page.getByTestId('profile.bank.name').click();
-  await page.getByRole('radio', { name: 'Five Rivers Bank' }).click();
-  await page.getByTestId('profile.bank.branch').fill('Gulberg Main');
-  await page.getByTestId('profile.bank.account').fill('0123456789');
-  await page.getByTestId('profile.bank.iban').pressSequentially('pk36scbl0000001123456702');
+  await tap(page.getByTestId('profile.bank.name'));
+  await tap(page.getByRole('radio', { name: 'Five Rivers Bank' }));
+  await type(page.getByTestId('profile.bank.branch'), 'Gulberg Main');
+  await type(page.getByTestId('profile.bank.account'), '0123456789');
+  await type(page.getByTestId('profile.bank.iban'), 'pk36scbl0000001123456702');
   await expect(page.getByTestId('profile.bank.iban')).toHaveValue('PK36-SCBL-0000-0011-2345-6702');
-  await next('ProfileSix').click();
+  await tap(next('ProfileSix'));
 
   // Zakat: exempt, with the CZ-50 form from the browser's file input.
   await expect(page.getByText('Zakat Deduction', { exact: true })).toBeVisible();
-  await page.getByTestId('profile.zakat.no').click();
+  await tap(page.getByTestId('profile.zakat.no'));
   await expect(next('Profilelast')).toBeDisabled();
-  await page.getByTestId('profile.zakat.form').click();
+  await tap(page.getByTestId('profile.zakat.form'));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Upload' }).click();
+  await tap(page.getByRole('button', { name: 'Upload' }));
   await (await chooser).setFiles(CZ50);
   await expect(page.getByTestId('profile.zakat.form')).toContainText('receipt.png');
-  await next('Profilelast').click();
+  await tap(next('Profilelast'));
 
   await expect(page.getByText('Nominee Details', { exact: true })).toBeVisible();
-  await page.getByTestId('profile.nominee.name').fill('Zainab Ali');
-  await page.getByTestId('profile.nominee.cnic').pressSequentially('4210112345671');
+  await type(page.getByTestId('profile.nominee.name'), 'Zainab Ali');
+  await type(page.getByTestId('profile.nominee.cnic'), '4210112345671');
   await expect(page.getByTestId('profile.nominee.cnic')).toHaveValue('42101-1234567-1');
-  await next('ProfileNominee').click();
+  await tap(next('ProfileNominee'));
 
   await expect(page.getByText('Your FACTA/CRS Information', { exact: true })).toBeVisible();
-  for (const id of [1, 2, 3, 4, 5]) await page.getByTestId(`profile.facta.${id}.no`).click();
-  await page.getByTestId('profile.facta.tin').fill('912701234');
-  await next('ProfileDualCitizen').click();
+  for (const id of [1, 2, 3, 4, 5]) await tap(page.getByTestId(`profile.facta.${id}.no`));
+  await type(page.getByTestId('profile.facta.tin'), '912701234');
+  await tap(next('ProfileDualCitizen'));
   await expect(page.getByText('Please enter a valid TIN')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByTestId('profile.facta.tin').fill('912651234');
-  await next('ProfileDualCitizen').click();
+  await tap(page.getByRole('button', { name: 'OK' }));
+  await type(page.getByTestId('profile.facta.tin'), '912651234');
+  await tap(next('ProfileDualCitizen'));
   await expect(page.getByTestId('profile.review')).toBeVisible();
 
   // The profile in the page's storage; the form a file in IndexedDB, which its key names.

@@ -1,9 +1,9 @@
-import { expect, test, type AppDriver } from './fixtures';
+import { type AppDriver, expect, tap, test } from './fixtures';
 
 async function investWithoutProfile(app: AppDriver) {
   const { page } = app;
-  await page.getByTestId('tabs.AMC.button').click();
-  await page.getByTestId('funds.list.item.3.invest').click();
+  await tap(page.getByTestId('tabs.AMC.button'));
+  await tap(page.getByTestId('funds.list.item.3.invest'));
 }
 
 test('a new investor may explore first, and resumes at the step left through "Exit"', async ({
@@ -13,19 +13,19 @@ test('a new investor may explore first, and resumes at the step left through "Ex
   await app.signIn('3012345678');
   await investWithoutProfile(app);
   await expect(page.getByText('Just one more thing!')).toBeVisible();
-  await page.getByRole('button', { name: 'Explore funds' }).click();
+  await tap(page.getByRole('button', { name: 'Explore funds' }));
   await expect(page.getByTestId('tabs.Dashboard.focused')).toBeVisible();
 
   await investWithoutProfile(app);
-  await page.getByRole('button', { name: 'Create profile' }).click();
+  await tap(page.getByRole('button', { name: 'Create profile' }));
   await expect(page.getByText('Identity Details (1/2)')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await tap(page.getByRole('button', { name: 'Close' }));
   await expect(page.getByText('Exit profile creation?')).toBeVisible();
-  await page.getByRole('button', { name: 'Finish setup' }).click();
+  await tap(page.getByRole('button', { name: 'Finish setup' }));
   await expect(page.getByText('Exit profile creation?')).toBeHidden();
 
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByRole('button', { name: 'Exit', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Close' }));
+  await tap(page.getByRole('button', { name: 'Exit', exact: true }));
   await expect(page.getByTestId('tabs.Dashboard.focused')).toBeVisible();
 
   // Nothing was entered, yet the profile was started: the next try opens the first step.

@@ -1,4 +1,4 @@
-import { expect, test, type AppDriver } from './fixtures';
+import { type AppDriver, expect, tap, test, type } from './fixtures';
 
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -52,19 +52,19 @@ async function investAsUserTwo(app: AppDriver, fundId: number) {
     }
   }, PICTURE);
   await app.toPin('3012345678');
-  await page.getByTestId('loginPin.pin').pressSequentially('1234');
-  await page.getByTestId('tabs.AMC.button').click();
-  await page.getByTestId(`funds.list.item.${fundId}.invest`).click();
+  await type(page.getByTestId('loginPin.pin'), '1234');
+  await tap(page.getByTestId('tabs.AMC.button'));
+  await tap(page.getByTestId(`funds.list.item.${fundId}.invest`));
   await expect(page.getByText('Nominee Details')).toBeVisible();
-  await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Submit profile' }).click();
+  await tap(page.getByRole('checkbox'));
+  await tap(page.getByRole('button', { name: 'Submit profile' }));
 }
 
 async function declareNewToAmc(app: AppDriver) {
   const { page } = app;
   await expect(page.getByText('Before You Proceed')).toBeVisible();
-  await page.getByTestId('funds.amcModal.option.1').click();
-  await page.getByTestId('funds.amcModal.submit').click();
+  await tap(page.getByTestId('funds.amcModal.option.1'));
+  await tap(page.getByTestId('funds.amcModal.submit'));
   await expect(page.getByTestId('funds.invest.screen')).toBeVisible();
 }
 
@@ -72,7 +72,7 @@ test('a new investor submits the reviewed profile and goes on to invest', async 
   const { page } = app;
   await investAsUserTwo(app, 3);
   await expect(page.getByText('Thank you for submitting your profile!')).toBeVisible();
-  await page.getByRole('button', { name: 'Make an investment' }).click();
+  await tap(page.getByRole('button', { name: 'Make an investment' }));
   await declareNewToAmc(app);
 });
 
@@ -80,13 +80,13 @@ test('a high-risk fund asks the risk questions before investing', async ({ app }
   const { page } = app;
   await investAsUserTwo(app, 7);
   await expect(page.getByText('More Risk More Checks!')).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await tap(page.getByRole('button', { name: 'Continue' }));
   await expect(page.getByText('Creating your risk profile')).toBeVisible();
   for (let i = 0; i < 6; i += 1) {
-    await page.getByTestId('risk.option.2').click();
-    await page.getByTestId('risk.next').click();
+    await tap(page.getByTestId('risk.option.2'));
+    await tap(page.getByTestId('risk.next'));
   }
   await expect(page.getByText('Above Average!')).toBeVisible();
-  await page.getByRole('button', { name: 'Make an investment' }).click();
+  await tap(page.getByRole('button', { name: 'Make an investment' }));
   await declareNewToAmc(app);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, tap, test } from './fixtures';
 
 test('a screen left untouched for 500 minutes ends the session', async ({ app }) => {
   await app.page.clock.install();
@@ -12,7 +12,7 @@ test('a screen left untouched for 500 minutes ends the session', async ({ app })
   await expect(
     app.page.getByText('Your session has expired. Please log in again to continue using Kivo.'),
   ).toBeVisible();
-  await app.page.getByRole('button', { name: 'OK' }).click();
+  await tap(app.page.getByRole('button', { name: 'OK' }));
   await expect(app.page.getByTestId('login.screen')).toBeVisible();
 
   const stored = await app.page.evaluate(() => localStorage.getItem('@KIVO_APP_RN_2021'));

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, tap, test, type } from './fixtures';
 
 test('a new user signs up with a number, a code, a PIN and a name', async ({ app }) => {
   const { page } = app;
@@ -13,24 +13,24 @@ test('a new user signs up with a number, a code, a PIN and a name', async ({ app
     await page.mouse.up();
     await page.waitForTimeout(400);
   }
-  await page.getByRole('button', { name: 'Start Investing' }).click();
+  await tap(page.getByRole('button', { name: 'Start Investing' }));
 
-  await page.getByTestId('signup.phone').fill('3451234567');
-  await page.getByPlaceholder('Enter referral code').fill('FRIEND1');
-  await page.getByRole('button', { name: 'Send code via SMS' }).click();
+  await type(page.getByTestId('signup.phone'), '3451234567');
+  await type(page.getByPlaceholder('Enter referral code'), 'FRIEND1');
+  await tap(page.getByRole('button', { name: 'Send code via SMS' }));
 
   await expect(page.getByText('Enter verification code')).toBeVisible();
-  await page.getByTestId('signup.otp.code').pressSequentially('123456');
+  await type(page.getByTestId('signup.otp.code'), '123456');
 
   await expect(page.getByText('Create Your Pin')).toBeVisible();
-  await page.getByTestId('signup.createPin.pin').pressSequentially('2468');
+  await type(page.getByTestId('signup.createPin.pin'), '2468');
   await expect(page.getByText('Re-create your PIN')).toBeVisible();
-  await page.getByTestId('signup.confirmPin.pin').pressSequentially('2468');
+  await type(page.getByTestId('signup.confirmPin.pin'), '2468');
 
   await expect(page.getByText('Hello new friend!')).toBeVisible();
-  await page.getByPlaceholder('Enter Full Name').fill('Zara Hussain');
-  await page.getByPlaceholder('Enter Your Email').fill('zara@example.com');
-  await page.getByRole('button', { name: 'All Done' }).click();
+  await type(page.getByPlaceholder('Enter Full Name'), 'Zara Hussain');
+  await type(page.getByPlaceholder('Enter Your Email'), 'zara@example.com');
+  await tap(page.getByRole('button', { name: 'All Done' }));
 
   await expect(app.screen('Dashboard')).toBeVisible();
   await page.reload();
@@ -41,9 +41,9 @@ test('logging in: a wrong PIN empties the cells, the right one signs in', async 
   const { page } = app;
   await app.open();
   await app.toPin('3001234567');
-  await page.getByTestId('loginPin.pin').pressSequentially('9999');
+  await type(page.getByTestId('loginPin.pin'), '9999');
   await expect(page.getByText('Wrong Pin')).toBeVisible();
   await expect(page.getByTestId('loginPin.pin')).toHaveValue('');
-  await page.getByTestId('loginPin.pin').pressSequentially('1234');
+  await type(page.getByTestId('loginPin.pin'), '1234');
   await expect(app.screen('Dashboard')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, tap, test } from './fixtures';
 
 test('a fresh start opens the signed-out stack at Onboarding', async ({ app }) => {
   await app.open();
@@ -24,10 +24,10 @@ test('text in the store that is not JSON starts signed out', async ({ app }) => 
 test('going to "Dashboard" from a route above the tabs leaves only the tabs', async ({ app }) => {
   await app.open({ auth_key: 'any-token' });
   // The booking page lies two routes above the tabs; its cross goes to "Dashboard".
-  await app.page.getByTestId('home.advice.button').click();
-  await app.page.getByTestId('advice.book').click();
+  await tap(app.page.getByTestId('home.advice.button'));
+  await tap(app.page.getByTestId('advice.book'));
   await expect(app.page.getByTestId('booking')).toBeVisible();
-  await app.page.getByTestId('booking').getByRole('button', { name: 'Close' }).click();
+  await tap(app.page.getByTestId('booking').getByRole('button', { name: 'Close' }));
   await expect(app.screen('Dashboard')).toBeVisible();
   await expect(app.page.getByTestId('advice')).toHaveCount(0);
   await expect(app.page.getByTestId('booking')).toHaveCount(0);
@@ -35,10 +35,10 @@ test('going to "Dashboard" from a route above the tabs leaves only the tabs', as
 
 test('the tabs keep their state when switching between them', async ({ app }) => {
   await app.open({ auth_key: 'any-token' });
-  await app.page.getByRole('tab', { name: 'Funds' }).click();
+  await tap(app.page.getByRole('tab', { name: 'Funds' }));
   await expect(app.page.getByTestId('funds.screen')).toBeVisible();
-  await app.page.getByRole('tab', { name: 'Home' }).click();
+  await tap(app.page.getByRole('tab', { name: 'Home' }));
   await expect(app.screen('Dashboard')).toBeVisible();
-  await app.page.getByRole('tab', { name: 'Funds' }).click();
+  await tap(app.page.getByRole('tab', { name: 'Funds' }));
   await expect(app.page.getByTestId('funds.screen')).toBeVisible();
 });

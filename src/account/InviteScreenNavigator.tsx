@@ -27,12 +27,8 @@ export default function InviteScreenNavigator() {
         animation: 'none',
         title: 'Invite your friends',
         headerTitleAlign: 'left',
-        headerTitleStyle: {
-          fontFamily: fonts.poppinsRegular,
-          fontSize: sw(5.5),
-          marginTop: 3,
-          marginLeft: -15,
-        },
+        // Not pulled left: over the back arrow the title took its taps and lost its end.
+        headerTitleStyle: { fontFamily: fonts.poppinsRegular, fontSize: sw(5.5), marginTop: 3 },
         headerStyle: { backgroundColor: AppColors.white },
         headerTintColor: AppColors.headerBgColor,
         headerLeft: () => (

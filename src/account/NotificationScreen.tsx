@@ -136,7 +136,10 @@ function NotificationRow({
 }) {
   const age = notificationAge(item.timestamp);
   const weight = item.read === 0 ? styles.unread : styles.read;
-  const picture = item.image ? getImageUrl(item.image) : undefined;
+  // A picture that cannot be loaded would leave an empty band in the list: it goes.
+  const [failed, setFailed] = useState<string | null>(null);
+  const address = item.image ? getImageUrl(item.image) : undefined;
+  const picture = address !== failed ? address : undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -149,7 +152,14 @@ function NotificationRow({
       <AppText style={age === 'Just Now' ? styles.justNow : styles.age}>{age}</AppText>
       {item.title ? <AppText style={[styles.title, weight]}>{item.title}</AppText> : null}
       <AppText style={[styles.message, weight]}>{item.message}</AppText>
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          onError={() => setFailed(picture)}
+          testID={`notifications.item.${item.id}.picture`}
+        />
+      ) : null}
     </Pressable>
   );
 }

@@ -48,6 +48,15 @@ describe('the notification list', () => {
     await waitFor(() => expect(acks).toEqual([{ ids: [1, 2] }]));
   });
 
+  it('draws a picture until it fails to load, and then no empty box in its place', async () => {
+    await openNotifications();
+    const picture = screen.getByTestId('notifications.item.2.picture');
+    expect(screen.queryByTestId('notifications.item.1.picture')).toBeNull();
+    fireEvent(picture, 'error', { nativeEvent: { error: 'unreachable' } });
+    expect(screen.queryByTestId('notifications.item.2.picture')).toBeNull();
+    expect(screen.getByText('A new money market fund is now open for investment.')).toBeTruthy();
+  });
+
   it('sends no acknowledgement when nothing is unread', async () => {
     for (const n of accountTabState().notifications) n.read = 1;
     const acks = recordBodies('/notification-read');

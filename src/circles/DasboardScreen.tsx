@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
@@ -33,6 +33,7 @@ import {
   type DashboardButton,
   type Tile,
 } from './dashboardRules';
+import { Avatar } from './MemberRow';
 import type { MoneyCircleParamList } from './MoneyCircleNavigator';
 
 type Props = ScreenProps<MoneyCircleParamList, 'DashboardScreen'>;
@@ -281,11 +282,7 @@ const MemberItem = memo(function MemberItem({
   return (
     <View style={styles.tile} testID={`circleDashboard.tile.${tile.key}`}>
       <View style={styles.avatar}>
-        {picture ? (
-          <Image source={{ uri: picture }} style={styles.avatarPicture} />
-        ) : (
-          <AppText style={styles.blank}>👤</AppText>
-        )}
+        <Avatar picture={picture} size={AVATAR} />
         {payment ? (
           <AppText
             style={[styles.badge, styles.right]}
@@ -353,8 +350,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarPicture: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  blank: { fontSize: sw(9) },
   badge: { position: 'absolute', bottom: 0, fontSize: sw(4) },
   right: { right: 0 },
   left: { left: 0 },

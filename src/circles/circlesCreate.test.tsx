@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { armFault } from '../../fake-backend/db';
 import { circlesState } from '../../fake-backend/handlers/circles';
@@ -351,6 +351,24 @@ describe('the circle dashboard', () => {
   ])('shows the tiles of %s', async (_case, change, names) => {
     await openDashboard(record(change));
     expect(tileNames()).toEqual(names);
+  });
+
+  it('draws a member’s picture, and a drawn blank face for one without', async () => {
+    await openDashboard(
+      record({
+        money_circle_members: [
+          member(1, 9, 'Omar', { display_picture: 'https://pictures.example/omar.png' }),
+          member(2, 4, 'Zara'),
+        ],
+      }),
+    );
+    const tile = (key: string) => within(screen.getByTestId(`circleDashboard.tile.${key}`));
+    expect(tile('member.1').getByTestId('circleAvatar.picture').props.source).toEqual({
+      uri: 'https://pictures.example/omar.png',
+    });
+    expect(tile('member.2').getByTestId('circleAvatar.blank')).toBeTruthy();
+    // A sign that needs a font's glyph draws an empty box where the face has none.
+    expect(tile('member.2').queryByText('👤')).toBeNull();
   });
 
   it('marks the organiser and the payments and awards of each member', async () => {

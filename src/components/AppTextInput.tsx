@@ -58,9 +58,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 10,
+    paddingHorizontal: 10,
     marginVertical: 10,
   },
   icon: { width: 20, height: 20, marginRight: 10 },
-  field: { color: AppColors.black, flex: 1 },
+  // The box's height is the field's own, so a tap anywhere in the box lands in the field.
+  field: { color: AppColors.black, flex: 1, minHeight: 40 },
 });

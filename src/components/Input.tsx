@@ -83,8 +83,12 @@ export default function Input({
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: 10 },
   icon: { width: 30, height: 32 },
+  // A browser's text field is only as tall as its line and will not shrink below its own
+  // width: the box keeps a finger's height and the field keeps inside a narrow box.
   field: {
     flex: 1,
+    minHeight: 40,
+    minWidth: 0,
     color: AppColors.labelColor,
     fontFamily: fonts.interRegular,
     textAlign: I18nManager.isRTL ? 'right' : 'left',

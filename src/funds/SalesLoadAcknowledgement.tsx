@@ -6,6 +6,7 @@ import AppText from '../components/AppText';
 import { groupedRupees } from '../components/numbers';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
+import { useUrduFace } from '../shell/urduFace';
 
 type Props = {
   // The fund's sales load, shown as received.
@@ -43,6 +44,7 @@ export default function SalesLoadAcknowledgement({
   testID,
 }: Props) {
   const { english, urdu } = salesLoadSentences(salesLoad, amount);
+  const urduFace = useUrduFace();
   return (
     <View style={styles.row}>
       <Pressable
@@ -60,7 +62,10 @@ export default function SalesLoadAcknowledgement({
         <AppText style={styles.english} testID={`${testID}.english`}>
           {english}
         </AppText>
-        <AppText style={styles.urdu} testID={`${testID}.urdu`}>
+        <AppText
+          style={[styles.urdu, urduFace ? { fontFamily: urduFace } : null]}
+          testID={`${testID}.urdu`}
+        >
           {urdu}
         </AppText>
       </View>

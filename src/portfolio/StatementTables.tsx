@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
@@ -46,6 +47,18 @@ export const CONVERSION_COLUMNS = [
   col('nav', 'Nav'),
   col('amount', 'Amount'),
 ];
+// A row's padding on its two sides, beside its cells.
+const LINE_PADDING = 8;
+
+// Tables wider than the area that shows them shrink their columns together to its width, the
+// cells wrapping their text: a column cut at the edge would show "Amou" or "50,00".
+export function fitColumns(columns: readonly Column[], width: number | null): readonly Column[] {
+  const cells = columns.reduce((sum, column) => sum + column.width, 0);
+  if (width === null || width >= cells + LINE_PADDING) return columns;
+  const share = (width - LINE_PADDING) / cells;
+  return columns.map((column) => ({ ...column, width: Math.floor(column.width * share) }));
+}
+
 export const DIVIDEND_COLUMNS = [
   col('date', 'Date', WIDTH.date),
   col('fund', 'Fund Name', WIDTH.fund),
@@ -92,10 +105,10 @@ export function TableHeader({ data, testID }: HeaderProps) {
 
 export const ConversionTableHeader = TableHeader;
 
-type RowProps = { item: UnitStatementRecord; testID: string };
+type RowProps = { item: UnitStatementRecord; testID: string; columns?: readonly Column[] };
 
 /** A row of the investments or the redemptions table. */
-export function Table({ item, testID }: RowProps) {
+export function Table({ item, testID, columns = TABLE_COLUMNS }: RowProps) {
   const values = [
     dateCell(item),
     fundNameCell(item),
@@ -103,10 +116,10 @@ export function Table({ item, testID }: RowProps) {
     tableNavCell(item),
     amountCell(item),
   ];
-  return <Cells columns={TABLE_COLUMNS} values={values} testID={testID} />;
+  return <Cells columns={columns} values={values} testID={testID} />;
 }
 
-export function DividendTable({ item, testID }: RowProps) {
+export function DividendTable({ item, testID, columns = DIVIDEND_COLUMNS }: RowProps) {
   const values = [
     dateCell(item),
     fundNameCell(item),
@@ -115,10 +128,10 @@ export function DividendTable({ item, testID }: RowProps) {
     cgtCell(item),
     finalUnitsCell(item),
   ];
-  return <Cells columns={DIVIDEND_COLUMNS} values={values} testID={testID} />;
+  return <Cells columns={columns} values={values} testID={testID} />;
 }
 
-export function ConversionTable({ item, testID }: RowProps) {
+export function ConversionTable({ item, testID, columns = CONVERSION_COLUMNS }: RowProps) {
   const values = [
     dateCell(item),
     toFundCell(item),
@@ -127,35 +140,46 @@ export function ConversionTable({ item, testID }: RowProps) {
     navCell(item),
     amountCell(item),
   ];
-  return <Cells columns={CONVERSION_COLUMNS} values={values} testID={testID} />;
+  return <Cells columns={columns} values={values} testID={testID} />;
 }
 
-type TotalProps = { units: unknown; amount: unknown; isDividend?: boolean; testID: string };
+type TotalProps = {
+  units: unknown;
+  amount: unknown;
+  isDividend?: boolean;
+  testID: string;
+  columns?: readonly Column[];
+};
 
-export function Total({ units, amount, isDividend = false, testID }: TotalProps) {
-  const columns = isDividend ? DIVIDEND_COLUMNS : TABLE_COLUMNS;
+export function Total({ units, amount, isDividend = false, testID, columns }: TotalProps) {
+  const shown = columns ?? (isDividend ? DIVIDEND_COLUMNS : TABLE_COLUMNS);
   const values = isDividend
     ? ['Total', '', '', totalUnits(units), '', totalAmount(amount)]
     : ['Total', '', totalUnits(units), '', totalAmount(amount)];
   return (
     <View style={styles.total}>
-      <Cells columns={columns} values={values} light testID={testID} />
+      <Cells columns={shown} values={values} light testID={testID} />
     </View>
   );
 }
 
 // "Total", then one cell over both fund columns.
-const CONVERSION_TOTAL_COLUMNS = [
-  CONVERSION_COLUMNS[0],
-  col('funds', '', WIDTH.fund * 2),
-  ...CONVERSION_COLUMNS.slice(3),
+const conversionTotalColumns = (columns: readonly Column[]) => [
+  columns[0]!,
+  col('funds', '', columns[1]!.width + columns[2]!.width),
+  ...columns.slice(3),
 ];
 
-export function ConversionTotal({ units, amount, testID }: Omit<TotalProps, 'isDividend'>) {
+export function ConversionTotal({
+  units,
+  amount,
+  testID,
+  columns = CONVERSION_COLUMNS,
+}: Omit<TotalProps, 'isDividend'>) {
   const values = ['Total', '', totalUnits(units), '', totalAmount(amount)];
   return (
     <View style={styles.total}>
-      <Cells columns={CONVERSION_TOTAL_COLUMNS} values={values} light testID={testID} />
+      <Cells columns={conversionTotalColumns(columns)} values={values} light testID={testID} />
     </View>
   );
 }
@@ -181,6 +205,8 @@ type SectionProps = {
 /** One of the statement's four sections: its table with the totals, or "No Record". */
 export function StatementSection({ title, kind, rows, units, amount, testID }: SectionProps) {
   const Row = ROW[kind];
+  const [width, setWidth] = useState<number | null>(null);
+  const columns = fitColumns(COLUMNS[kind], width);
   return (
     <View style={styles.section} testID={testID}>
       <AppText style={styles.heading} accessibilityRole="header">
@@ -191,20 +217,32 @@ export function StatementSection({ title, kind, rows, units, amount, testID }: S
           <AppText style={styles.noneText}>No Record</AppText>
         </View>
       ) : (
-        <ScrollView horizontal style={styles.sideways} nestedScrollEnabled>
+        <ScrollView
+          horizontal
+          style={styles.sideways}
+          nestedScrollEnabled
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          testID={`${testID}.area`}
+        >
           <ScrollView contentContainerStyle={styles.table} nestedScrollEnabled>
-            <TableHeader data={COLUMNS[kind]} testID={`${testID}.header`} />
+            <TableHeader data={columns} testID={`${testID}.header`} />
             {rows.map((item, index) => (
               // The back end's order is kept and rows carry no id of their own.
-              <Row key={index} item={item} testID={`${testID}.row.${index}`} />
+              <Row key={index} item={item} columns={columns} testID={`${testID}.row.${index}`} />
             ))}
             {kind === 'conversion' ? (
-              <ConversionTotal units={units} amount={amount} testID={`${testID}.total`} />
+              <ConversionTotal
+                units={units}
+                amount={amount}
+                columns={columns}
+                testID={`${testID}.total`}
+              />
             ) : (
               <Total
                 units={units}
                 amount={amount}
                 isDividend={kind === 'dividend'}
+                columns={columns}
                 testID={`${testID}.total`}
               />
             )}
@@ -235,7 +273,7 @@ const styles = StyleSheet.create({
   noneText: { fontSize: 14, color: AppColors.black },
   sideways: { height: sh(25) },
   table: { borderRadius: 8, backgroundColor: AppColors.avatarBackground },
-  line: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: 4 },
+  line: { flexDirection: 'row', paddingVertical: 6, paddingHorizontal: LINE_PADDING / 2 },
   cell: { fontSize: 12, color: AppColors.black, paddingRight: 4 },
   bold: { fontFamily: fonts.interSemiBold, fontWeight: '700' },
   total: { backgroundColor: AppColors.white, paddingVertical: 4 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { armFault } from '../../fake-backend/db';
 import AppStorage from '../shell/AppStorage';
@@ -297,6 +298,44 @@ describe('the unit statement side', () => {
     ]);
     for (const empty of ['redemptions', 'conversions']) {
       expect(screen.getByTestId(`wealth.statement.${empty}.none`)).toHaveTextContent('No Record');
+    }
+  });
+
+  // The columns of a row, and whether they fill the area shown beside each other.
+  const widths = (prefix: string, keys: string[]) =>
+    keys.map((key) => StyleSheet.flatten(screen.getByTestId(`${prefix}.${key}`).props.style).width);
+  const FIVE = ['date', 'fund', 'units', 'nav', 'amount'];
+  const SIX = ['date', 'toFund', 'fromFund', 'units', 'nav', 'amount'];
+  const sum = (numbers: number[]) => numbers.reduce((a, b) => a + b, 0);
+
+  it.each([
+    ['a wide phone keeps the widths in points', 'investments', FIVE, 420, [50, 120, 72, 72, 72]],
+    ['a narrow phone shrinks the five columns together', 'investments', FIVE, 351, null],
+    ['the six conversion columns shrink too', 'conversions', SIX, 351, null],
+  ])('%s', async (_case, section, keys, area, exact) => {
+    answer('/getUnitStatement', {
+      status: true,
+      data: statement({
+        investment_data: [row({ unit: 2, amount: '50,000', fund: fund('Cash Fund') })],
+        conversion_data: [row({ unit: 1, amount: '1,000', fund: fund('Cash Fund') })],
+      }),
+    });
+    await openStatement();
+    const prefix = `wealth.statement.${section}`;
+    fireEvent(screen.getByTestId(`${prefix}.area`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: area, height: 200 } },
+    });
+    const header = widths(`${prefix}.header`, keys);
+    if (exact) expect(header).toEqual(exact);
+    // The row's padding of 8 beside its cells stays inside the area.
+    expect(sum(header) + 8).toBeLessThanOrEqual(area);
+    expect(widths(`${prefix}.row.0`, keys)).toEqual(header);
+    if (section === 'conversions') {
+      // The totals' one cell under both fund columns keeps the rows' alignment.
+      expect(widths(`${prefix}.total`, ['date', 'funds'])).toEqual([
+        header[0],
+        header[1]! + header[2]!,
+      ]);
     }
   });
 
