@@ -1,12 +1,11 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
-  BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppColors from './AppColors';
 import { sw } from './sizes';
@@ -80,6 +79,8 @@ export default function Sheet({ snapPoint, closeSheet, children, testID = 'sheet
       ref={sheet}
       index={1}
       snapPoints={opened.snapPoints}
+      // The sheet keeps its given heights; a list taller than them scrolls inside it.
+      enableDynamicSizing={false}
       enablePanDownToClose
       stackBehavior="push"
       backdropComponent={Backdrop}
@@ -90,9 +91,11 @@ export default function Sheet({ snapPoint, closeSheet, children, testID = 'sheet
     >
       <NavigationContext.Provider value={navigation}>
         <NavigationRouteContext.Provider value={route}>
-          <BottomSheetView style={styles.content} testID={testID}>
+          {/* The library's own content view sizes itself to its content; this one takes the
+              sheet's height, so a longer list scrolls inside it. */}
+          <View style={styles.content} testID={testID}>
             {children}
-          </BottomSheetView>
+          </View>
         </NavigationRouteContext.Provider>
       </NavigationContext.Provider>
     </BottomSheetModal>
