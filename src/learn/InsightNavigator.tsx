@@ -9,7 +9,7 @@ import type {
   ChapterEntryParams,
   QuizParams,
   SlideParams,
-} from './academyParams';
+} from './routes';
 import type { BlogDetailParams } from './BlogDetailScreen';
 
 type FirstSlides = 'BeginnerSlideOne' | 'SecondModuleSlideOne' | 'ThirdModuleSlideOne';
