@@ -36,9 +36,9 @@ import { endSession } from '../shell/session';
 import { storedUser } from '../shell/user';
 import { getProfile, loadProfilePicture, PROFILE_PICTURE_KEY } from '../investor/profileViewApi';
 import { accountSections, type AccountItem } from './accountItems';
-import type { AccountParamList } from './AccountNavigator';
 import { logout, updateSignature } from './api';
 import { getBiometricInformation, storeBiometric, storedBiometricOff } from './biometricLogin';
+import type { AccountParamList } from './routes';
 
 type Props = ScreenProps<AccountParamList, 'Settings'>;
 

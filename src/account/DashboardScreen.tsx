@@ -14,7 +14,6 @@ import { ApiFailure } from '../shell/apiErrors';
 import { isAndroid } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import FundData from '../shell/FundData';
-import type { DashboardParamList } from '../shell/navigation/DashboardNavigator';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { analytics } from '../shell/platform/analytics';
@@ -29,6 +28,7 @@ import { CirclesSection, GoalSection, TutorialSection } from './HomeSections';
 import { portfolioValue, recordOrNull } from './homeRules';
 import StoryModal from './StoryModal';
 import { useHomePush } from './useHomePush';
+import type { DashboardParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<DashboardParamList, 'Dashboard'>;
 

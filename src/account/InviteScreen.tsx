@@ -15,7 +15,7 @@ import type { ScreenProps } from '../shell/navigation/types';
 import { copyToClipboard } from '../shell/platform/clipboard';
 import { storedUser, type UserRecord } from '../shell/user';
 import { InviteArt } from './InviteArt';
-import type { InviteParamList } from './InviteScreenNavigator';
+import type { InviteParamList } from './routes';
 
 type Props = ScreenProps<InviteParamList, 'MyTransactions'>;
 

@@ -16,7 +16,6 @@ import { useBanks } from '../investor/lookups';
 import PickListField from '../investor/PickListField';
 import { outsidePages } from '../shell/AppConfig';
 import { useSubmit } from '../shell/data/useSubmit';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
@@ -25,6 +24,7 @@ import { webAddress } from './accountItems';
 import { editProfile } from './api';
 import { takeBankChangeGrant } from './bankChangeGrant';
 import { startingForm } from './bankDetails';
+import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'UpdateBankDetails'>;
 

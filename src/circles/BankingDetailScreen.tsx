@@ -24,7 +24,7 @@ import { showErrorSnackbar } from '../shell/refusal';
 import { submitKyc } from './api';
 import KycFrame from './KycFrame';
 import { clearKycData, getKycData, kycBody, saveKycStep, type KycData } from './kycData';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'BankingDetailScreen'>;
 

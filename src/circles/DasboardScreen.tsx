@@ -33,7 +33,7 @@ import {
   type DashboardButton,
   type Tile,
 } from './dashboardRules';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'DashboardScreen'>;
 

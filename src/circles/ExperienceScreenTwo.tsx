@@ -13,7 +13,7 @@ import type { ReferenceContact } from './api';
 import KycFrame from './KycFrame';
 import { getKycData, saveKycStep } from './kycData';
 import { referencesProblem, referencesReady, tidyContacts } from './kycRules';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'ExperienceScreenTwo'>;
 

@@ -16,7 +16,7 @@ import { showAlert } from '../shell/platform/alert';
 import KycFrame from './KycFrame';
 import { getKycData, saveIdentity, type KycPictures } from './kycData';
 import { addressProblem, FUTURE_ISSUE } from './kycRules';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'IdentityScreen'>;
 

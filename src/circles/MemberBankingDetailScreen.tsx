@@ -22,8 +22,8 @@ import { useSubmit } from '../shell/data/useSubmit';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
 import { joinCircle } from './runApi';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'MemberBankingDetailScreen'>;
 

@@ -20,7 +20,6 @@ import { useLoad } from '../shell/data/useLoad';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showErrorSnackbar } from '../shell/refusal';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
 import { circleHistory, type CircleTransaction } from './runApi';
 import {
   historySections,
@@ -32,6 +31,7 @@ import {
   type HistoryChip,
   type HistoryTab,
 } from './runRules';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'MoneyCircleTransactionScreen'>;
 

@@ -14,7 +14,7 @@ import type { ScreenProps } from '../shell/navigation/types';
 import KycFrame from './KycFrame';
 import { getKycData, saveKycStep, type KycFields } from './kycData';
 import { EDUCATION_LEVELS, institutionProblem } from './kycRules';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'QualificationScreen'>;
 

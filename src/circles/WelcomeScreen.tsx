@@ -16,7 +16,7 @@ import { showAlert } from '../shell/platform/alert';
 import { showErrorSnackbar } from '../shell/refusal';
 import { verifyInvitationCode } from './api';
 import { CircleArt } from './circleUi';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'WelcomeScreen'>;
 

@@ -16,7 +16,7 @@ import { recordBodies, signIn } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { typeInto } from '../shell/testing/screen';
-import type { CashFundParams } from './CashFundScreen';
+import type { CashFundParams } from './routes';
 
 // Seeded funds: 3 an ordinary fund of AMC 1 (the investor may invest with it), 7 a
 // high-risk fund of AMC 1, 8 a fund of AMC 2 (never asked about), 14 a fund of AMC 3

@@ -17,12 +17,11 @@ import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
 import { fonts, getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
-import type { DashboardParamList } from '../shell/navigation/DashboardNavigator';
 import { navigate } from '../shell/navigation/nav';
 import { withRequiredParams } from '../shell/navigation/requiredParams';
 import type { ScreenProps } from '../shell/navigation/types';
 import { fetchUserAndSet } from '../shell/user';
-import { fundById, recordId, type FundDetail, type RiskStatus } from './api';
+import { fundById, recordId, type FundDetail } from './api';
 import CashFundAssets from './CashFundAssets';
 import CashFundGrowth from './CashFundGrowth';
 import CashFundReturns from './CashFundReturns';
@@ -31,22 +30,8 @@ import { cashReturnsTable, type CashTab } from './cashFund';
 import { openReport, reportAddress } from './fundReport';
 import FundShareLines from './FundShareLines';
 import { useInvestGate } from './investGate';
-
-// The header values come with the route; the rest of the fund is loaded by its id.
-export type CashFundParams = {
-  fund_id: number;
-  title: string;
-  image: string | null;
-  nav: number | string | null;
-  return_rate: number | string | null;
-  amc_id: number | null;
-  // Named in the refusal when the AMC does not take the user's investments.
-  amc_name: string;
-  // Where the back button leads: "funds" to the fund list, anything else home.
-  params?: { route_key?: string };
-  // The user's risk status as the opening list received it; a high-risk fund needs it.
-  riskStatus?: RiskStatus | string | null;
-};
+import type { CashFundParams } from './routes';
+import type { DashboardParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<DashboardParamList, 'CashFund'>;
 

@@ -15,11 +15,10 @@ import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
 import { useLoad } from '../shell/data/useLoad';
 import FundData from '../shell/FundData';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { fetchUserAndSet } from '../shell/user';
-import { fundById, type RiskStatus } from './api';
+import { fundById } from './api';
 import FundReturnCalculator from './FundReturnCalculator';
 import { openReport, reportAddress } from './fundReport';
 import FundReturnsTable from './FundReturnsTable';
@@ -27,17 +26,7 @@ import FundShareLines from './FundShareLines';
 import FundTitle from './FundTitle';
 import { useInvestGate } from './investGate';
 import { getActiveTab, type Period } from './investGrowth';
-
-export type FundDetailParams =
-  | {
-      // The lists also name the fund; the page loads the one FundData holds.
-      fund_id?: number;
-      // The user's risk status as the opening list received it.
-      riskStatus?: RiskStatus | string | null;
-      // Only from the goal's fund list: the goal this investment is for.
-      goal_id?: number | null;
-    }
-  | undefined;
+import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'FundDetail'>;
 

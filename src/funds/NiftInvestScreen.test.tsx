@@ -35,9 +35,9 @@ import {
   CHECKOUT_UNAVAILABLE,
   orderFailedText,
   VERIFICATION_TEXT,
-  type NiftInvestParams,
 } from './NiftInvestScreen';
 import { PAGE_TIMEOUT_MS } from './useCheckoutPage';
+import type { NiftInvestParams } from './routes';
 
 jest.mock('expo-crypto', () => require('../shell/testing/expoCrypto').expoCryptoOverNode());
 

@@ -15,7 +15,6 @@ import Spinner from '../components/Spinner';
 import { ApiFailure } from '../shell/apiErrors';
 import { fonts, outsidePages } from '../shell/AppConfig';
 import { useSubmit } from '../shell/data/useSubmit';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { CheckoutView } from '../shell/platform/checkoutView';
@@ -33,18 +32,7 @@ import { gatewayOrder, placeInvestment } from './investApi';
 import NiftChargesModal from './NiftChargesModal';
 import NiftErrorModal from './NiftErrorModal';
 import { useCheckoutPage, type ShownPage } from './useCheckoutPage';
-
-// What the invest screen hands over. The amount the gateway collects and the sub-merchant
-// are worked out again here, from the rupees invested and the fund.
-export type NiftInvestParams = {
-  amount?: string;
-  fund_id: number | string;
-  nav?: number | string | null;
-  fund_image?: string | null;
-  investAmount: string;
-  subMerchant?: string;
-  goal_id?: number | null;
-};
+import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'NiftInvest'>;
 

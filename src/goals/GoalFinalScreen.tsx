@@ -13,9 +13,9 @@ import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showErrorSnackbar } from '../shell/refusal';
 import { createGoal, type GoalRecord, type GoalWizardData } from './api';
-import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { GoalPage, Heading, Line, MainButton, OutlinedButton } from './GoalLayout';
 import { wholeRupees } from './goalRules';
+import type { GoalBasedParamList } from './routes';
 
 type Props = ScreenProps<GoalBasedParamList, 'GoalFinalScreen'>;
 

@@ -27,9 +27,7 @@ import CodeFieldInput from '../signup/CodeFieldInput';
 import { submitProfile } from './api';
 import type { CompleteProfileSubmission } from './completeProfileForm';
 import { getProfileOtp, verifyProfileOtp } from './mobileConfirmApi';
-import type { ProfileParamList } from './ProfileNavigator';
-
-export type MobileOtpParams = { params?: CompleteProfileSubmission; phone_no?: string } | undefined;
+import type { ProfileParamList } from './routes';
 
 type Props = ScreenProps<ProfileParamList, 'MobileOtp'>;
 

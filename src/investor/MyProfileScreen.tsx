@@ -23,8 +23,8 @@ import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
 import { storedUser, type UserRecord } from '../shell/user';
 import { Circle, FundCard, FundTabButton, StatusLine } from './FundSplitParts';
-import type { MyProfileParamList } from './MyProfileNavigator';
 import { showInvestmentFund, type FundSplitAnswer } from './profileViewApi';
+import type { MyProfileParamList } from './routes';
 
 type Props = ScreenProps<MyProfileParamList, 'MyProfileView'>;
 

@@ -26,8 +26,8 @@ import { submitProfile } from './api';
 import ExitProfileSheet from './ExitProfileSheet';
 import { cardsOf, PictureViewer, ProfileDetailCard } from './ProfileDetailCards';
 import { clearProfileData, getProfileData, markReviewed, type ProfileData } from './ProfileData';
-import type { ProfileParamList } from './ProfileNavigator';
 import { profileSubmission } from './profileSubmission';
+import type { ProfileParamList } from './routes';
 
 export const SUBMIT_FAILED = 'Something went wrong!';
 export const TAX_RESIDENCY_ALERT =

@@ -15,15 +15,9 @@ import { useBackKey } from '../components/useBackKey';
 import { fonts } from '../shell/AppConfig';
 import { navigate } from '../shell/navigation/nav';
 import { share } from '../shell/platform/share';
-import { insightItem, type InsightItem } from './feedApi';
+import { insightItem } from './feedApi';
 import { articleMeta, httpsAddress, pageAddress } from './feedRules';
-
-// The article handed over by the feed that opened the page; it loads nothing of its own.
-export type BlogDetailParams = {
-  blogData: InsightItem | Record<string, unknown>;
-  // Back returns to the opener instead of the Learn & Earn feed.
-  dashboard?: boolean;
-};
+import type { BlogDetailParams } from './routes';
 
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;

@@ -41,7 +41,7 @@ import {
   useReturnReset,
   type PillButtonProps,
 } from './feedParts';
-import type { InsightParamList } from './InsightNavigator';
+import type { InsightParamList } from './routes';
 
 type Props = ScreenProps<InsightParamList, 'Blogs'>;
 

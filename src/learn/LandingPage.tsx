@@ -6,9 +6,9 @@ import Screen from '../components/Screen';
 import { sh, sw } from '../components/sizes';
 import { fonts, outsidePages } from '../shell/AppConfig';
 import { navigate } from '../shell/navigation/nav';
-import type { TabParamList } from '../shell/navigation/TabNavigator';
 import LessonArt from './LessonArt';
 import type { LessonArtName } from './lessonSlides';
+import type { TabParamList } from '../shell/navigation/routes';
 
 type Props = BottomTabScreenProps<TabParamList, 'LandingPage'>;
 

@@ -25,7 +25,7 @@ import {
   type FeedEntry,
   type FeedKind,
 } from './feedRules';
-import type { InsightParamList } from './InsightNavigator';
+import type { InsightParamList } from './routes';
 
 type Props = ScreenProps<InsightParamList, 'Learn'>;
 

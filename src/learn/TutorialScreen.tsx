@@ -14,7 +14,7 @@ import { useLoad } from '../shell/data/useLoad';
 import type { ScreenProps } from '../shell/navigation/types';
 import { insights, insightItem, type InsightItem } from './feedApi';
 import { httpsAddress } from './feedRules';
-import type { InsightParamList } from './InsightNavigator';
+import type { InsightParamList } from './routes';
 
 type Props = ScreenProps<InsightParamList, 'TutorialScreen'>;
 

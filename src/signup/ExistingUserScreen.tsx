@@ -18,7 +18,7 @@ import { checkEmailAndNumber } from './legacyApi';
 import PhoneInput, { PHONE_LENGTH } from './PhoneInput';
 import { useBackKey } from '../components/useBackKey';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
+import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'ExistingUser'>;
 

@@ -12,7 +12,7 @@ import AuthHandler from './AuthHandler';
 import { NoteLink, NumberForm } from './authForm';
 import { PHONE_LENGTH } from './PhoneInput';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
+import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'Login'>;
 

@@ -16,7 +16,7 @@ import AuthHeader from './AuthHeader';
 import BtnWithIcon from './BtnWithIcon';
 import PhoneInput, { PHONE_LENGTH } from './PhoneInput';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
+import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'SignUp'>;
 
