@@ -9,7 +9,7 @@ import FundData from '../shell/FundData';
 import { navigate } from '../shell/navigation/nav';
 import { analytics } from '../shell/platform/analytics';
 import { showSnackbar, showToast } from '../shell/platform/messages';
-import { storedUser, type UserRecord } from '../shell/user';
+import { storedUser } from '../shell/user';
 import AmcModal from './AmcModal';
 import {
   addAmcProfile,
@@ -21,6 +21,7 @@ import {
   type RiskStatus,
 } from './api';
 import type { AppRouteParams } from '../shell/navigation/routes';
+import type { UserRecord } from '../shell/storageSchema';
 
 // The host of an "Invest Now": what differs between the screens that run the gate.
 export type GateHost = {
