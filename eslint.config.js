@@ -52,6 +52,31 @@ const testSupport = [
   'jest.doubles.ts',
 ];
 
+// Forms the source never takes, each with the one way it takes instead.
+const syntax = [
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$|^rgba?\\(/]',
+    message: 'Colours come from AppColors (src/components/AppColors.ts).',
+  },
+  {
+    // The package root carries the glyph map of every icon set into the bundle.
+    selector: "ImportDeclaration[source.value='@expo/vector-icons']",
+    message: "Import one icon set, as in '@expo/vector-icons/Ionicons'.",
+  },
+  {
+    // Its cards grow with the screen on the web, and then nothing scrolls.
+    selector:
+      "ImportDeclaration[source.value='@react-navigation/stack'] > ImportSpecifier[imported.name='createStackNavigator']",
+    message: 'Stacks are made with createStack (src/shell/navigation/stack.tsx).',
+  },
+  {
+    // A handler of its own would keep the key while its screen is covered.
+    selector:
+      "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='BackHandler']",
+    message: 'The back key is taken with useBackKey (src/components/useBackKey.ts).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -90,32 +115,24 @@ module.exports = defineConfig([
   { files: ['src/shell/platform/tokenVault*.test.*'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/AppColors.ts', ...testSupport],
+    ignores: ['src/components/AppColors.ts', 'src/shell/platform/**', ...testSupport],
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...syntax,
         {
-          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$|^rgba?\\(/]',
-          message: 'Colours come from AppColors (src/components/AppColors.ts).',
-        },
-        {
-          // The package root carries the glyph map of every icon set into the bundle.
-          selector: "ImportDeclaration[source.value='@expo/vector-icons']",
-          message: "Import one icon set, as in '@expo/vector-icons/Ionicons'.",
-        },
-        {
-          // Its cards grow with the screen on the web, and then nothing scrolls.
+          // Each kind of address has its rule there; a screen's own call would skip it.
           selector:
-            "ImportDeclaration[source.value='@react-navigation/stack'] > ImportSpecifier[imported.name='createStackNavigator']",
-          message: 'Stacks are made with createStack (src/shell/navigation/stack.tsx).',
-        },
-        {
-          // A handler of its own would keep the key while its screen is covered.
-          selector:
-            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='BackHandler']",
-          message: 'The back key is taken with useBackKey (src/components/useBackKey.ts).',
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Linking']",
+          message:
+            'Outside addresses open through outsideAddress (src/shell/platform/outsideAddress.ts).',
         },
       ],
     },
+  },
+  {
+    files: ['src/shell/platform/**'],
+    ignores: testSupport,
+    rules: { 'no-restricted-syntax': ['error', ...syntax] },
   },
 ]);

@@ -85,15 +85,25 @@ describe('colour rule', () => {
 describe('platform rules', () => {
   const stack = "import { createStackNavigator } from '@react-navigation/stack';";
   const backKey = "import { BackHandler, View } from 'react-native';";
+  const linking = "import { Linking, View } from 'react-native';";
 
   it.each([
     ['a stack made directly', 'src/funds/AMCNavigator.tsx', stack, 'createStack'],
     ['a stack made directly', 'src/shell/navigation/AppNavigator.tsx', stack, 'createStack'],
     ['a back-key handler of its own', 'src/calculators/TaxCalculator.tsx', backKey, 'useBackKey'],
     ['a back-key handler of its own', 'src/components/Sheet.tsx', backKey, 'useBackKey'],
+    ['an address opened directly', 'src/learn/BlogDetailScreen.tsx', linking, 'outsideAddress'],
+    ['an address opened directly', 'src/components/AppButton.tsx', linking, 'outsideAddress'],
   ])('refuses %s (%s)', (_case, file, code, rule) => {
     expect(lint(file, `${code}\nexport {};\n`, 'no-restricted-syntax')).toEqual([
       expect.stringContaining(rule),
     ]);
+  });
+
+  it.each([
+    ['the outside-address adapter', 'src/shell/platform/outsideAddress.ts', linking],
+    ['a test', 'src/learn/learnTab.test.tsx', linking],
+  ])('lets %s (%s) be', (_case, file, code) => {
+    expect(lint(file, `${code}\nexport {};\n`, 'no-restricted-syntax')).toEqual([]);
   });
 });

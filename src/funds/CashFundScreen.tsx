@@ -27,7 +27,8 @@ import CashFundGrowth from './CashFundGrowth';
 import CashFundReturns from './CashFundReturns';
 import CashFundStats from './CashFundStats';
 import { cashReturnsTable, type CashTab } from './cashFund';
-import { openReport, reportAddress } from './fundReport';
+import { openReport } from './fundReport';
+import { pageAddress } from '../shell/platform/outsideAddressRules';
 import FundShareLines from './FundShareLines';
 import { useInvestGate } from './investGate';
 import type { CashFundParams } from './routes';
@@ -166,7 +167,7 @@ function Figure({ value, label, name }: { value: string; label: string; name: st
 
 // Shown only for an address that opens in the browser.
 function ReportLink({ url }: { url: unknown }) {
-  const address = reportAddress(url);
+  const address = pageAddress(url);
   if (!address) return null;
   return (
     <View style={styles.report}>

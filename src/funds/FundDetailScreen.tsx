@@ -20,7 +20,8 @@ import type { ScreenProps } from '../shell/navigation/types';
 import { fetchUserAndSet } from '../shell/user';
 import { fundById } from './api';
 import FundReturnCalculator from './FundReturnCalculator';
-import { openReport, reportAddress } from './fundReport';
+import { openReport } from './fundReport';
+import { pageAddress } from '../shell/platform/outsideAddressRules';
 import FundReturnsTable from './FundReturnsTable';
 import FundShareLines from './FundShareLines';
 import FundTitle from './FundTitle';
@@ -130,7 +131,7 @@ export default function FundDetailScreen({ navigation, route }: Props) {
 }
 
 function ReportLink({ url }: { url: unknown }) {
-  const address = reportAddress(url);
+  const address = pageAddress(url);
   const open = () => {
     if (address) openReport(address);
   };

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppBackBtn from '../components/AppBackBtn';
 import AppColors from '../components/AppColors';
@@ -33,6 +33,7 @@ import NiftChargesModal from './NiftChargesModal';
 import NiftErrorModal from './NiftErrorModal';
 import { useCheckoutPage, type ShownPage } from './useCheckoutPage';
 import type { RootParamList } from '../shell/navigation/routes';
+import { outsideAddress } from '../shell/platform/outsideAddress';
 
 type Props = ScreenProps<RootParamList, 'NiftInvest'>;
 
@@ -117,9 +118,9 @@ export default function NiftInvestScreen({ navigation, route }: Props) {
   };
 
   const openBankPatterns = () => {
-    Linking.openURL(outsidePages.bankAccountFormat).catch(() =>
-      showErrorSnackbar('The page could not be opened.'),
-    );
+    outsideAddress
+      .open(outsidePages.bankAccountFormat)
+      .catch(() => showErrorSnackbar('The page could not be opened.'));
   };
 
   const finished = outcome.kind !== 'none';

@@ -1,4 +1,4 @@
-import { Linking, Pressable, StyleSheet, type ReturnKeyTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, type ReturnKeyTypeOptions } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
@@ -10,6 +10,7 @@ import FieldHint from './FieldHint';
 import { IBAN_LENGTH, maskIban } from './incomeRules';
 import { useBanks, type PickEntry } from './lookups';
 import PickListField from './PickListField';
+import { outsideAddress } from '../shell/platform/outsideAddress';
 
 export const PAGE_NOT_OPENED = 'The page could not be opened. Please try again later.';
 
@@ -44,7 +45,9 @@ export default function BankAccountFields({
   const banks = useBanks();
 
   const openFormat = () =>
-    Linking.openURL(outsidePages.bankAccountFormat).catch(() => showErrorSnackbar(PAGE_NOT_OPENED));
+    outsideAddress
+      .open(outsidePages.bankAccountFormat)
+      .catch(() => showErrorSnackbar(PAGE_NOT_OPENED));
 
   return (
     <>

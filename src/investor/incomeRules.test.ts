@@ -6,7 +6,6 @@ import {
   bankingProblem,
   factaStatements,
   isCz50Type,
-  mailtoAddress,
   maskIban,
   nomineeProblem,
   tidyName,
@@ -155,15 +154,5 @@ describe('the CZ-50 form', () => {
     [undefined, false],
   ])('a file of type %p may be uploaded: %p', (type, allowed) => {
     expect(isCz50Type(type)).toBe(allowed);
-  });
-
-  it.each([
-    ['a plain address', 'operations@kivo.example', 'mailto:operations@kivo.example'],
-    ['an address adding a recipient', 'ops@kivo.example,all@kivo.example', null],
-    ['an address adding a subject', 'ops@kivo.example?subject=x', null],
-    ['an address adding a body', 'ops@kivo.example&body=x', null],
-    ['no address', '', null],
-  ])('writing to %s', (_case, address, link) => {
-    expect(mailtoAddress(address)).toBe(link);
   });
 });

@@ -105,9 +105,3 @@ export const CZ50_MAX_BYTES = 5 * 1024 * 1024;
 
 export const isCz50Type = (mimeType: string | null | undefined) =>
   !!mimeType && (mimeType.startsWith('image/') || mimeType === 'application/pdf');
-
-// A plain e-mail address, so a setting can never add recipients, a subject or a body.
-const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
-
-export const mailtoAddress = (address: string): string | null =>
-  EMAIL.test(address) ? `mailto:${address}` : null;

@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import Screen from '../components/Screen';
@@ -9,6 +9,7 @@ import { navigate } from '../shell/navigation/nav';
 import LessonArt from './LessonArt';
 import type { LessonArtName } from './lessonSlides';
 import type { TabParamList } from '../shell/navigation/routes';
+import { outsideAddress } from '../shell/platform/outsideAddress';
 
 type Props = BottomTabScreenProps<TabParamList, 'LandingPage'>;
 
@@ -59,7 +60,7 @@ export default function LandingPage({ navigation }: Props) {
     if (key === 'academy') navigate(navigation, 'Insight', { screen: 'BeginnerScreen' });
     else if (key === 'tutorials') navigate(navigation, 'Insight', { screen: 'TutorialScreen' });
     // A phone that cannot open the page stays as it is.
-    else Linking.openURL(outsidePages.spotlight).catch(() => undefined);
+    else outsideAddress.open(outsidePages.spotlight).catch(() => undefined);
   };
   return (
     <Screen navigation={navigation} style={styles.page} testID="learnTab">
