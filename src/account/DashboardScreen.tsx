@@ -26,7 +26,7 @@ import HomeFundRow from './HomeFundRow';
 import HomeHeader from './HomeHeader';
 import { CirclesSection, GoalSection, TutorialSection } from './HomeSections';
 import { portfolioValue, recordOrNull } from './homeRules';
-import StoryModal from './StoryModal';
+import StoryModal from '../components/StoryModal';
 import { useHomePush } from './useHomePush';
 import type { DashboardParamList } from '../shell/navigation/routes';
 

@@ -18,7 +18,7 @@ import {
   recordOrNull,
   tutorialSubtitle,
 } from './homeRules';
-import LearnEarnCard from './LearnEarnCard';
+import LearnEarnCard from '../components/LearnEarnCard';
 import SelectedGoalCard from './SelectedGoalCard';
 import type { UserRecord } from '../shell/storageSchema';
 

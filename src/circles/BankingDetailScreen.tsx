@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import { sw } from '../components/sizes';
-import BankAccountFields from '../investor/BankAccountFields';
-import BankInfoTip from '../investor/BankInfoTip';
+import BankAccountFields from '../components/forms/BankAccountFields';
+import BankInfoTip from '../components/forms/BankInfoTip';
 import {
   bankingProblem,
   IBAN_LENGTH,
@@ -13,7 +13,7 @@ import {
   savedChoice,
   tidyName,
 } from '../investor/incomeRules';
-import type { PickEntry } from '../investor/lookups';
+import type { PickEntry } from '../components/forms/lookups';
 import { fonts } from '../shell/AppConfig';
 import { isNoAnswer } from '../shell/apiErrors';
 import { useSubmit } from '../shell/data/useSubmit';

@@ -8,7 +8,7 @@ import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
-import PhoneInput from '../signup/PhoneInput';
+import PhoneInput from '../components/forms/PhoneInput';
 import type { ReferenceContact } from './api';
 import KycFrame from './KycFrame';
 import { getKycData, saveKycStep } from './kycData';

@@ -6,7 +6,7 @@ import AppText from '../components/AppText';
 import ImageView from '../components/ImageView';
 import Input from '../components/Input';
 import { sw } from '../components/sizes';
-import DateField from '../investor/DateField';
+import DateField from '../components/forms/DateField';
 import { fonts } from '../shell/AppConfig';
 import { isDay, today, type Day } from '../shell/calendarDay';
 import { useImageCapture } from '../shell/imageCapture';

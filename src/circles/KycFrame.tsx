@@ -11,7 +11,7 @@ import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
 import { useBackKey } from '../components/useBackKey';
 import { useBusy } from '../components/useBusy';
-import ExitProfileSheet from '../investor/ExitProfileSheet';
+import ExitProfileSheet from '../components/forms/ExitProfileSheet';
 import type { Problem } from '../investor/profileRules';
 import { goHome } from '../shell/navigation/nav';
 import { showAlert } from '../shell/platform/alert';

@@ -5,8 +5,8 @@ import { Keyboard, StyleSheet } from 'react-native';
 import AppColors from '../components/AppColors';
 import Spinner from '../components/Spinner';
 import { useBackKey } from '../components/useBackKey';
-import BankAccountFields from '../investor/BankAccountFields';
-import BankInfoTip from '../investor/BankInfoTip';
+import BankAccountFields from '../components/forms/BankAccountFields';
+import BankInfoTip from '../components/forms/BankInfoTip';
 import {
   bankingProblem,
   IBAN_LENGTH,
@@ -14,9 +14,9 @@ import {
   savedChoice,
   tidyName,
 } from '../investor/incomeRules';
-import type { PickEntry } from '../investor/lookups';
+import type { PickEntry } from '../components/forms/lookups';
 import { getProfileData } from '../investor/ProfileData';
-import ProfileFrame from '../investor/ProfileFrame';
+import ProfileFrame from '../components/forms/ProfileFrame';
 import { classifyFailure } from '../shell/apiErrors';
 import { useSubmit } from '../shell/data/useSubmit';
 import { goHome } from '../shell/navigation/nav';

@@ -14,7 +14,7 @@ import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
 import { mailAddress } from '../shell/platform/outsideAddressRules';
-import { ORDER_ART, type OrderPicture } from '../portfolio/PortfolioArt';
+import { ORDER_ART, type OrderPicture } from '../components/PortfolioArt';
 import { fonts, operationsEmail } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import { goHome } from '../shell/navigation/nav';

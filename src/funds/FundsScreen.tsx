@@ -11,10 +11,10 @@ import { getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import type { ScreenProps } from '../shell/navigation/types';
 import { riskStatusOf, type FundListAnswer, type FundRecord } from './api';
-import FundFilter from './FundFilter';
+import FundFilter from '../components/FundFilter';
 import { signedInFunds, useFundListActions, useFundListReload } from './fundListHost';
 import { applySort, searchFunds } from './fundSort';
-import HomeCard from './HomeCard';
+import HomeCard from '../components/HomeCard';
 import FundSortSheet from './FundSortSheet';
 import type { AMCParamList } from './routes';
 

@@ -10,7 +10,7 @@ import { navigate } from '../shell/navigation/nav';
 import { analytics } from '../shell/platform/analytics';
 import { showSnackbar, showToast } from '../shell/platform/messages';
 import { storedUser } from '../shell/user';
-import AmcModal from './AmcModal';
+import AmcModal from '../components/AmcModal';
 import {
   addAmcProfile,
   amcStanding,

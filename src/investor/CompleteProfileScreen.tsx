@@ -32,9 +32,9 @@ import {
   type OnePageForm,
   type PictureField,
 } from './completeProfileForm';
-import type { PickEntry } from './lookups';
+import type { PickEntry } from '../components/forms/lookups';
 import { DayField, Field } from './OnePageFields';
-import PickListField from './PickListField';
+import PickListField from '../components/forms/PickListField';
 import { maskCnic } from './profileRules';
 import type { ProfileParamList } from './routes';
 

@@ -23,7 +23,7 @@ import ProfileHelper from '../shell/ProfileHelper';
 import { showErrorSnackbar } from '../shell/refusal';
 import { fetchUserAndSet, storedUser } from '../shell/user';
 import { submitProfile } from './api';
-import ExitProfileSheet from './ExitProfileSheet';
+import ExitProfileSheet from '../components/forms/ExitProfileSheet';
 import { cardsOf, PictureViewer, ProfileDetailCard } from './ProfileDetailCards';
 import { clearProfileData, getProfileData, markReviewed, type ProfileData } from './ProfileData';
 import { profileSubmission } from './profileSubmission';

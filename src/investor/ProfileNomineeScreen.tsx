@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import Input from '../components/Input';
 import { showAlert } from '../shell/platform/alert';
-import FieldHint from './FieldHint';
+import FieldHint from '../components/forms/FieldHint';
 import { nomineeProblem, tidyName } from './incomeRules';
 import { CNIC_LENGTH, maskCnic } from './profileRules';
 import { useProfileDraft, WizardStep, type StepProps } from './wizard';

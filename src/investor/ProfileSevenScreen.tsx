@@ -11,7 +11,7 @@ import { showAlert } from '../shell/platform/alert';
 import { documentPicker } from '../shell/platform/documentPicker';
 import { showErrorSnackbar } from '../shell/refusal';
 import ChoiceButton from './ChoiceButton';
-import FieldHint from './FieldHint';
+import FieldHint from '../components/forms/FieldHint';
 import { CZ50_MAX_BYTES, CZ50_TYPES, isCz50Type } from './incomeRules';
 import { mailAddress } from '../shell/platform/outsideAddressRules';
 import { useProfileDraft, WizardStep, type StepProps } from './wizard';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { showAlert } from '../shell/platform/alert';
-import BankAccountFields from './BankAccountFields';
-import BankInfoTip from './BankInfoTip';
+import BankAccountFields from '../components/forms/BankAccountFields';
+import BankInfoTip from '../components/forms/BankInfoTip';
 import { bankingProblem, IBAN_LENGTH, maskIban, savedChoice, tidyName } from './incomeRules';
-import type { PickEntry } from './lookups';
+import type { PickEntry } from '../components/forms/lookups';
 import { useProfileDraft, WizardStep, type StepProps } from './wizard';
 
 // "Banking Details": the account that payouts and redemptions are paid into.

@@ -7,7 +7,7 @@ import Input from '../components/Input';
 import { sw } from '../components/sizes';
 import { isDay, today, type Day } from '../shell/calendarDay';
 import { showAlert } from '../shell/platform/alert';
-import DateField from './DateField';
+import DateField from '../components/forms/DateField';
 import {
   addYears,
   CNIC_LENGTH,

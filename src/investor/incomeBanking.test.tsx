@@ -13,8 +13,8 @@ import { goTo, renderApp, routeShape } from '../shell/testing';
 import { signIn } from '../shell/testing/backend';
 import { quiet } from '../shell/testing/quiet';
 import { typeInto } from '../shell/testing/screen';
-import { BANK_INFO } from './BankInfoTip';
-import { BANK_TEXTS, INCOME_TEXTS, OCCUPATION_TEXTS } from './lookups';
+import { BANK_INFO } from '../components/forms/BankInfoTip';
+import { BANK_TEXTS, INCOME_TEXTS, OCCUPATION_TEXTS } from '../components/forms/lookups';
 import { getProfileData, SaveDataLocally, type ProfileData, type StepRoute } from './ProfileData';
 import { openedAddresses } from '../shell/platform/outsideAddress.double';
 

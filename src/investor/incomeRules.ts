@@ -1,6 +1,6 @@
 import { formatWithMask } from 'react-native-mask-input';
 
-import { isRealChoice, type PickEntry } from './lookups';
+import { isRealChoice, type PickEntry } from '../components/forms/lookups';
 import type { FactaStatement } from './ProfileData';
 import { isCnic, isName, type Problem } from './profileRules';
 

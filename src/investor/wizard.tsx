@@ -53,7 +53,7 @@ import {
   type StepInput,
   type StepRoute,
 } from './ProfileData';
-import ProfileFrame from './ProfileFrame';
+import ProfileFrame from '../components/forms/ProfileFrame';
 import type { StepParams, StepParamList } from './routes';
 
 export type StepProps<Route extends StepRoute> = ScreenProps<StepParamList, Route>;

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import PlayVideoModal from '../account/PlayVideoModal';
+import PlayVideoModal from './PlayVideoModal';
 import AppBackBtn from '../components/AppBackBtn';
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';

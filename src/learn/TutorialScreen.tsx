@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import StoryModal from '../account/StoryModal';
+import StoryModal from '../components/StoryModal';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import Header from '../components/Header';

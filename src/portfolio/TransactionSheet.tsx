@@ -9,7 +9,7 @@ import { sw } from '../components/sizes';
 import { mailAddress } from '../shell/platform/outsideAddressRules';
 import { fonts, operationsEmail } from '../shell/AppConfig';
 import { showErrorSnackbar } from '../shell/refusal';
-import { ORDER_ART } from './PortfolioArt';
+import { ORDER_ART } from '../components/PortfolioArt';
 import {
   isPending,
   isRejected,

@@ -23,7 +23,7 @@ import {
   type UnitStatement,
 } from './api';
 import PortfolioSide from './PortfolioSide';
-import { RefreshArt } from './PortfolioArt';
+import { RefreshArt } from '../components/PortfolioArt';
 import { splitSlices, type SplitSlice } from './splitSlices';
 import UnitStatementSide, { WealthSummary } from './UnitStatementSide';
 import type { RootParamList } from '../shell/navigation/routes';

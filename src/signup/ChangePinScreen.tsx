@@ -7,7 +7,7 @@ import { navigate } from '../shell/navigation/nav';
 import { storedUser } from '../shell/user';
 import { verifyPin } from './api';
 import AuthHandler from './AuthHandler';
-import { PIN_LENGTH, useCodeEntry } from './codeEntry';
+import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import { GradientPinStep, showPinError, type PinStepProps } from './GradientPinStep';
 import type { ScreenProps } from '../shell/navigation/types';
 import type { ChangePinParamList } from './routes';

@@ -5,7 +5,7 @@ import { useSubmit } from '../shell/data/useSubmit';
 import { goHome, navigate } from '../shell/navigation/nav';
 import { showSuccessSnackbar } from '../shell/refusal';
 import { startSession } from '../shell/session';
-import { PIN_LENGTH, useCodeEntry } from './codeEntry';
+import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import { NewPinLayout } from './CreateNewPinExistingUserScreen';
 import { showPinError } from './GradientPinStep';
 import { changePinAndNumber } from './legacyApi';

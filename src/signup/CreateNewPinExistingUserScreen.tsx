@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import Screen from '../components/Screen';
 import { navigate } from '../shell/navigation/nav';
 import { PIN_PURPOSE } from './CodeStep';
-import { PIN_LENGTH, useCodeEntry } from './codeEntry';
+import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import { GradientPinStep, type PinStepProps } from './GradientPinStep';
 import { sw } from '../components/sizes';
 import type { ScreenProps } from '../shell/navigation/types';

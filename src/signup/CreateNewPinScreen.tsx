@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { navigate } from '../shell/navigation/nav';
 import { ChangePinLayout } from './ChangePinScreen';
-import { PIN_LENGTH, useCodeEntry } from './codeEntry';
+import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import type { ScreenProps } from '../shell/navigation/types';
 import type { ChangePinParamList } from './routes';
 

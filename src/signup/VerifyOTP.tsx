@@ -10,7 +10,7 @@ import { navigate } from '../shell/navigation/nav';
 import { smsReader } from '../shell/platform/smsReader';
 import { showRefusal } from '../shell/refusal';
 import { getOtpMobile, otpVerifyMobile } from './api';
-import { CODE_LENGTH, useCodeEntry } from './codeEntry';
+import { CODE_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import { SentCodeStep } from './CodeStep';
 import { sw } from '../components/sizes';
 import type { ScreenProps } from '../shell/navigation/types';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useLoad } from '../shell/data/useLoad';
-import { getBanks, getCities, getIncomeSources, getOccupations } from './api';
+import { useLoad } from '../../shell/data/useLoad';
+import { getBanks, getCities, getIncomeSources, getOccupations } from '../../investor/api';
 
 // The pick lists the profile's steps offer, loaded once when the step mounts, as entries the
 // shared pick-list field draws. Only entries from the back end are choices: while a list is

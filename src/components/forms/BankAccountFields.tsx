@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, type ReturnKeyTypeOptions } from 'react-native';
 
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import Input from '../components/Input';
-import { sw } from '../components/sizes';
-import { fonts, outsidePages } from '../shell/AppConfig';
-import { showErrorSnackbar } from '../shell/refusal';
+import AppColors from '../AppColors';
+import AppText from '../AppText';
+import Input from '../Input';
+import { sw } from '../sizes';
+import { fonts, outsidePages } from '../../shell/AppConfig';
+import { showErrorSnackbar } from '../../shell/refusal';
 import FieldHint from './FieldHint';
-import { IBAN_LENGTH, maskIban } from './incomeRules';
+import { IBAN_LENGTH, maskIban } from '../../investor/incomeRules';
 import { useBanks, type PickEntry } from './lookups';
 import PickListField from './PickListField';
-import { outsideAddress } from '../shell/platform/outsideAddress';
+import { outsideAddress } from '../../shell/platform/outsideAddress';
 
 export const PAGE_NOT_OPENED = 'The page could not be opened. Please try again later.';
 
