@@ -11,7 +11,6 @@ import Spinner from '../components/Spinner';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
 import BankInfoTip from '../components/forms/BankInfoTip';
-import { bankingProblem, IBAN_LENGTH, maskIban } from '../investor/incomeRules';
 import { useBanks } from '../components/forms/lookups';
 import PickListField from '../components/forms/PickListField';
 import { outsidePages } from '../shell/AppConfig';
@@ -26,6 +25,7 @@ import { takeBankChangeGrant } from './bankChangeGrant';
 import { startingForm } from './bankDetails';
 import type { RootParamList } from '../shell/navigation/routes';
 import { outsideAddress } from '../shell/platform/outsideAddress';
+import { bankingProblem, IBAN_LENGTH, maskIban } from '../components/forms/fieldRules';
 
 type Props = ScreenProps<RootParamList, 'UpdateBankDetails'>;
 

@@ -6,14 +6,7 @@ import AppText from '../components/AppText';
 import { sw } from '../components/sizes';
 import BankAccountFields from '../components/forms/BankAccountFields';
 import BankInfoTip from '../components/forms/BankInfoTip';
-import {
-  bankingProblem,
-  IBAN_LENGTH,
-  maskIban,
-  savedChoice,
-  tidyName,
-} from '../investor/incomeRules';
-import type { PickEntry } from '../components/forms/lookups';
+import { type PickEntry, savedChoice } from '../components/forms/lookups';
 import { fonts } from '../shell/AppConfig';
 import { isNoAnswer } from '../shell/apiErrors';
 import { useSubmit } from '../shell/data/useSubmit';
@@ -25,6 +18,7 @@ import { submitKyc } from './api';
 import KycFrame from './KycFrame';
 import { clearKycData, getKycData, kycBody, saveKycStep, type KycData } from './kycData';
 import type { MoneyCircleParamList } from './routes';
+import { bankingProblem, IBAN_LENGTH, maskIban, tidyName } from '../components/forms/fieldRules';
 
 type Props = ScreenProps<MoneyCircleParamList, 'BankingDetailScreen'>;
 

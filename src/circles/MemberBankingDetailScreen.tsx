@@ -7,14 +7,7 @@ import Spinner from '../components/Spinner';
 import { useBackKey } from '../components/useBackKey';
 import BankAccountFields from '../components/forms/BankAccountFields';
 import BankInfoTip from '../components/forms/BankInfoTip';
-import {
-  bankingProblem,
-  IBAN_LENGTH,
-  maskIban,
-  savedChoice,
-  tidyName,
-} from '../investor/incomeRules';
-import type { PickEntry } from '../components/forms/lookups';
+import { type PickEntry, savedChoice } from '../components/forms/lookups';
 import { getProfileData } from '../investor/ProfileData';
 import ProfileFrame from '../components/forms/ProfileFrame';
 import { classifyFailure } from '../shell/apiErrors';
@@ -24,6 +17,7 @@ import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
 import { joinCircle } from './runApi';
 import type { MoneyCircleParamList } from './routes';
+import { bankingProblem, IBAN_LENGTH, maskIban, tidyName } from '../components/forms/fieldRules';
 
 type Props = ScreenProps<MoneyCircleParamList, 'MemberBankingDetailScreen'>;
 

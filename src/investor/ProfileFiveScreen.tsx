@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 
 import ImageView from '../components/ImageView';
 import { useImageCapture } from '../shell/imageCapture';
-import { savedChoice } from './incomeRules';
-import { useIncomeSources, type PickEntry } from '../components/forms/lookups';
+import { useIncomeSources, type PickEntry, savedChoice } from '../components/forms/lookups';
 import OccupationField from '../components/forms/OccupationField';
 import PickListField from '../components/forms/PickListField';
 import { useProfileDraft, WizardStep, type StepProps } from './wizard';

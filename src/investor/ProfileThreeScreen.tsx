@@ -19,9 +19,9 @@ import {
   LIFETIME,
   maskCnic,
   MIN_AGE,
-  type Problem,
 } from './profileRules';
 import { useProfileDraft, WizardStep, type StepProps } from './wizard';
+import type { Problem } from '../components/forms/fieldRules';
 
 const tell = (problem: Problem) => showAlert(problem.title, problem.message);
 

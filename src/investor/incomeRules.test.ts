@@ -1,16 +1,18 @@
 import {
-  BAD_BRANCH,
-  BAD_IBAN,
   BAD_NOMINEE_CNIC,
   BAD_NOMINEE_NAME,
-  bankingProblem,
   factaStatements,
   isCz50Type,
-  maskIban,
   nomineeProblem,
-  tidyName,
   tinProblem,
 } from './incomeRules';
+import {
+  BAD_BRANCH,
+  BAD_IBAN,
+  bankingProblem,
+  maskIban,
+  tidyName,
+} from '../components/forms/fieldRules';
 
 const IBAN = 'PK36-SCBL-0000-0011-2345-6702';
 const CNIC = '42101-1234567-1';

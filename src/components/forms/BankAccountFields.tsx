@@ -7,10 +7,10 @@ import { sw } from '../sizes';
 import { fonts, outsidePages } from '../../shell/AppConfig';
 import { showErrorSnackbar } from '../../shell/refusal';
 import FieldHint from './FieldHint';
-import { IBAN_LENGTH, maskIban } from '../../investor/incomeRules';
 import { useBanks, type PickEntry } from './lookups';
 import PickListField from './PickListField';
 import { outsideAddress } from '../../shell/platform/outsideAddress';
+import { IBAN_LENGTH, maskIban } from './fieldRules';
 
 export const PAGE_NOT_OPENED = 'The page could not be opened. Please try again later.';
 
