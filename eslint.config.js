@@ -24,6 +24,19 @@ const layers = {
     regex: `(^|/)(${features})/[^/]*(Navigator|Stack)$`,
     message: 'Feature navigators are put together only in src/shell/navigation.',
   },
+  // What one feature may take from another: its navigators' route types (`routes`) and its
+  // api records: the `api` and `*Api` modules (endpoints and the records they answer) and the
+  // `*Record` and `*Data` modules (a record's type and the rules on it). What two features
+  // use besides goes into the shared kit, src/components.
+  otherFeature: {
+    regex: `^\\.\\./(${features})/(?!(routes|api|[A-Za-z]+Api|[A-Za-z]+Record|[A-Za-z]+Data)$)`,
+    message:
+      'A feature takes from another only its route types (routes) and api records (api, *Api, *Record, *Data); shared pieces live in src/components.',
+  },
+  routeTypes: {
+    regex: '(^|/)[^/]*(Navigator|Stack)$',
+    message: 'Route types come from a routes module; a screen imports no navigator.',
+  },
   double: {
     regex: '\\.double$',
     message: 'Test doubles are for tests, test helpers and the Jest set-up.',
@@ -102,7 +115,22 @@ module.exports = defineConfig([
   { rules: restrict('double', 'secureStore') },
   {
     files: featureFolders.map((folder) => `src/${folder}/**`),
-    rules: restrict('navigator', 'double', 'secureStore'),
+    rules: restrict('navigator', 'otherFeature', 'routeTypes', 'double', 'secureStore'),
+  },
+  {
+    // Still taking a piece of another feature: the invest checks and the fund list and page
+    // the funds feature owns, the circle a home card leads to, the PIN pad of the sign-up.
+    files: [
+      'src/account/DashboardScreen.tsx',
+      'src/account/homeRules.ts',
+      'src/account/HomeSections.tsx',
+      'src/account/VerifyPin.tsx',
+      'src/goals/LowRiskFunds.tsx',
+      'src/investor/useFundInvest.tsx',
+      'src/portfolio/ConvertFundDetail.tsx',
+      'src/portfolio/ConvertFundsScreen.tsx',
+    ],
+    rules: restrict('navigator', 'routeTypes', 'double', 'secureStore'),
   },
   {
     // The shell's navigation is the composition root: it alone may reach into the features.
