@@ -24,6 +24,19 @@ const layers = {
     regex: `(^|/)(${features})/[^/]*(Navigator|Stack)$`,
     message: 'Feature navigators are put together only in src/shell/navigation.',
   },
+  // What one feature may take from another: its navigators' route types (`routes`) and its
+  // api records: the `api` and `*Api` modules (endpoints and the records they answer) and the
+  // `*Record` and `*Data` modules (a record's type and the rules on it). What two features
+  // use besides goes into the shared kit, src/components.
+  otherFeature: {
+    regex: `^\\.\\./(${features})/(?!(routes|api|[A-Za-z]+Api|[A-Za-z]+Record|[A-Za-z]+Data)$)`,
+    message:
+      'A feature takes from another only its route types (routes) and api records (api, *Api, *Record, *Data); shared pieces live in src/components.',
+  },
+  routeTypes: {
+    regex: '(^|/)[^/]*(Navigator|Stack)$',
+    message: 'Route types come from a routes module; a screen imports no navigator.',
+  },
   double: {
     regex: '\\.double$',
     message: 'Test doubles are for tests, test helpers and the Jest set-up.',
@@ -52,6 +65,31 @@ const testSupport = [
   'jest.doubles.ts',
 ];
 
+// Forms the source never takes, each with the one way it takes instead.
+const syntax = [
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$|^rgba?\\(/]',
+    message: 'Colours come from AppColors (src/components/AppColors.ts).',
+  },
+  {
+    // The package root carries the glyph map of every icon set into the bundle.
+    selector: "ImportDeclaration[source.value='@expo/vector-icons']",
+    message: "Import one icon set, as in '@expo/vector-icons/Ionicons'.",
+  },
+  {
+    // Its cards grow with the screen on the web, and then nothing scrolls.
+    selector:
+      "ImportDeclaration[source.value='@react-navigation/stack'] > ImportSpecifier[imported.name='createStackNavigator']",
+    message: 'Stacks are made with createStack (src/shell/navigation/stack.tsx).',
+  },
+  {
+    // A handler of its own would keep the key while its screen is covered.
+    selector:
+      "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='BackHandler']",
+    message: 'The back key is taken with useBackKey (src/components/useBackKey.ts).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -77,7 +115,22 @@ module.exports = defineConfig([
   { rules: restrict('double', 'secureStore') },
   {
     files: featureFolders.map((folder) => `src/${folder}/**`),
-    rules: restrict('navigator', 'double', 'secureStore'),
+    rules: restrict('navigator', 'otherFeature', 'routeTypes', 'double', 'secureStore'),
+  },
+  {
+    // Still taking a piece of another feature: the invest checks and the fund list and page
+    // the funds feature owns, the circle a home card leads to, the PIN pad of the sign-up.
+    files: [
+      'src/account/DashboardScreen.tsx',
+      'src/account/homeRules.ts',
+      'src/account/HomeSections.tsx',
+      'src/account/VerifyPin.tsx',
+      'src/goals/LowRiskFunds.tsx',
+      'src/investor/useFundInvest.tsx',
+      'src/portfolio/ConvertFundDetail.tsx',
+      'src/portfolio/ConvertFundsScreen.tsx',
+    ],
+    rules: restrict('navigator', 'routeTypes', 'double', 'secureStore'),
   },
   {
     // The shell's navigation is the composition root: it alone may reach into the features.
@@ -90,32 +143,24 @@ module.exports = defineConfig([
   { files: ['src/shell/platform/tokenVault*.test.*'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/AppColors.ts', ...testSupport],
+    ignores: ['src/components/AppColors.ts', 'src/shell/platform/**', ...testSupport],
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...syntax,
         {
-          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$|^rgba?\\(/]',
-          message: 'Colours come from AppColors (src/components/AppColors.ts).',
-        },
-        {
-          // The package root carries the glyph map of every icon set into the bundle.
-          selector: "ImportDeclaration[source.value='@expo/vector-icons']",
-          message: "Import one icon set, as in '@expo/vector-icons/Ionicons'.",
-        },
-        {
-          // Its cards grow with the screen on the web, and then nothing scrolls.
+          // Each kind of address has its rule there; a screen's own call would skip it.
           selector:
-            "ImportDeclaration[source.value='@react-navigation/stack'] > ImportSpecifier[imported.name='createStackNavigator']",
-          message: 'Stacks are made with createStack (src/shell/navigation/stack.tsx).',
-        },
-        {
-          // A handler of its own would keep the key while its screen is covered.
-          selector:
-            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='BackHandler']",
-          message: 'The back key is taken with useBackKey (src/components/useBackKey.ts).',
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Linking']",
+          message:
+            'Outside addresses open through outsideAddress (src/shell/platform/outsideAddress.ts).',
         },
       ],
     },
+  },
+  {
+    files: ['src/shell/platform/**'],
+    ignores: testSupport,
+    rules: { 'no-restricted-syntax': ['error', ...syntax] },
   },
 ]);

@@ -25,6 +25,8 @@ describe('layer rules', () => {
   const navigator = 'put together only in src/shell/navigation';
   const double = 'Test doubles are for tests';
   const secureStore = 'Only the token adapter';
+  const otherFeature = 'only its route types';
+  const routeTypes = 'a screen imports no navigator';
 
   it.each([
     ['a component', 'src/components/Card.tsx', '../signup/api', feature],
@@ -42,6 +44,18 @@ describe('layer rules', () => {
     ['the stand-in back end', 'fake-backend/db.ts', '../src/shell/platform/alert.double', double],
     ['a shell service', 'src/shell/AppStorage.ts', 'expo-secure-store', secureStore],
     ['a test', 'src/components/Card.test.tsx', 'expo-secure-store', secureStore],
+    [
+      'a feature',
+      'src/circles/BankingDetailScreen.tsx',
+      '../investor/BankAccountFields',
+      otherFeature,
+    ],
+    ['a feature', 'src/account/AccountScreen.tsx', '../signup/ChangePinScreen', otherFeature],
+    ['a feature', 'src/portfolio/WealthScreen.tsx', '../funds/investGrowth', otherFeature],
+    ['a feature', 'src/funds/AMCNavigator.tsx', '../investor/riskOrigin', otherFeature],
+    ['a feature', 'src/learn/TutorialScreen.tsx', '../account/apiRules', otherFeature],
+    ['a screen', 'src/circles/LedgerScreen.tsx', './MoneyCircleNavigator', routeTypes],
+    ['a screen', 'src/funds/FundsScreen.tsx', '../shell/navigation/AppNavigator', routeTypes],
   ])('%s (%s) importing %s is refused', (_case, file, source, rule) => {
     expect(importing(file, source)).toEqual(
       expect.arrayContaining([expect.stringContaining(rule)]),
@@ -57,6 +71,14 @@ describe('layer rules', () => {
     ['a test helper', 'src/shell/testing/screen.ts', '../platform/messages.double'],
     ['the Jest set-up', 'jest.setup.ts', './src/shell/platform/alert.double'],
     ['the token adapter', 'src/shell/platform/tokenVault.ts', 'expo-secure-store'],
+    ['a feature', 'src/portfolio/AddRedemption.tsx', '../funds/api'],
+    ['a feature', 'src/account/AccountScreen.tsx', '../investor/profileViewApi'],
+    ['a feature', 'src/account/homeRules.ts', '../circles/circleRecord'],
+    ['a feature', 'src/circles/MemberBankingDetailScreen.tsx', '../investor/ProfileData'],
+    ['a feature', 'src/funds/FundsScreen.tsx', '../investor/routes'],
+    ['a feature', 'src/funds/FundsScreen.tsx', '../shell/navigation/routes'],
+    ['a feature', 'src/circles/BankingDetailScreen.tsx', '../components/forms/BankAccountFields'],
+    ['a test', 'src/funds/investGate.test.tsx', '../investor/ProfileNavigator'],
   ])('%s (%s) may import %s', (_case, file, source) => {
     expect(importing(file, source)).toEqual([]);
   });
@@ -85,15 +107,25 @@ describe('colour rule', () => {
 describe('platform rules', () => {
   const stack = "import { createStackNavigator } from '@react-navigation/stack';";
   const backKey = "import { BackHandler, View } from 'react-native';";
+  const linking = "import { Linking, View } from 'react-native';";
 
   it.each([
     ['a stack made directly', 'src/funds/AMCNavigator.tsx', stack, 'createStack'],
     ['a stack made directly', 'src/shell/navigation/AppNavigator.tsx', stack, 'createStack'],
     ['a back-key handler of its own', 'src/calculators/TaxCalculator.tsx', backKey, 'useBackKey'],
     ['a back-key handler of its own', 'src/components/Sheet.tsx', backKey, 'useBackKey'],
+    ['an address opened directly', 'src/learn/BlogDetailScreen.tsx', linking, 'outsideAddress'],
+    ['an address opened directly', 'src/components/AppButton.tsx', linking, 'outsideAddress'],
   ])('refuses %s (%s)', (_case, file, code, rule) => {
     expect(lint(file, `${code}\nexport {};\n`, 'no-restricted-syntax')).toEqual([
       expect.stringContaining(rule),
     ]);
+  });
+
+  it.each([
+    ['the outside-address adapter', 'src/shell/platform/outsideAddress.ts', linking],
+    ['a test', 'src/learn/learnTab.test.tsx', linking],
+  ])('lets %s (%s) be', (_case, file, code) => {
+    expect(lint(file, `${code}\nexport {};\n`, 'no-restricted-syntax')).toEqual([]);
   });
 });

@@ -27,6 +27,7 @@ export const doubles = {
   share: 'resetShare',
   webPage: 'resetWebPage',
   formFiles: 'resetFormFiles',
+  outsideAddress: 'resetOutsideAddress',
   device: null,
 } as const satisfies Record<string, string | null>;
 

@@ -39,6 +39,32 @@ check(
   run('npx', ['eslint', '.', '--max-warnings', '0']) && run('npx', ['prettier', '--check', '.']),
 );
 
+step('Import circles');
+// Every file of the app, the stand-in, the scenarios and the scripts, as TypeScript reads it
+// and as each platform's bundle runs it.
+const sources = [
+  'src',
+  'fake-backend',
+  'e2e',
+  'scripts',
+  'index.ts',
+  'app.config.ts',
+  'jest.setup.ts',
+  'jest.doubles.ts',
+];
+check(
+  'import circles',
+  ['types', 'ios', 'android', 'web'].every((view) =>
+    run(
+      'npx',
+      ['depcruise', ...sources, '--config', '.dependency-cruiser.cjs', '--output-type', 'err'],
+      {
+        env: { ...process.env, CYCLES_VIEW: view },
+      },
+    ),
+  ),
+);
+
 step('Unit and screen tests');
 const jestReport = path.join(results, 'jest.json');
 check(

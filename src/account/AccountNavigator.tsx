@@ -3,16 +3,9 @@ import { TransitionPresets } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { createStack } from '../shell/navigation/stack';
-import type { PlaceholderParams } from '../shell/navigation/types';
+import type { AccountParamList } from './routes';
 
 export const AccountNavigatorRoutes = ['Settings', 'OtpNavigator', 'Privacy', 'Term'] as const;
-
-export type AccountParamList = {
-  Settings: undefined;
-  OtpNavigator: PlaceholderParams;
-  Privacy: undefined;
-  Term: undefined;
-};
 
 const Stack = createStack();
 

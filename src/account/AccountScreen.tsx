@@ -1,15 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  Linking,
-  Pressable,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
@@ -36,9 +28,10 @@ import { endSession } from '../shell/session';
 import { storedUser } from '../shell/user';
 import { getProfile, loadProfilePicture, PROFILE_PICTURE_KEY } from '../investor/profileViewApi';
 import { accountSections, type AccountItem } from './accountItems';
-import type { AccountParamList } from './AccountNavigator';
 import { logout, updateSignature } from './api';
 import { getBiometricInformation, storeBiometric, storedBiometricOff } from './biometricLogin';
+import type { AccountParamList } from './routes';
+import { outsideAddress } from '../shell/platform/outsideAddress';
 
 type Props = ScreenProps<AccountParamList, 'Settings'>;
 
@@ -164,9 +157,9 @@ export default function AccountScreen({ navigation }: Props) {
         return navigate(navigation, 'Vorovera');
       case 'outside':
         if (!action.address) return showErrorSnackbar('This page is not available right now.');
-        return void Linking.openURL(action.address).catch(() =>
-          showErrorSnackbar('The page could not be opened.'),
-        );
+        return void outsideAddress
+          .open(action.address)
+          .catch(() => showErrorSnackbar('The page could not be opened.'));
       case 'logout':
         return setSheetOpen(true);
       default:

@@ -9,11 +9,11 @@ import { RemoveArt } from '../components/LineArt';
 import Screen from '../components/Screen';
 import { useBackKey } from '../components/useBackKey';
 import { outsidePages } from '../shell/AppConfig';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { WebPage } from '../shell/platform/webPage';
 import { webPageOrigin } from '../shell/platform/webPageRules';
+import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'VoroveraCalendly'>;
 

@@ -8,10 +8,10 @@ import PictureView from '../components/Picture';
 import { sh, sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
 import { fonts } from '../shell/AppConfig';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { AdviceArt } from './HomeArt';
+import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'Vorovera'>;
 

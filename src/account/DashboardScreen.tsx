@@ -14,7 +14,6 @@ import { ApiFailure } from '../shell/apiErrors';
 import { isAndroid } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import FundData from '../shell/FundData';
-import type { DashboardParamList } from '../shell/navigation/DashboardNavigator';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { analytics } from '../shell/platform/analytics';
@@ -27,8 +26,9 @@ import HomeFundRow from './HomeFundRow';
 import HomeHeader from './HomeHeader';
 import { CirclesSection, GoalSection, TutorialSection } from './HomeSections';
 import { portfolioValue, recordOrNull } from './homeRules';
-import StoryModal from './StoryModal';
+import StoryModal from '../components/StoryModal';
 import { useHomePush } from './useHomePush';
+import type { DashboardParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<DashboardParamList, 'Dashboard'>;
 

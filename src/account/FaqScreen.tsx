@@ -22,14 +22,11 @@ import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
 import { fonts } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { storedUser } from '../shell/user';
 import { faq, searchFaq, type FaqRecord } from './api';
-
-// Who opened the page, for its way back: "support", "dashboard", or nobody in particular.
-export type FaqParams = { route_key?: string } | undefined;
+import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'Faq'>;
 

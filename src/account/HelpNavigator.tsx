@@ -7,10 +7,9 @@ import { fonts } from '../shell/AppConfig';
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { goHome } from '../shell/navigation/nav';
 import { createStack } from '../shell/navigation/stack';
+import type { HelpParamList } from './routes';
 
 export const HelpNavigatorRoutes = ['Help', 'Policy', 'Term'] as const;
-
-export type HelpParamList = { Help: undefined; Policy: undefined; Term: undefined };
 
 const Stack = createStack();
 

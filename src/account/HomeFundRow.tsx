@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { sw } from '../components/sizes';
 import type { FundRecord } from '../funds/api';
-import HomeCard from '../funds/HomeCard';
+import HomeCard from '../components/HomeCard';
 import { getImageUrl } from '../shell/AppConfig';
 import { HeadingRow } from './HomeCards';
 

@@ -6,7 +6,7 @@ import AppColors from '../components/AppColors';
 import AppStorage from '../shell/AppStorage';
 import { navigate } from '../shell/navigation/nav';
 import { showAlert } from '../shell/platform/alert';
-import { storedUser, type UserRecord } from '../shell/user';
+import { storedUser } from '../shell/user';
 import type { TutorialItem } from './api';
 import { GoalCard, HeadingRow, MoneyCircleCard } from './HomeCards';
 import {
@@ -18,8 +18,9 @@ import {
   recordOrNull,
   tutorialSubtitle,
 } from './homeRules';
-import LearnEarnCard from './LearnEarnCard';
+import LearnEarnCard from '../components/LearnEarnCard';
 import SelectedGoalCard from './SelectedGoalCard';
+import type { UserRecord } from '../shell/storageSchema';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 type SectionProps = { navigation: Navigation; user: UserRecord | null };

@@ -13,9 +13,10 @@ import { fonts } from '../shell/AppConfig';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { copyToClipboard } from '../shell/platform/clipboard';
-import { storedUser, type UserRecord } from '../shell/user';
+import { storedUser } from '../shell/user';
 import { InviteArt } from './InviteArt';
-import type { InviteParamList } from './InviteScreenNavigator';
+import type { InviteParamList } from './routes';
+import type { UserRecord } from '../shell/storageSchema';
 
 type Props = ScreenProps<InviteParamList, 'MyTransactions'>;
 

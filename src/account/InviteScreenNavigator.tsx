@@ -8,11 +8,9 @@ import { fonts } from '../shell/AppConfig';
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { navigate } from '../shell/navigation/nav';
 import { createStack } from '../shell/navigation/stack';
+import type { InviteParamList } from './routes';
 
 export const InviteScreenNavigatorRoutes = ['MyTransactions'] as const;
-
-// The one page is named as the transaction history's stack is; the stacks are separate.
-export type InviteParamList = { MyTransactions: undefined };
 
 const Stack = createStack();
 

@@ -18,7 +18,6 @@ import type { ScreenProps } from '../shell/navigation/types';
 import ProfileHelper from '../shell/ProfileHelper';
 import { showSuccessSnackbar } from '../shell/refusal';
 import { storedUser } from '../shell/user';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import {
   markAllNotificationsRead,
   markNotificationRead,
@@ -28,6 +27,7 @@ import {
 } from './api';
 import NotificationModal from './NotificationModal';
 import { notificationAge } from './notificationTime';
+import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'Notification'>;
 

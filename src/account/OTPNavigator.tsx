@@ -1,12 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-
-import type { GetOtpParams } from '../investor/GetOTPScreen';
-import type { MobileOtpParams } from '../investor/MobileOtpScreen';
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { createStack } from '../shell/navigation/stack';
-
-// The account tab's copy of the mobile-number confirmation; no screen opens it.
-export type OTPParamList = { GetOtp: GetOtpParams; MobileOtp: MobileOtpParams };
+import type { OTPParamList } from './routes';
 
 const Stack = createStack();
 

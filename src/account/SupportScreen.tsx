@@ -9,10 +9,10 @@ import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
 import { fonts, support } from '../shell/AppConfig';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { supportChat } from '../shell/platform/supportChat';
+import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'Support'>;
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
@@ -10,21 +10,22 @@ import Screen from '../components/Screen';
 import Spinner from '../components/Spinner';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
-import BankInfoTip from '../investor/BankInfoTip';
-import { bankingProblem, IBAN_LENGTH, maskIban } from '../investor/incomeRules';
-import { useBanks } from '../investor/lookups';
-import PickListField from '../investor/PickListField';
+import BankInfoTip from '../components/forms/BankInfoTip';
+import { useBanks } from '../components/forms/lookups';
+import PickListField from '../components/forms/PickListField';
 import { outsidePages } from '../shell/AppConfig';
 import { useSubmit } from '../shell/data/useSubmit';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
 import { showErrorSnackbar, showSuccessSnackbar } from '../shell/refusal';
-import { webAddress } from './accountItems';
+import { pageAddress } from '../shell/platform/outsideAddressRules';
 import { editProfile } from './api';
 import { takeBankChangeGrant } from './bankChangeGrant';
 import { startingForm } from './bankDetails';
+import type { RootParamList } from '../shell/navigation/routes';
+import { outsideAddress } from '../shell/platform/outsideAddress';
+import { bankingProblem, IBAN_LENGTH, maskIban } from '../components/forms/fieldRules';
 
 type Props = ScreenProps<RootParamList, 'UpdateBankDetails'>;
 
@@ -110,7 +111,7 @@ function BankDetailsForm({ navigation, route }: Props) {
     form.branch !== '' &&
     form.iban.length === IBAN_LENGTH &&
     form.bank_account_number !== '';
-  const formatPage = webAddress(outsidePages.bankAccountFormat);
+  const formatPage = pageAddress(outsidePages.bankAccountFormat);
   const branchColor = { color: branchOpen ? AppColors.blackText : AppColors.disabled };
 
   return (
@@ -166,9 +167,9 @@ function BankDetailsForm({ navigation, route }: Props) {
           testID="bankDetails.format"
           onPress={() =>
             formatPage
-              ? Linking.openURL(formatPage).catch(() =>
-                  showErrorSnackbar('The page could not be opened.'),
-                )
+              ? outsideAddress
+                  .open(formatPage)
+                  .catch(() => showErrorSnackbar('The page could not be opened.'))
               : showErrorSnackbar('This page is not available right now.')
           }
         >

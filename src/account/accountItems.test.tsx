@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import AppStorage from '../shell/AppStorage';
 import { recorded } from '../shell/platform/analytics.double';
@@ -7,6 +6,7 @@ import { supportChatCalls } from '../shell/platform/supportChat.double';
 import { goTo, renderApp, routeShape } from '../shell/testing';
 import { signIn } from '../shell/testing/backend';
 import { quiet } from '../shell/testing/quiet';
+import { openedAddresses } from '../shell/platform/outsideAddress.double';
 
 const AT_LIST = 'Auth([AccountNavigator(Settings)])';
 
@@ -16,13 +16,6 @@ async function openAccount() {
   goTo({ name: 'Auth', params: { screen: 'AccountNavigator' } });
   await screen.findByTestId('account.name');
   await quiet();
-}
-
-// The opener is a shared mock: start each case with no calls on it.
-function watchLinks() {
-  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  opened.mockClear();
-  return opened;
 }
 
 afterEach(async () => {
@@ -38,12 +31,11 @@ describe('the account list', () => {
     ['changePin', /> ChangePinScenario\(ChangePinScreen\)/, []],
     ['advice', /> Vorovera/, []],
   ])('%s opens its page', async (key, shape, events) => {
-    const opened = watchLinks();
     await openAccount();
     fireEvent.press(screen.getByTestId(`account.${key}`));
     await waitFor(() => expect(routeShape()).toMatch(shape));
     expect(recorded.filter((r) => r.op === 'track').map((r) => r.value)).toEqual(events);
-    expect(opened).not.toHaveBeenCalled();
+    expect(openedAddresses).toEqual([]);
   });
 
   it.each<[string, string]>([
@@ -54,22 +46,20 @@ describe('the account list', () => {
     ['privacy', 'https://kivo.example/privacy'],
     ['licence', 'https://kivo.example/licence'],
   ])('%s opens %s outside the app', async (key, address) => {
-    const opened = watchLinks();
     await openAccount();
     fireEvent.press(screen.getByTestId(`account.${key}`));
     await quiet();
-    expect(opened.mock.calls).toEqual([[address]]);
+    expect(openedAddresses).toEqual([address]);
     expect(routeShape()).toBe(AT_LIST);
   });
 
   it('"Live chat" opens the messenger; the version row does nothing', async () => {
-    const opened = watchLinks();
     await openAccount();
     fireEvent.press(screen.getByTestId('account.chat'));
     expect(supportChatCalls).toEqual([{ op: 'openMessenger' }]);
     fireEvent.press(screen.getByTestId('account.version'));
     await quiet();
-    expect(opened).not.toHaveBeenCalled();
+    expect(openedAddresses).toEqual([]);
     expect(routeShape()).toBe(AT_LIST);
     expect(screen.getByTestId('account.version')).toHaveTextContent(/Version \d+\.\d+/);
   });

@@ -1,4 +1,5 @@
 import { outsidePages, support } from '../shell/AppConfig';
+import { mailAddress, pageAddress, phoneAddress } from '../shell/platform/outsideAddressRules';
 
 // The account list: what each row says and what a tap on it does.
 
@@ -24,24 +25,8 @@ export type AccountItem = {
 
 export type AccountSection = { title: string; data: AccountItem[] };
 
-// Only web addresses open in the browser: a setting holding anything else opens nothing.
-export function webAddress(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const address = value.trim();
-  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(address) ? address : undefined;
-}
-
-export function phoneLink(phone: string): string | undefined {
-  const digits = phone.replace(/[\s-]/g, '');
-  return /^\+?\d{5,15}$/.test(digits) ? `tel:${digits}` : undefined;
-}
-
-export function mailLink(email: string): string | undefined {
-  const address = email.trim();
-  return /^[^\s@?&/:]+@[^\s@?&/:]+\.[^\s@?&/:]+$/.test(address)
-    ? `mailto:${address}?subject=SendMail&body=Description`
-    : undefined;
-}
+// Support's mail opens as a letter with these words filled in.
+const SUPPORT_LETTER = { subject: 'SendMail', body: 'Description' };
 
 const item = (
   key: string,
@@ -74,16 +59,16 @@ export function accountSections(version: string): AccountSection[] {
         item('chat', 'Live chat', 'chat-outline', { kind: 'chat' }),
         item('faq', "FAQ's", 'help-circle-outline', {
           kind: 'outside',
-          address: webAddress(outsidePages.faq),
+          address: pageAddress(outsidePages.faq),
         }),
         item('phone', support.phone, 'phone-outline', {
           kind: 'outside',
-          address: phoneLink(support.phone),
+          address: phoneAddress(support.phone),
         }),
         item('advice', 'Vorovera', 'chat-processing-outline', { kind: 'advice' }, true),
         item('email', support.email, 'email-outline', {
           kind: 'outside',
-          address: mailLink(support.email),
+          address: mailAddress(support.email, SUPPORT_LETTER),
         }),
       ],
     },
@@ -92,15 +77,15 @@ export function accountSections(version: string): AccountSection[] {
       data: [
         item('terms', 'Terms of use', 'file-outline', {
           kind: 'outside',
-          address: webAddress(outsidePages.terms),
+          address: pageAddress(outsidePages.terms),
         }),
         item('privacy', 'Privacy policy', 'shield-check-outline', {
           kind: 'outside',
-          address: webAddress(outsidePages.privacy),
+          address: pageAddress(outsidePages.privacy),
         }),
         item('licence', 'SECP license', 'certificate-outline', {
           kind: 'outside',
-          address: webAddress(outsidePages.licence),
+          address: pageAddress(outsidePages.licence),
         }),
         item('version', `Version ${version}`, 'information-outline', { kind: 'none' }),
         item('logout', 'Logout', 'logout', { kind: 'logout' }),

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accountTabState } from '../../fake-backend/handlers/accountTab';
 import { profileLists } from '../../fake-backend/handlers/profile';
-import { BANK_TEXTS } from '../investor/lookups';
+import { BANK_TEXTS } from '../components/forms/lookups';
 import { navigationRef } from '../shell/App';
 import AppStorage from '../shell/AppStorage';
 import { pressAlertButton, shownAlerts } from '../shell/platform/alert.double';

@@ -1,4 +1,4 @@
-import { maskIban } from '../investor/incomeRules';
+import { maskIban } from '../components/forms/fieldRules';
 
 // What the bank-detail form starts from: the pending change, else the details on record.
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { HeadingRow } from './HomeCards';
-import LearnEarnCard from './LearnEarnCard';
+import LearnEarnCard from '../components/LearnEarnCard';
 import SelectedGoalCard from './SelectedGoalCard';
 
 const BUNDLED = { testUri: 'bundled-picture' };

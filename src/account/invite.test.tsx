@@ -6,7 +6,7 @@ import { goBack, goTo, renderApp, routeShape } from '../shell/testing';
 import { signIn } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
-import type { UserRecord } from '../shell/user';
+import type { UserRecord } from '../shell/storageSchema';
 
 const HOME = 'Auth([Dashboard(Dashboard)])';
 

@@ -16,8 +16,8 @@ import {
   shownVideo,
 } from '../shell/platform/youtube.double';
 import { fakeClockEach, tick } from '../shell/testing/clock';
-import PlayVideoModal from './PlayVideoModal';
-import StoryModal from './StoryModal';
+import PlayVideoModal from '../learn/PlayVideoModal';
+import StoryModal from '../components/StoryModal';
 
 const STORY = 'https://media.kivo.example/tutorials/1.mp4';
 const VIDEO_ID = 'dQw4w9WgXcQ';

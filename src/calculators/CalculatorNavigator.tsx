@@ -8,9 +8,7 @@ import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { createStack } from '../shell/navigation/stack';
-
-// The savings calculator's own stack; no navigator registers it yet.
-export type CalculatorParamList = { CalculatorScreen: undefined };
+import type { CalculatorParamList } from './routes';
 
 const Stack = createStack<CalculatorParamList>();
 

@@ -18,7 +18,6 @@ import { showAlert } from '../shell/platform/alert';
 import { DatePicker } from '../shell/platform/datePicker';
 import { getAmc } from './api';
 import { calculatorStyles, ChoiceField } from './CalculatorParts';
-import type { CalculatorParamList } from './CalculatorNavigator';
 import {
   calculateSavings,
   ddmmyyyy,
@@ -27,6 +26,7 @@ import {
   SAVINGS_FIELDS_REQUIRED,
   type SavingsResult,
 } from './savings';
+import type { CalculatorParamList } from './routes';
 
 const ANSWERS = [
   { label: 'No', value: 0 },

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../shell/navigation/types';
 import { CardText, CardTitle } from './CalculatorParts';
 import { IncomeCalculator, useIncomeForm } from './IncomeForm';
 import { calculateYearlyTax, shownAmount } from './incomeTax';
-import type { TaxCalculatorParamList } from './TaxCalculatorNavigator';
+import type { TaxCalculatorParamList } from './routes';
 
 export const BOTH_REQUIRED = 'Both fields are required!';
 

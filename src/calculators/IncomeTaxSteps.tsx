@@ -16,7 +16,7 @@ import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { BackspaceArt } from './CalculatorArt';
 import { calculateYearlyTax, groupThousands, INCOME_DIGITS, twoDecimals } from './incomeTax';
-import type { TaxCalculatorParamList } from './TaxCalculatorNavigator';
+import type { TaxCalculatorParamList } from './routes';
 
 type StepProps<Name extends keyof TaxCalculatorParamList> = ScreenProps<
   TaxCalculatorParamList,

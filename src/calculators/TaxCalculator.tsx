@@ -11,7 +11,7 @@ import { useBackKey } from '../components/useBackKey';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { ArrowArt, TaxArt } from './CalculatorArt';
-import type { TaxCalculatorParamList } from './TaxCalculatorNavigator';
+import type { TaxCalculatorParamList } from './routes';
 
 type CardProps = {
   image: Picture;

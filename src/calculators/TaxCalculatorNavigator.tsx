@@ -2,25 +2,7 @@
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { createStack } from '../shell/navigation/stack';
-
-// The step results travel as texts with two decimals and no commas.
-export type IncomeTaxFinalParams = {
-  amount: string;
-  monthlyTax: string;
-  salaryAfterTax: string;
-  yearlyTax: string;
-};
-
-export type TaxCalculatorParamList = {
-  Calculator: undefined;
-  TaxFirstStep: undefined;
-  TaxSecondStep: { incomeStatus: string };
-  IncomeTaxFinal: IncomeTaxFinalParams;
-  IncomeTax: undefined;
-  TaxSaving: undefined;
-  FutureValueTax: undefined;
-  PresentValueTax: undefined;
-};
+import type { TaxCalculatorParamList } from './routes';
 
 const Stack = createStack<TaxCalculatorParamList>();
 

@@ -4,16 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import { sw } from '../components/sizes';
-import BankAccountFields from '../investor/BankAccountFields';
-import BankInfoTip from '../investor/BankInfoTip';
-import {
-  bankingProblem,
-  IBAN_LENGTH,
-  maskIban,
-  savedChoice,
-  tidyName,
-} from '../investor/incomeRules';
-import type { PickEntry } from '../investor/lookups';
+import BankAccountFields from '../components/forms/BankAccountFields';
+import BankInfoTip from '../components/forms/BankInfoTip';
+import { type PickEntry, savedChoice } from '../components/forms/lookups';
 import { fonts } from '../shell/AppConfig';
 import { isNoAnswer } from '../shell/apiErrors';
 import { useSubmit } from '../shell/data/useSubmit';
@@ -24,7 +17,8 @@ import { showErrorSnackbar } from '../shell/refusal';
 import { submitKyc } from './api';
 import KycFrame from './KycFrame';
 import { clearKycData, getKycData, kycBody, saveKycStep, type KycData } from './kycData';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
+import { bankingProblem, IBAN_LENGTH, maskIban, tidyName } from '../components/forms/fieldRules';
 
 type Props = ScreenProps<MoneyCircleParamList, 'BankingDetailScreen'>;
 

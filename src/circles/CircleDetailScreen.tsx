@@ -14,7 +14,7 @@ import {
   payoutList,
   summaryStyles,
 } from './CircleSummaryBlock';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'CircleDetailScreen'>;
 

@@ -34,7 +34,7 @@ import {
   type Tile,
 } from './dashboardRules';
 import { Avatar } from './MemberRow';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'DashboardScreen'>;
 

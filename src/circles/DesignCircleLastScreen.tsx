@@ -13,7 +13,7 @@ import { showErrorSnackbar } from '../shell/refusal';
 import ButtonPair from './ButtonPair';
 import { CircleArt } from './circleUi';
 import { startKyc } from './kycData';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'DesignCircleLastScreen'>;
 

@@ -5,7 +5,7 @@ import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { NAME_LENGTH, nameReady, tidyCircleName, typedName } from './circleDesign';
 import DesignFrame from './DesignFrame';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'DesignCircleScreen'>;
 

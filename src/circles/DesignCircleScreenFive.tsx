@@ -5,7 +5,7 @@ import type { ScreenProps } from '../shell/navigation/types';
 import ChoiceCard, { type Choice } from './ChoiceCard';
 import type { PayoutPlan } from './circleDesign';
 import DesignFrame from './DesignFrame';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'DesignCircleScreenFive'>;
 

@@ -13,7 +13,7 @@ import { showAlert } from '../shell/platform/alert';
 import { awardSplit, digitsOf, digitsOnly } from './circleDesign';
 import { CircleArt } from './circleUi';
 import DesignFrame from './DesignFrame';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'DesignCircleScreenFour'>;
 

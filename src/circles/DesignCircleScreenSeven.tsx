@@ -15,8 +15,8 @@ import { createMoneyCircle, type CreateCircleBody } from './api';
 import { digitsOf, type CircleDesignAnswers } from './circleDesign';
 import { circleRoute, NOT_QUALIFIED } from './circleRoute';
 import { ForwardButton, StepHeading } from './circleUi';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
 import PictureConsent, { usePictureConsent } from './PictureConsent';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'DesignCircleScreenSeven'>;
 

@@ -18,7 +18,7 @@ import {
   PENALTY_STEP,
 } from './circleDesign';
 import DesignFrame from './DesignFrame';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'DesignCircleScreenSix'>;
 

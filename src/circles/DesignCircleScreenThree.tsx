@@ -9,7 +9,7 @@ import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { MAX_MEMBERS, MIN_MEMBERS } from './circleDesign';
 import DesignFrame from './DesignFrame';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'DesignCircleScreenThree'>;
 

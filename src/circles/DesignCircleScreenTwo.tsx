@@ -4,7 +4,7 @@ import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import ChoiceCard, { type Choice } from './ChoiceCard';
 import DesignFrame from './DesignFrame';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'DesignCircleScreenTwo'>;
 

@@ -14,9 +14,9 @@ import { storedUser } from '../shell/user';
 import { formStyles, NumberField, PlanField, ShareRow } from './circleFields';
 import { circleRoute, NOT_QUALIFIED } from './circleRoute';
 import EditFrame, { digitsOf } from './EditFrame';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
 import { cancelCircle, updateCircle } from './runApi';
 import { acceptsDigits, editProblem, editReady, editRefusal, editShare } from './runRules';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'EditCircleScreen'>;
 

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../shell/navigation/types';
 import { digitsOnly } from './circleDesign';
 import KycFrame from './KycFrame';
 import { getKycData, saveKycStep } from './kycData';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'ExperienceScreen'>;
 

@@ -8,12 +8,12 @@ import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
-import PhoneInput from '../signup/PhoneInput';
+import PhoneInput from '../components/forms/PhoneInput';
 import type { ReferenceContact } from './api';
 import KycFrame from './KycFrame';
 import { getKycData, saveKycStep } from './kycData';
 import { referencesProblem, referencesReady, tidyContacts } from './kycRules';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'ExperienceScreenTwo'>;
 

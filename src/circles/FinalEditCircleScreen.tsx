@@ -13,9 +13,9 @@ import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
 import { formStyles, NumberField, PlanField, ShareRow } from './circleFields';
 import EditFrame, { digitsOf } from './EditFrame';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
 import { activateCircle } from './runApi';
 import { acceptsDigits, finalProblem, finalReady, finalShare, wholeRupees } from './runRules';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'FinalEditCircleScreen'>;
 

@@ -6,7 +6,7 @@ import AppText from '../components/AppText';
 import ImageView from '../components/ImageView';
 import Input from '../components/Input';
 import { sw } from '../components/sizes';
-import DateField from '../investor/DateField';
+import DateField from '../components/forms/DateField';
 import { fonts } from '../shell/AppConfig';
 import { isDay, today, type Day } from '../shell/calendarDay';
 import { useImageCapture } from '../shell/imageCapture';
@@ -16,7 +16,7 @@ import { showAlert } from '../shell/platform/alert';
 import KycFrame from './KycFrame';
 import { getKycData, saveIdentity, type KycPictures } from './kycData';
 import { addressProblem, FUTURE_ISSUE } from './kycRules';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'IdentityScreen'>;
 

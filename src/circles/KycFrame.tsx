@@ -11,13 +11,13 @@ import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
 import { useBackKey } from '../components/useBackKey';
 import { useBusy } from '../components/useBusy';
-import ExitProfileSheet from '../investor/ExitProfileSheet';
-import type { Problem } from '../investor/profileRules';
+import ExitProfileSheet from '../components/forms/ExitProfileSheet';
 import { goHome } from '../shell/navigation/nav';
 import { showAlert } from '../shell/platform/alert';
 import { showErrorSnackbar } from '../shell/refusal';
 import { ForwardButton, StepButtons } from './circleUi';
 import { STORE_FAILED } from './DesignCircleLastScreen';
+import type { Problem } from '../components/forms/fieldRules';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;

@@ -10,7 +10,7 @@ import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import ButtonPair from './ButtonPair';
 import { CircleArt } from './circleUi';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'KycSuccessScreen'>;
 

@@ -20,9 +20,9 @@ import {
   payoutList,
   summaryStyles,
 } from './CircleSummaryBlock';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
 import { circleLedger, type LedgerEntry } from './runApi';
 import { isCharged, ledgerSections, type LedgerSection } from './runRules';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'LedgerScreen'>;
 

@@ -5,25 +5,19 @@ import { Keyboard, StyleSheet } from 'react-native';
 import AppColors from '../components/AppColors';
 import Spinner from '../components/Spinner';
 import { useBackKey } from '../components/useBackKey';
-import BankAccountFields from '../investor/BankAccountFields';
-import BankInfoTip from '../investor/BankInfoTip';
-import {
-  bankingProblem,
-  IBAN_LENGTH,
-  maskIban,
-  savedChoice,
-  tidyName,
-} from '../investor/incomeRules';
-import type { PickEntry } from '../investor/lookups';
+import BankAccountFields from '../components/forms/BankAccountFields';
+import BankInfoTip from '../components/forms/BankInfoTip';
+import { type PickEntry, savedChoice } from '../components/forms/lookups';
 import { getProfileData } from '../investor/ProfileData';
-import ProfileFrame from '../investor/ProfileFrame';
+import ProfileFrame from '../components/forms/ProfileFrame';
 import { classifyFailure } from '../shell/apiErrors';
 import { useSubmit } from '../shell/data/useSubmit';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
 import { joinCircle } from './runApi';
+import type { MoneyCircleParamList } from './routes';
+import { bankingProblem, IBAN_LENGTH, maskIban, tidyName } from '../components/forms/fieldRules';
 
 type Props = ScreenProps<MoneyCircleParamList, 'MemberBankingDetailScreen'>;
 

@@ -9,8 +9,8 @@ import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
 import PictureConsent, { usePictureConsent } from './PictureConsent';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'MemberPictureScreen'>;
 

@@ -10,8 +10,8 @@ import { useBackKey } from '../components/useBackKey';
 import { fonts } from '../shell/AppConfig';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
 import { rupeesText } from './circleDesign';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'MoneyCircleCompleteScreen'>;
 

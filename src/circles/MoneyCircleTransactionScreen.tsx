@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
@@ -13,14 +13,13 @@ import Sheet from '../components/Sheet';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
-import { mailtoAddress } from '../investor/incomeRules';
-import { ORDER_ART, type OrderPicture } from '../portfolio/PortfolioArt';
+import { mailAddress } from '../shell/platform/outsideAddressRules';
+import { ORDER_ART, type OrderPicture } from '../components/PortfolioArt';
 import { fonts, operationsEmail } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showErrorSnackbar } from '../shell/refusal';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
 import { circleHistory, type CircleTransaction } from './runApi';
 import {
   historySections,
@@ -32,6 +31,8 @@ import {
   type HistoryChip,
   type HistoryTab,
 } from './runRules';
+import type { MoneyCircleParamList } from './routes';
+import { outsideAddress } from '../shell/platform/outsideAddress';
 
 type Props = ScreenProps<MoneyCircleParamList, 'MoneyCircleTransactionScreen'>;
 
@@ -156,7 +157,7 @@ const HistoryRow = memo(function HistoryRow({
 function HistorySheet({ entry, onClose }: { entry: Entry; onClose: () => void }) {
   const picture = sheetPicture(entry);
   const rejected = entry.status === 'Rejected';
-  const mailto = mailtoAddress(operationsEmail);
+  const mailto = mailAddress(operationsEmail);
   const height = rejected ? '33%' : '22%';
   return (
     <Sheet snapPoint={[height, height]} closeSheet={onClose} testID="circleHistory.sheet">
@@ -190,7 +191,7 @@ function HistorySheet({ entry, onClose }: { entry: Entry; onClose: () => void })
             <TouchableOpacity
               accessibilityRole="link"
               onPress={() => {
-                if (mailto) Linking.openURL(mailto).catch(() => showErrorSnackbar(NO_MAIL_APP));
+                if (mailto) outsideAddress.open(mailto).catch(() => showErrorSnackbar(NO_MAIL_APP));
               }}
               testID="circleHistory.sheet.mail"
             >

@@ -18,9 +18,9 @@ import { useSubmit } from '../shell/data/useSubmit';
 import { useImageCapture } from '../shell/imageCapture';
 import type { ScreenProps } from '../shell/navigation/types';
 import { getMoneyCircle } from './api';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
 import { payCircle } from './runApi';
 import { paymentDue, withCommas } from './runRules';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'PaymentScreen'>;
 

@@ -16,9 +16,9 @@ import { useSubmit } from '../shell/data/useSubmit';
 import type { ScreenProps } from '../shell/navigation/types';
 import type { CircleMemberRecord } from './circleRecord';
 import { Avatar } from './MemberRow';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
 import { activateCircle } from './runApi';
 import { moved, payoutMonths, payoutOrder, wholeRupees } from './runRules';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'PayoutOrderScreen'>;
 

@@ -6,15 +6,14 @@ import AppText from '../components/AppText';
 import Input from '../components/Input';
 import RadioButtonGroup from '../components/RadioButtonGroup';
 import { sw } from '../components/sizes';
-import { savedChoice } from '../investor/incomeRules';
-import type { PickEntry } from '../investor/lookups';
-import OccupationField from '../investor/OccupationField';
+import { type PickEntry, savedChoice } from '../components/forms/lookups';
+import OccupationField from '../components/forms/OccupationField';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import KycFrame from './KycFrame';
 import { getKycData, saveKycStep, type KycFields } from './kycData';
 import { EDUCATION_LEVELS, institutionProblem } from './kycRules';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'QualificationScreen'>;
 

@@ -23,7 +23,7 @@ import ButtonPair from './ButtonPair';
 import { CircleArt, Framed } from './circleUi';
 import { STORE_FAILED } from './DesignCircleLastScreen';
 import { resumeKyc } from './kycData';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'SummaryScreen'>;
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Linking, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
@@ -16,7 +16,8 @@ import { showAlert } from '../shell/platform/alert';
 import { showErrorSnackbar } from '../shell/refusal';
 import { verifyInvitationCode } from './api';
 import { CircleArt } from './circleUi';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
+import { outsideAddress } from '../shell/platform/outsideAddress';
 
 type Props = ScreenProps<MoneyCircleParamList, 'WelcomeScreen'>;
 
@@ -50,9 +51,9 @@ export default function WelcomeScreen({ navigation }: Props) {
   };
 
   const learnMore = () =>
-    Linking.openURL(outsidePages.circleArticle).catch(() =>
-      showErrorSnackbar('Something went wrong!'),
-    );
+    outsideAddress
+      .open(outsidePages.circleArticle)
+      .catch(() => showErrorSnackbar('Something went wrong!'));
 
   return (
     <Screen navigation={navigation} style={styles.page} testID="circleWelcome.screen">

@@ -5,7 +5,7 @@ import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import Input from '../components/Input';
 import { sw } from '../components/sizes';
-import PickListField from '../investor/PickListField';
+import PickListField from '../components/forms/PickListField';
 import { fonts } from '../shell/AppConfig';
 
 // The fields that the final edit and the edit of a waiting circle share.

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { isOrganiser, kycStatusOf, STATUS, KYC, wholeNumber, type CircleRef } from './circleRecord';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 // Where the circle leads the user, decided in one place for the home card, a new circle and
 // an edited one: by the circle's status, the organiser's KYC status and the viewer's role.

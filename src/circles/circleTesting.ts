@@ -4,7 +4,7 @@ import AppStorage from '../shell/AppStorage';
 import { mountScreen } from '../shell/testing';
 import { quiet } from '../shell/testing/quiet';
 import { moneyCircleRecord, type MoneyCircleRecord } from './circleRecord';
-import type { MoneyCircleParamList } from './MoneyCircleNavigator';
+import type { MoneyCircleParamList } from './routes';
 
 // What the circle screens' tests share: the seeded circles as the app reads them, a screen
 // of the circle navigator mounted for a seeded user, and the seed's today.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { armFault } from '../../fake-backend/db';
 import { findCircle } from '../../fake-backend/handlers/circles';
 import { profileLists } from '../../fake-backend/handlers/profile';
-import { BANK_TEXTS } from '../investor/lookups';
+import { BANK_TEXTS } from '../components/forms/lookups';
 import { SaveDataLocally } from '../investor/ProfileData';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../shell/platform/alert.double';
 import { photo, scriptPicker } from '../shell/platform/imagePicker.double';

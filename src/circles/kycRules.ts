@@ -1,6 +1,5 @@
-import { tidyName } from '../investor/incomeRules';
-import type { Problem } from '../investor/profileRules';
 import type { ReferenceContact } from './api';
+import { tidyName, type Problem } from '../components/forms/fieldRules';
 
 // The checks of the organiser's KYC steps. Each answers the alert of the first bad entry, or
 // null when the step may go on.

@@ -1,7 +1,7 @@
 import { rupeesOf } from '../components/numbers';
-import type { Problem } from '../investor/profileRules';
 import { monthLabel, monthOf } from '../shell/calendarMonth';
 import { awardSplit } from './circleDesign';
+import type { Problem } from '../components/forms/fieldRules';
 
 // The arithmetic and checks of a running circle: what a member pays, the organiser's last
 // changes before the start, the payout months, the edit's checks, the ledger's sections and

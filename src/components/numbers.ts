@@ -156,3 +156,11 @@ export function roundedFigure(value: unknown, places: number): string {
   if (isNothing(value)) return '';
   return roundedDecimal(value, places) ?? MISSING;
 }
+
+// Whole rupees typed as digits only: "1,000", "1000.5", " 1000" and "-5" are not amounts,
+// nor is a number too long to be counted exactly.
+export function wholeRupees(text: string): number | undefined {
+  if (!/^[0-9]+$/.test(text)) return undefined;
+  const rupees = Number(text);
+  return Number.isSafeInteger(rupees) ? rupees : undefined;
+}

@@ -3,23 +3,7 @@ import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { createStack } from '../shell/navigation/stack';
-import type { PlaceholderParamList } from '../shell/navigation/types';
-import type { CashFundParams } from './CashFundScreen';
-import type { ConfirmPaymentParams } from './ConfirmPaymentScreen';
-import type { InvestNowParams } from './InvestNowScreen';
-import type { RiskParams } from '../investor/riskOrigin';
-import type { NiftInvestParams } from './NiftInvestScreen';
-
-export type AMCParamList = {
-  // The AMC list names the company; the fund list shows every fund all the same.
-  Funds: { amc_id?: number; title?: string | null } | undefined;
-  CashFund: CashFundParams;
-  AmcScreen: undefined;
-  ConfirmPayment: ConfirmPaymentParams;
-  InvestNow: InvestNowParams;
-  NiftInvest: NiftInvestParams;
-  HighRiskScreen: RiskParams;
-} & PlaceholderParamList<'Msg' | 'StartProfile'>;
+import type { AMCParamList } from './routes';
 
 const Stack = createStack();
 

@@ -12,8 +12,8 @@ import { getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AMCParamList } from './AMCNavigator';
 import { amcList, type AmcRecord } from './api';
+import type { AMCParamList } from './routes';
 
 type Props = ScreenProps<AMCParamList, 'AmcScreen'>;
 

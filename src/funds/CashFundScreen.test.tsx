@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AMCS } from '../../fake-backend/fundsSeed';
 import { fundOf } from '../../fake-backend/handlers/funds';
@@ -16,7 +16,8 @@ import { recordBodies, signIn } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { typeInto } from '../shell/testing/screen';
-import type { CashFundParams } from './CashFundScreen';
+import type { CashFundParams } from './routes';
+import { openedAddresses } from '../shell/platform/outsideAddress.double';
 
 // Seeded funds: 3 an ordinary fund of AMC 1 (the investor may invest with it), 7 a
 // high-risk fund of AMC 1, 8 a fund of AMC 2 (never asked about), 14 a fund of AMC 3
@@ -290,13 +291,11 @@ describe('CashFundScreen', () => {
     });
 
     it('opens the report outside the app', async () => {
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await openPage();
       fireEvent.press(screen.getByTestId('funds.cash.report'));
-      expect(open.mock.calls).toEqual([
-        ['https://reports.kivo.example/fund-manager-reports/indus-crest-cash.pdf'],
+      expect(openedAddresses).toEqual([
+        'https://reports.kivo.example/fund-manager-reports/indus-crest-cash.pdf',
       ]);
-      open.mockRestore();
     });
   });
 

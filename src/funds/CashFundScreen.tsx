@@ -17,36 +17,22 @@ import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
 import { fonts, getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
-import type { DashboardParamList } from '../shell/navigation/DashboardNavigator';
 import { navigate } from '../shell/navigation/nav';
 import { withRequiredParams } from '../shell/navigation/requiredParams';
 import type { ScreenProps } from '../shell/navigation/types';
 import { fetchUserAndSet } from '../shell/user';
-import { fundById, recordId, type FundDetail, type RiskStatus } from './api';
+import { fundById, recordId, type FundDetail } from './api';
 import CashFundAssets from './CashFundAssets';
 import CashFundGrowth from './CashFundGrowth';
 import CashFundReturns from './CashFundReturns';
 import CashFundStats from './CashFundStats';
 import { cashReturnsTable, type CashTab } from './cashFund';
-import { openReport, reportAddress } from './fundReport';
+import { openReport } from './fundReport';
+import { pageAddress } from '../shell/platform/outsideAddressRules';
 import FundShareLines from './FundShareLines';
 import { useInvestGate } from './investGate';
-
-// The header values come with the route; the rest of the fund is loaded by its id.
-export type CashFundParams = {
-  fund_id: number;
-  title: string;
-  image: string | null;
-  nav: number | string | null;
-  return_rate: number | string | null;
-  amc_id: number | null;
-  // Named in the refusal when the AMC does not take the user's investments.
-  amc_name: string;
-  // Where the back button leads: "funds" to the fund list, anything else home.
-  params?: { route_key?: string };
-  // The user's risk status as the opening list received it; a high-risk fund needs it.
-  riskStatus?: RiskStatus | string | null;
-};
+import type { CashFundParams } from './routes';
+import type { DashboardParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<DashboardParamList, 'CashFund'>;
 
@@ -181,7 +167,7 @@ function Figure({ value, label, name }: { value: string; label: string; name: st
 
 // Shown only for an address that opens in the browser.
 function ReportLink({ url }: { url: unknown }) {
-  const address = reportAddress(url);
+  const address = pageAddress(url);
   if (!address) return null;
   return (
     <View style={styles.report}>

@@ -22,7 +22,7 @@ import { answer, recordBodies, signIn } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { snackbars } from '../shell/testing/screen';
-import type { ConfirmPaymentParams } from './ConfirmPaymentScreen';
+import type { ConfirmPaymentParams } from './routes';
 
 const PNG = readFileSync(path.join(__dirname, '../../e2e/fixtures/receipt.png')).toString('base64');
 const RECEIPT = `data:image/png;base64,${PNG}`;

@@ -17,7 +17,6 @@ import { getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import { useSubmit } from '../shell/data/useSubmit';
 import { useImageCapture } from '../shell/imageCapture';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome, navigate } from '../shell/navigation/nav';
 import { withRequiredParams } from '../shell/navigation/requiredParams';
 import type { ScreenProps } from '../shell/navigation/types';
@@ -28,17 +27,7 @@ import { storedUser } from '../shell/user';
 import { fundById, recordId } from './api';
 import { bankTransferOrder, placeInvestment, wholePart } from './investApi';
 import InvestmentHeader, { navAnnualLine } from './InvestmentHeader';
-
-// What the invest screen hands over for a bank transfer.
-export type ConfirmPaymentParams = {
-  // Rupees as typed there, already checked against the fund's limits.
-  amount: string;
-  type: 'ibft';
-  fund_id: number;
-  goal_id?: number | null;
-  nav?: number | string | null;
-  fund_image?: string | null;
-};
+import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'ConfirmPayment'>;
 

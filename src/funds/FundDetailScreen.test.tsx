@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
 
 import { server } from '../../fake-backend/testServer';
 import { navigationRef } from '../shell/App';
@@ -13,8 +12,8 @@ import { recordBodies, signIn } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { red, typeInto } from '../shell/testing/screen';
-import { reportAddress } from './fundReport';
 import { navLine } from './FundTitle';
+import { openedAddresses } from '../shell/platform/outsideAddress.double';
 
 const AT_PAGE = 'Auth([Dashboard(Dashboard)]) > FundDetail';
 
@@ -404,12 +403,10 @@ describe('FundDetailScreen', () => {
 
   describe('report link', () => {
     it('opens the report in the browser', async () => {
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await openPage();
       await loaded();
       fireEvent.press(screen.getByTestId('funds.detail.report'));
-      expect(open.mock.calls).toEqual([['https://reports.kivo.example/test-income.pdf']]);
-      open.mockRestore();
+      expect(openedAddresses).toEqual(['https://reports.kivo.example/test-income.pdf']);
     });
 
     it.each<[string, unknown]>([
@@ -421,20 +418,10 @@ describe('FundDetailScreen', () => {
       ['a host-less address', 'https:///report.pdf'],
       ['an address with a blank', 'https://reports.kivo.example/a b.pdf'],
     ])('does nothing with %s', async (_case, url) => {
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       await openPage(fundDetail({ url }));
       await loaded();
       fireEvent.press(screen.getByTestId('funds.detail.report'));
-      expect(open).not.toHaveBeenCalled();
-      open.mockRestore();
-    });
-
-    it.each([
-      ['https://reports.kivo.example/r.pdf', 'https://reports.kivo.example/r.pdf'],
-      [' HTTP://reports.kivo.example/r.pdf?x=1 ', 'HTTP://reports.kivo.example/r.pdf?x=1'],
-      ['ftp://reports.kivo.example/r.pdf', undefined],
-    ])('takes %p as the address %p', (url, address) => {
-      expect(reportAddress(url)).toBe(address);
+      expect(openedAddresses).toEqual([]);
     });
   });
 

@@ -15,29 +15,19 @@ import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
 import { useLoad } from '../shell/data/useLoad';
 import FundData from '../shell/FundData';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { fetchUserAndSet } from '../shell/user';
-import { fundById, type RiskStatus } from './api';
+import { fundById } from './api';
 import FundReturnCalculator from './FundReturnCalculator';
-import { openReport, reportAddress } from './fundReport';
+import { openReport } from './fundReport';
+import { pageAddress } from '../shell/platform/outsideAddressRules';
 import FundReturnsTable from './FundReturnsTable';
 import FundShareLines from './FundShareLines';
 import FundTitle from './FundTitle';
 import { useInvestGate } from './investGate';
 import { getActiveTab, type Period } from './investGrowth';
-
-export type FundDetailParams =
-  | {
-      // The lists also name the fund; the page loads the one FundData holds.
-      fund_id?: number;
-      // The user's risk status as the opening list received it.
-      riskStatus?: RiskStatus | string | null;
-      // Only from the goal's fund list: the goal this investment is for.
-      goal_id?: number | null;
-    }
-  | undefined;
+import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'FundDetail'>;
 
@@ -141,7 +131,7 @@ export default function FundDetailScreen({ navigation, route }: Props) {
 }
 
 function ReportLink({ url }: { url: unknown }) {
-  const address = reportAddress(url);
+  const address = pageAddress(url);
   const open = () => {
     if (address) openReport(address);
   };

@@ -10,13 +10,13 @@ import { useBackKey } from '../components/useBackKey';
 import { getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AMCParamList } from './AMCNavigator';
 import { riskStatusOf, type FundListAnswer, type FundRecord } from './api';
-import FundFilter from './FundFilter';
+import FundFilter from '../components/FundFilter';
 import { signedInFunds, useFundListActions, useFundListReload } from './fundListHost';
 import { applySort, searchFunds } from './fundSort';
-import HomeCard from './HomeCard';
+import HomeCard from '../components/HomeCard';
 import FundSortSheet from './FundSortSheet';
+import type { AMCParamList } from './routes';
 
 export { SORTED_TEXT } from './FundSortSheet';
 

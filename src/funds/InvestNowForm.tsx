@@ -8,7 +8,7 @@ import Input from '../components/Input';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { amountHint, type Limits } from './investAmount';
-import SalesLoadAcknowledgement from './SalesLoadAcknowledgement';
+import SalesLoadAcknowledgement from '../components/SalesLoadAcknowledgement';
 import TwoTab from './TwoTab';
 
 export type PayMethod = 'bank' | 'online';

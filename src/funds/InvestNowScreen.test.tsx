@@ -16,7 +16,8 @@ import { quiet } from '../shell/testing/quiet';
 import { fakeClockEach, tick } from '../shell/testing/clock';
 import { finished, spinnerGone, typeInto } from '../shell/testing/screen';
 import { LIMITS_UNAVAILABLE } from './InvestNowForm';
-import { SETTLE_MS, type InvestNowParams } from './InvestNowScreen';
+import { SETTLE_MS } from './InvestNowScreen';
+import type { InvestNowParams } from './routes';
 
 const HOME = 'Auth([Dashboard(Dashboard)])';
 const AT_INVEST = `${HOME} > InvestNow`;

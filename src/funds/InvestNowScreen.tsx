@@ -11,7 +11,6 @@ import { usePull } from '../components/usePull';
 import { ApiFailure } from '../shell/apiErrors';
 import { gatewayAccountFor, getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { withRequiredParams } from '../shell/navigation/requiredParams';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
@@ -29,14 +28,7 @@ import {
 import { checkAmount, gatewayPaisa, readLimits } from './investAmount';
 import InvestmentHeader, { navAnnualLine } from './InvestmentHeader';
 import InvestNowForm, { type LimitsState, type PayMethod } from './InvestNowForm';
-
-export type InvestNowParams = {
-  fund_id: number;
-  // Only from the goal's fund list: the goal this investment is for.
-  goal_id?: number | null;
-  // The profile flow's message screen says where it came from; nothing here reads it.
-  screenName?: string;
-};
+import type { RootParamList } from '../shell/navigation/routes';
 
 // What a bank transfer starts from: rupees as checked here, and the fund's own facts.
 export type ConfirmPaymentHandOver = {

@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { navigationRef } from '../shell/App';
 import AppStorage from '../shell/AppStorage';
@@ -16,6 +15,7 @@ import { signIn } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import RatingModal from './RatingModal';
+import { failNextOpen, openedAddresses } from '../shell/platform/outsideAddress.double';
 
 const PNG = readFileSync(path.join(__dirname, '../../e2e/fixtures/receipt.png')).toString('base64');
 
@@ -129,33 +129,25 @@ describe('rating prompt', () => {
     ['"No Thanks"', () => fireEvent.press(screen.getByTestId('funds.rating.noThanks'))],
     ['the back key', () => act(() => screen.getByTestId('funds.rating').props.onRequestClose())],
   ])('%s closes it without opening the store', (_case, close) => {
-    // The set-up's Linking is a mock already: spying on it again keeps its calls.
-    const openUrl = jest.spyOn(Linking, 'openURL');
-    openUrl.mockClear();
     const callback = open();
     close();
     expect(shown()).toBe(false);
     expect(callback.mock.calls).toEqual([[false]]);
-    expect(openUrl).not.toHaveBeenCalled();
+    expect(openedAddresses).toEqual([]);
   });
 
   it.each([
     ['opens', true, []],
     ['cannot open', false, ['Please check for Google Play Store']],
   ])('"Sure" closes it, then the store %s the app’s page', async (_case, opens, alerts) => {
-    const openUrl = jest
-      .spyOn(Linking, 'openURL')
-      .mockImplementation(() =>
-        opens ? Promise.resolve(true) : Promise.reject(new Error('no store')),
-      );
-    openUrl.mockClear();
+    if (!opens) failNextOpen();
     const callback = open();
     fireEvent.press(screen.getByTestId('funds.rating.sure'));
     await act(async () => undefined);
 
     expect(shown()).toBe(false);
     expect(callback.mock.calls).toEqual([[false]]);
-    expect(openUrl.mock.calls).toEqual([['market://details?id=pk.kivo.app']]);
+    expect(openedAddresses).toEqual(opens ? ['market://details?id=pk.kivo.app'] : []);
     expect(shownAlerts.map((a) => a.title)).toEqual(alerts);
   });
 });

@@ -10,11 +10,11 @@ import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
 import { fonts } from '../shell/AppConfig';
 import { debugLog } from '../shell/log';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { storeReview } from '../shell/platform/storeReview';
 import RatingModal from './RatingModal';
+import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'ConfirmInvestment'>;
 

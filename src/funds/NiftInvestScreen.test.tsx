@@ -1,7 +1,6 @@
 import { createHmac } from 'node:crypto';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { armFault } from '../../fake-backend/db';
 import { ordersOf } from '../../fake-backend/handlers/investments';
@@ -35,9 +34,10 @@ import {
   CHECKOUT_UNAVAILABLE,
   orderFailedText,
   VERIFICATION_TEXT,
-  type NiftInvestParams,
 } from './NiftInvestScreen';
 import { PAGE_TIMEOUT_MS } from './useCheckoutPage';
+import type { NiftInvestParams } from './routes';
+import { openedAddresses } from '../shell/platform/outsideAddress.double';
 
 jest.mock('expo-crypto', () => require('../shell/testing/expoCrypto').expoCryptoOverNode());
 
@@ -316,11 +316,9 @@ describe('around the page', () => {
   });
 
   it('opens the page of bank account patterns in the browser', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openCheckout();
     fireEvent.press(screen.getByText('View the bank account patterns'));
-    expect(open).toHaveBeenCalledWith(outsidePages.bankAccountFormat);
-    open.mockRestore();
+    expect(openedAddresses).toEqual([outsidePages.bankAccountFormat]);
   });
 
   it('goes back one screen with the back key', async () => {

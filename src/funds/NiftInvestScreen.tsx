@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppBackBtn from '../components/AppBackBtn';
 import AppColors from '../components/AppColors';
@@ -15,7 +15,6 @@ import Spinner from '../components/Spinner';
 import { ApiFailure } from '../shell/apiErrors';
 import { fonts, outsidePages } from '../shell/AppConfig';
 import { useSubmit } from '../shell/data/useSubmit';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { CheckoutView } from '../shell/platform/checkoutView';
@@ -33,18 +32,8 @@ import { gatewayOrder, placeInvestment } from './investApi';
 import NiftChargesModal from './NiftChargesModal';
 import NiftErrorModal from './NiftErrorModal';
 import { useCheckoutPage, type ShownPage } from './useCheckoutPage';
-
-// What the invest screen hands over. The amount the gateway collects and the sub-merchant
-// are worked out again here, from the rupees invested and the fund.
-export type NiftInvestParams = {
-  amount?: string;
-  fund_id: number | string;
-  nav?: number | string | null;
-  fund_image?: string | null;
-  investAmount: string;
-  subMerchant?: string;
-  goal_id?: number | null;
-};
+import type { RootParamList } from '../shell/navigation/routes';
+import { outsideAddress } from '../shell/platform/outsideAddress';
 
 type Props = ScreenProps<RootParamList, 'NiftInvest'>;
 
@@ -129,9 +118,9 @@ export default function NiftInvestScreen({ navigation, route }: Props) {
   };
 
   const openBankPatterns = () => {
-    Linking.openURL(outsidePages.bankAccountFormat).catch(() =>
-      showErrorSnackbar('The page could not be opened.'),
-    );
+    outsideAddress
+      .open(outsidePages.bankAccountFormat)
+      .catch(() => showErrorSnackbar('The page could not be opened.'));
   };
 
   const finished = outcome.kind !== 'none';

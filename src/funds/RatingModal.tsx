@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import AppButton from '../components/AppButton';
@@ -8,6 +8,8 @@ import AppText from '../components/AppText';
 import { sw } from '../components/sizes';
 import { fonts, storeIds } from '../shell/AppConfig';
 import { showAlert } from '../shell/platform/alert';
+import { outsideAddress } from '../shell/platform/outsideAddress';
+import { storeAddress } from '../shell/platform/outsideAddressRules';
 
 type Props = {
   // Read once: the modal opens when it mounts shown.
@@ -20,9 +22,10 @@ const STAR_SIZE = 30;
 
 // The app's page in the Android store.
 export function openStore(): void {
-  Linking.openURL(`market://details?id=${storeIds.android}`).catch(() =>
-    showAlert('Please check for Google Play Store'),
-  );
+  const address = storeAddress(storeIds.android);
+  const missing = () => showAlert('Please check for Google Play Store');
+  if (!address) return missing();
+  outsideAddress.open(address).catch(missing);
 }
 
 // "Rate us": five stars and a way to the store. The stars chosen are neither kept nor sent.

@@ -2,7 +2,8 @@ import AppColors from '../components/AppColors';
 import { originOf, scriptJson } from '../shell/platform/checkoutViewRules';
 import { SECURE_HASH_KEY, secureHash, type TransactionParameter } from './gatewayHash';
 import type { GatewayErrorCode } from './gatewayMessages';
-import { gatewayPaisa, wholeRupees } from './investAmount';
+import { gatewayPaisa } from './investAmount';
+import { wholeRupees } from '../components/numbers';
 
 // The checkout page: the gateway's own script draws its payment form into the page, which
 // hands it the transaction and posts what happens back to the screen. Every value that goes

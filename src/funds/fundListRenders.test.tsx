@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { HomeCardProps } from './HomeCard';
-import * as cards from './HomeCard';
+import type { HomeCardProps } from '../components/HomeCard';
+import * as cards from '../components/HomeCard';
 import { fundList, manyFunds } from './fundFactory';
 import { commits, FundListProbe } from './fundListProbe';
 

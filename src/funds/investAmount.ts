@@ -1,6 +1,8 @@
 // The investment amount: what the user may type, the limits it is checked against, and what
 // the payment gateway charges on top. Pure: no screen, no request.
 
+import { wholeRupees } from '../components/numbers';
+
 export const LIMIT_ALERT = 'You have exceeded the maximum investment amount limit for this fund';
 
 export const amountAlert = (min: string, max: string) =>
@@ -60,14 +62,6 @@ export function readLimits(answer: LimitsAnswer): Limits | undefined {
     minText: String(answer.min_transaction_amount),
     maxText: String(answer.max_transaction_amount),
   };
-}
-
-// Whole rupees typed as digits only: "1,000", "1000.5", " 1000" and "-5" are not amounts,
-// nor is a number too long to be counted exactly.
-export function wholeRupees(text: string): number | undefined {
-  if (!/^[0-9]+$/.test(text)) return undefined;
-  const rupees = Number(text);
-  return Number.isSafeInteger(rupees) ? rupees : undefined;
 }
 
 export type AmountCheck =

@@ -7,11 +7,10 @@ import { resumeRoute } from '../investor/ProfileData';
 import { useSubmit } from '../shell/data/useSubmit';
 import FundData from '../shell/FundData';
 import { navigate } from '../shell/navigation/nav';
-import type { AppRouteParams } from '../shell/navigation/types';
 import { analytics } from '../shell/platform/analytics';
 import { showSnackbar, showToast } from '../shell/platform/messages';
-import { storedUser, type UserRecord } from '../shell/user';
-import AmcModal from './AmcModal';
+import { storedUser } from '../shell/user';
+import AmcModal from '../components/AmcModal';
 import {
   addAmcProfile,
   amcStanding,
@@ -21,6 +20,8 @@ import {
   type FundRecord,
   type RiskStatus,
 } from './api';
+import type { AppRouteParams } from '../shell/navigation/routes';
+import type { UserRecord } from '../shell/storageSchema';
 
 // The host of an "Invest Now": what differs between the screens that run the gate.
 export type GateHost = {

@@ -4,10 +4,10 @@ import AppTextInput from '../components/AppTextInput';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
 import { fieldStyle } from './fieldStyle';
-import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { Heading, Line } from './GoalLayout';
 import { AMOUNT_HINT, AMOUNT_MAX_LENGTH, targetAmountPasses } from './goalRules';
 import { WizardStep } from './WizardStep';
+import type { GoalBasedParamList } from './routes';
 
 type Props = ScreenProps<GoalBasedParamList, 'GoalAmountScreen'>;
 

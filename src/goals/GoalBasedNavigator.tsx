@@ -4,32 +4,7 @@ import { type StackNavigationOptions } from '@react-navigation/stack';
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { slideFromRight } from '../shell/navigation/slideFromRight';
 import { createStack } from '../shell/navigation/stack';
-import type { GoalId, GoalWizardData } from './api';
-
-// The wizard's record as it grows, step by step.
-export type NamedGoal = Pick<GoalWizardData, 'name' | 'goal_category_id'>;
-export type AmountedGoal = NamedGoal & Pick<GoalWizardData, 'target_amount'>;
-export type DatedGoal = AmountedGoal & Pick<GoalWizardData, 'target_date'>;
-
-// A goal record as the home screen or another goal screen hands it on, read by the screen.
-export type GoalParams = Record<string, unknown>;
-
-export type GoalBasedParamList = {
-  GoalDescription: undefined;
-  PickGoalScreen: undefined;
-  GoalCustomizationScreen: { name: string; id: string };
-  GoalAmountScreen: { data: NamedGoal };
-  GoalDateScreen: { data: AmountedGoal };
-  GoalSavingScreen: { data: DatedGoal };
-  GoalFinalScreen: { data: GoalWizardData };
-  GoalReviewScreen: { data: GoalWizardData };
-  GoalDashboard: GoalParams;
-  GoalCreateSuccess: { goal: GoalParams };
-  GoalSuccessScreen: GoalParams;
-  GoalCancelReason: { id: GoalId };
-  GoalCancelSuccess: undefined;
-  LowRiskFunds: { id: GoalId };
-};
+import type { GoalBasedParamList } from './routes';
 
 const routes: readonly LazyRoute<keyof GoalBasedParamList>[] = [
   ['GoalDescription', () => require('./GoalDescription').default],

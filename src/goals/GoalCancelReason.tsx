@@ -7,8 +7,8 @@ import { sw } from '../components/sizes';
 import { useSubmit } from '../shell/data/useSubmit';
 import type { ScreenProps } from '../shell/navigation/types';
 import { cancelGoal, type GoalId } from './api';
-import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { ButtonRow, GoalPage, Heading, MainButton, OutlinedButton } from './GoalLayout';
+import type { GoalBasedParamList } from './routes';
 
 type Props = ScreenProps<GoalBasedParamList, 'GoalCancelReason'>;
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import AppTextInput from '../components/AppTextInput';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { Heading, Line } from './GoalLayout';
 import { fieldStyle } from './fieldStyle';
 import { goalName, nameReady } from './goalRules';
 import { WizardStep } from './WizardStep';
+import type { GoalBasedParamList } from './routes';
 
 type Props = ScreenProps<GoalBasedParamList, 'GoalCustomizationScreen'>;
 

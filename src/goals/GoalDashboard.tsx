@@ -9,7 +9,6 @@ import { fonts } from '../shell/AppConfig';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { goalRecord, type GoalRecord } from './api';
-import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { ButtonRow, GoalPage, Heading, MainButton, OutlinedButton } from './GoalLayout';
 import {
   dashedDay,
@@ -20,6 +19,7 @@ import {
   wholeRupees,
 } from './goalRules';
 import ProgressCircle from './ProgressCircle';
+import type { GoalBasedParamList } from './routes';
 
 type Props = ScreenProps<GoalBasedParamList, 'GoalDashboard'>;
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import type { ScreenProps } from '../shell/navigation/types';
 import { fieldStyle } from './fieldStyle';
-import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { Heading, Line } from './GoalLayout';
 import { LENGTH_HINT } from './goalRules';
 import TargetDate from './TargetDate';
 import { WizardStep } from './WizardStep';
+import type { GoalBasedParamList } from './routes';
 
 type Props = ScreenProps<GoalBasedParamList, 'GoalDateScreen'>;
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { sw } from '../components/sizes';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { GoalPage, Heading, Line, MainButton } from './GoalLayout';
+import type { GoalBasedParamList } from './routes';
 
 type Props = ScreenProps<GoalBasedParamList, 'GoalDescription'>;
 

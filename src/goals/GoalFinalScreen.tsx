@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
@@ -13,9 +13,10 @@ import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showErrorSnackbar } from '../shell/refusal';
 import { createGoal, type GoalRecord, type GoalWizardData } from './api';
-import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { GoalPage, Heading, Line, MainButton, OutlinedButton } from './GoalLayout';
 import { wholeRupees } from './goalRules';
+import type { GoalBasedParamList } from './routes';
+import { outsideAddress } from '../shell/platform/outsideAddress';
 
 type Props = ScreenProps<GoalBasedParamList, 'GoalFinalScreen'>;
 
@@ -55,7 +56,7 @@ export default function GoalFinalScreen({ navigation, route }: Props) {
   };
 
   const openArticle = () => {
-    Linking.openURL(outsidePages.sipArticle).catch(() => showErrorSnackbar(PAGE_NOT_OPENED));
+    outsideAddress.open(outsidePages.sipArticle).catch(() => showErrorSnackbar(PAGE_NOT_OPENED));
   };
 
   return (

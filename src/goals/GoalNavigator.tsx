@@ -10,11 +10,7 @@ import { fonts } from '../shell/AppConfig';
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { navigate } from '../shell/navigation/nav';
 import { createStack } from '../shell/navigation/stack';
-
-export type GoalParamList = {
-  Goal: undefined;
-  AddGoal: undefined;
-};
+import type { GoalParamList } from './routes';
 
 const Stack = createStack<GoalParamList>();
 

@@ -12,7 +12,6 @@ import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
 import { getSip } from './api';
 import { fieldStyle } from './fieldStyle';
-import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { Heading, Line, OutlinedButton } from './GoalLayout';
 import {
   AMOUNT_HINT,
@@ -29,6 +28,7 @@ import {
 } from './goalRules';
 import TargetDate from './TargetDate';
 import { WizardStep } from './WizardStep';
+import type { GoalBasedParamList } from './routes';
 
 type Props = ScreenProps<GoalBasedParamList, 'GoalReviewScreen'>;
 

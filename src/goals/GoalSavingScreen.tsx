@@ -7,7 +7,6 @@ import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
 import { getSip } from './api';
 import { fieldStyle } from './fieldStyle';
-import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { WizardStep } from './WizardStep';
 import { Heading, Line } from './GoalLayout';
 import {
@@ -18,6 +17,7 @@ import {
   sipInRange,
   wizardSipOutOfRange,
 } from './goalRules';
+import type { GoalBasedParamList } from './routes';
 
 type Props = ScreenProps<GoalBasedParamList, 'GoalSavingScreen'>;
 

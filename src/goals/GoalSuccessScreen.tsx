@@ -11,9 +11,9 @@ import AppStorage from '../shell/AppStorage';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showErrorSnackbar } from '../shell/refusal';
-import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { ButtonRow, GoalPage, Heading, Line, MainButton, OutlinedButton } from './GoalLayout';
 import ProgressCircle from './ProgressCircle';
+import type { GoalBasedParamList } from './routes';
 
 type Props = ScreenProps<GoalBasedParamList, 'GoalSuccessScreen'>;
 

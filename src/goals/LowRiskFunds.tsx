@@ -10,7 +10,7 @@ import { signedInFunds, useFundListActions, useFundListReload } from '../funds/f
 import { FundList } from '../funds/FundsScreen';
 import { useLoad } from '../shell/data/useLoad';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { GoalBasedParamList } from './GoalBasedNavigator';
+import type { GoalBasedParamList } from './routes';
 
 type Props = ScreenProps<GoalBasedParamList, 'LowRiskFunds'>;
 

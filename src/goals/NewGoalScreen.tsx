@@ -11,7 +11,7 @@ import LoadFrame, { keepShown } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import Spinner from '../components/Spinner';
 import { sw } from '../components/sizes';
-import PickListField from '../investor/PickListField';
+import PickListField from '../components/forms/PickListField';
 import { fieldErrorsOf } from '../shell/apiErrors';
 import { partsOf, today, type Day } from '../shell/calendarDay';
 import { useLoad } from '../shell/data/useLoad';

@@ -6,8 +6,8 @@ import AppStyles from '../components/AppStyles';
 import { sw } from '../components/sizes';
 import { fonts, goalsData, type GoalCategory } from '../shell/AppConfig';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { GoalBasedParamList } from './GoalBasedNavigator';
 import { GoalPage, Heading, Line } from './GoalLayout';
+import type { GoalBasedParamList } from './routes';
 
 type Props = ScreenProps<GoalBasedParamList, 'PickGoalScreen'>;
 

@@ -1,5 +1,4 @@
-import { figureText } from '../components/numbers';
-import { wholeRupees as typedRupees } from '../funds/investAmount';
+import { figureText, wholeRupees as typedRupees } from '../components/numbers';
 import { dayOf, partsOf, type Day } from '../shell/calendarDay';
 import { MONTH_NAMES } from '../shell/calendarMonth';
 

@@ -32,15 +32,11 @@ import {
   type OnePageForm,
   type PictureField,
 } from './completeProfileForm';
-import type { PickEntry } from './lookups';
+import type { PickEntry } from '../components/forms/lookups';
 import { DayField, Field } from './OnePageFields';
-import PickListField from './PickListField';
-import type { ProfileParamList } from './ProfileNavigator';
+import PickListField from '../components/forms/PickListField';
 import { maskCnic } from './profileRules';
-
-export type CompleteProfileParams =
-  | { route_key?: 'dashboard' | 'profile' | 'invest' | 'setting' | string; fund_id?: number }
-  | undefined;
+import type { ProfileParamList } from './routes';
 
 // A failure the back end gave no reason for; a refusal in the answer says only the plain
 // "Something went wrong!".

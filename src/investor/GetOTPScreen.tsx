@@ -14,11 +14,8 @@ import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showToast } from '../shell/platform/messages';
-import type { CompleteProfileSubmission } from './completeProfileForm';
 import { getProfileOtp, maskPhone, PHONE_LENGTH } from './mobileConfirmApi';
-import type { ProfileParamList } from './ProfileNavigator';
-
-export type GetOtpParams = { params?: CompleteProfileSubmission } | undefined;
+import type { ProfileParamList } from './routes';
 
 type Props = ScreenProps<ProfileParamList, 'GetOtp'>;
 

@@ -10,7 +10,8 @@ import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { getConfValue } from './api';
 import { pageStyles } from './ProfileSuccess';
-import { leaveGate, type RiskParams } from './riskOrigin';
+import { leaveGate } from './riskOrigin';
+import type { RiskParams } from './routes';
 
 type Props = ScreenProps<{ HighRiskScreen: RiskParams }, 'HighRiskScreen'>;
 

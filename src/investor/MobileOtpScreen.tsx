@@ -23,13 +23,11 @@ import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { analytics } from '../shell/platform/analytics';
 import { showToast } from '../shell/platform/messages';
-import CodeFieldInput from '../signup/CodeFieldInput';
+import CodeFieldInput from '../components/forms/CodeFieldInput';
 import { submitProfile } from './api';
 import type { CompleteProfileSubmission } from './completeProfileForm';
 import { getProfileOtp, verifyProfileOtp } from './mobileConfirmApi';
-import type { ProfileParamList } from './ProfileNavigator';
-
-export type MobileOtpParams = { params?: CompleteProfileSubmission; phone_no?: string } | undefined;
+import type { ProfileParamList } from './routes';
 
 type Props = ScreenProps<ProfileParamList, 'MobileOtp'>;
 

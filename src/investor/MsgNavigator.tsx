@@ -2,9 +2,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { createStack } from '../shell/navigation/stack';
-import type { PlaceholderParamList } from '../shell/navigation/types';
-
-export type MsgParamList = PlaceholderParamList<'Msg'>;
 
 const Stack = createStack();
 

@@ -5,13 +5,7 @@ import AppColors from '../components/AppColors';
 import GoBackButton from '../components/GoBackButton';
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { createStack } from '../shell/navigation/stack';
-import type { CompleteProfileParams } from './CompleteProfileScreen';
-
-// The older profile page's stack; no navigator registers it.
-export type MyProfileParamList = {
-  MyProfileView: undefined;
-  CompleteProfile: CompleteProfileParams;
-};
+import type { MyProfileParamList } from './routes';
 
 const Stack = createStack();
 

@@ -21,10 +21,11 @@ import { useLoad } from '../shell/data/useLoad';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
-import { storedUser, type UserRecord } from '../shell/user';
+import { storedUser } from '../shell/user';
 import { Circle, FundCard, FundTabButton, StatusLine } from './FundSplitParts';
-import type { MyProfileParamList } from './MyProfileNavigator';
 import { showInvestmentFund, type FundSplitAnswer } from './profileViewApi';
+import type { MyProfileParamList } from './routes';
+import type { UserRecord } from '../shell/storageSchema';
 
 type Props = ScreenProps<MyProfileParamList, 'MyProfileView'>;
 

@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
@@ -23,11 +23,12 @@ import ProfileHelper from '../shell/ProfileHelper';
 import { showErrorSnackbar } from '../shell/refusal';
 import { fetchUserAndSet, storedUser } from '../shell/user';
 import { submitProfile } from './api';
-import ExitProfileSheet from './ExitProfileSheet';
+import ExitProfileSheet from '../components/forms/ExitProfileSheet';
 import { cardsOf, PictureViewer, ProfileDetailCard } from './ProfileDetailCards';
 import { clearProfileData, getProfileData, markReviewed, type ProfileData } from './ProfileData';
-import type { ProfileParamList } from './ProfileNavigator';
 import { profileSubmission } from './profileSubmission';
+import type { ProfileParamList } from './routes';
+import { outsideAddress } from '../shell/platform/outsideAddress';
 
 export const SUBMIT_FAILED = 'Something went wrong!';
 export const TAX_RESIDENCY_ALERT =
@@ -109,9 +110,9 @@ export default function ProfileDetail({ navigation }: Props) {
   });
 
   const openTerms = () =>
-    Linking.openURL(outsidePages.terms).catch(() =>
-      showErrorSnackbar('The page could not be opened.'),
-    );
+    outsideAddress
+      .open(outsidePages.terms)
+      .catch(() => showErrorSnackbar('The page could not be opened.'));
 
   const ready = accepted && profile !== null;
   return (

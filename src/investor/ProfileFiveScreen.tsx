@@ -2,10 +2,9 @@ import { useCallback, useState } from 'react';
 
 import ImageView from '../components/ImageView';
 import { useImageCapture } from '../shell/imageCapture';
-import { savedChoice } from './incomeRules';
-import { useIncomeSources, type PickEntry } from './lookups';
-import OccupationField from './OccupationField';
-import PickListField from './PickListField';
+import { useIncomeSources, type PickEntry, savedChoice } from '../components/forms/lookups';
+import OccupationField from '../components/forms/OccupationField';
+import PickListField from '../components/forms/PickListField';
 import { useProfileDraft, WizardStep, type StepProps } from './wizard';
 
 // "Proof of Income": where the money comes from, the occupation, and optionally a picture

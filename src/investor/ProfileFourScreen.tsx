@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import ImageView from '../components/ImageView';
 import { citizenshipList, residenceList } from '../shell/AppConfig';
 import { useImageCapture } from '../shell/imageCapture';
-import PickListField from './PickListField';
+import PickListField from '../components/forms/PickListField';
 import {
   isUsPerson,
   taxResidencyApplies,

@@ -3,28 +3,7 @@ import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { createStack } from '../shell/navigation/stack';
-import type { PlaceholderParams } from '../shell/navigation/types';
-import type { CompleteProfileParams } from './CompleteProfileScreen';
-import type { GetOtpParams } from './GetOTPScreen';
-import type { MobileOtpParams } from './MobileOtpScreen';
-import type { RiskParams } from './riskOrigin';
-import type { SubmitRiskParams } from './SubmitRiskProfileScreen';
-import type { StepParamList } from './wizard';
-
-export type ProfileParamList = StepParamList & {
-  CompleteProfile: CompleteProfileParams;
-  ViewProfile: undefined;
-  GetOtp: GetOtpParams;
-  MobileOtp: MobileOtpParams;
-  ProfileDetail: undefined;
-  HighRiskScreen: RiskParams;
-  RiskProfileOneScreen: RiskParams;
-  SubmitRiskProfileScreen: SubmitRiskParams;
-  // Takes nothing; a goal's fund list passes its goal, which travels in FundData instead.
-  StartProfile: PlaceholderParams;
-  ProfileSuccess: undefined;
-  Term: undefined;
-};
+import type { ProfileParamList } from './routes';
 
 const Stack = createStack();
 

@@ -3,10 +3,11 @@ import { View } from 'react-native';
 
 import Input from '../components/Input';
 import { showAlert } from '../shell/platform/alert';
-import FieldHint from './FieldHint';
-import { nomineeProblem, tidyName } from './incomeRules';
+import FieldHint from '../components/forms/FieldHint';
+import { nomineeProblem } from './incomeRules';
 import { CNIC_LENGTH, maskCnic } from './profileRules';
 import { useProfileDraft, WizardStep, type StepProps } from './wizard';
+import { tidyName } from '../components/forms/fieldRules';
 
 const AS_ON_CARD = 'As it appears on their Identity Card.';
 

@@ -4,7 +4,7 @@ import Input from '../components/Input';
 import { useLoad } from '../shell/data/useLoad';
 import { showAlert } from '../shell/platform/alert';
 import { getCountries } from './api';
-import FieldHint from './FieldHint';
+import FieldHint from '../components/forms/FieldHint';
 import { parentsProblem } from './profileRules';
 import { useProfileDraft, WizardStep, type StepProps } from './wizard';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
@@ -11,9 +11,11 @@ import { showAlert } from '../shell/platform/alert';
 import { documentPicker } from '../shell/platform/documentPicker';
 import { showErrorSnackbar } from '../shell/refusal';
 import ChoiceButton from './ChoiceButton';
-import FieldHint from './FieldHint';
-import { CZ50_MAX_BYTES, CZ50_TYPES, isCz50Type, mailtoAddress } from './incomeRules';
+import FieldHint from '../components/forms/FieldHint';
+import { CZ50_MAX_BYTES, CZ50_TYPES, isCz50Type } from './incomeRules';
+import { mailAddress } from '../shell/platform/outsideAddressRules';
 import { useProfileDraft, WizardStep, type StepProps } from './wizard';
+import { outsideAddress } from '../shell/platform/outsideAddress';
 
 export const CZ50_PROMPT = 'Please upload an image or PDF';
 export const CZ50_TOO_LARGE = 'This file is larger than 5 MB. Please select a smaller one.';
@@ -87,9 +89,9 @@ export default function ProfileSevenScreen({ navigation, route }: StepProps<'Pro
       { text: 'Upload', onPress: () => void upload() },
     ]);
 
-  const mailto = mailtoAddress(operationsEmail);
+  const mailto = mailAddress(operationsEmail);
   const writeToUs = () => {
-    if (mailto) Linking.openURL(mailto).catch(() => showErrorSnackbar(NO_MAIL_APP));
+    if (mailto) outsideAddress.open(mailto).catch(() => showErrorSnackbar(NO_MAIL_APP));
   };
 
   return (

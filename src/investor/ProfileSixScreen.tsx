@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { showAlert } from '../shell/platform/alert';
-import BankAccountFields from './BankAccountFields';
-import BankInfoTip from './BankInfoTip';
-import { bankingProblem, IBAN_LENGTH, maskIban, savedChoice, tidyName } from './incomeRules';
-import type { PickEntry } from './lookups';
+import BankAccountFields from '../components/forms/BankAccountFields';
+import BankInfoTip from '../components/forms/BankInfoTip';
+import { type PickEntry, savedChoice } from '../components/forms/lookups';
 import { useProfileDraft, WizardStep, type StepProps } from './wizard';
+import { bankingProblem, IBAN_LENGTH, maskIban, tidyName } from '../components/forms/fieldRules';
 
 // "Banking Details": the account that payouts and redemptions are paid into.
 export default function ProfileSixScreen({ navigation, route }: StepProps<'ProfileSix'>) {

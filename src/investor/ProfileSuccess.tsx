@@ -8,8 +8,8 @@ import PictureView from '../components/Picture';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { ProfileParamList } from './ProfileNavigator';
 import { useFundInvest } from './useFundInvest';
+import type { ProfileParamList } from './routes';
 
 type Props = ScreenProps<ProfileParamList, 'ProfileSuccess'>;
 

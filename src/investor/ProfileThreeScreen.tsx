@@ -7,7 +7,7 @@ import Input from '../components/Input';
 import { sw } from '../components/sizes';
 import { isDay, today, type Day } from '../shell/calendarDay';
 import { showAlert } from '../shell/platform/alert';
-import DateField from './DateField';
+import DateField from '../components/forms/DateField';
 import {
   addYears,
   CNIC_LENGTH,
@@ -19,9 +19,9 @@ import {
   LIFETIME,
   maskCnic,
   MIN_AGE,
-  type Problem,
 } from './profileRules';
 import { useProfileDraft, WizardStep, type StepProps } from './wizard';
+import type { Problem } from '../components/forms/fieldRules';
 
 const tell = (problem: Problem) => showAlert(problem.title, problem.message);
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import Input from '../components/Input';
 import { showAlert } from '../shell/platform/alert';
-import FieldHint from './FieldHint';
-import { PROVINCES, useProvinceCity } from './lookups';
-import PickListField from './PickListField';
+import FieldHint from '../components/forms/FieldHint';
+import { PROVINCES, useProvinceCity } from '../components/forms/lookups';
+import PickListField from '../components/forms/PickListField';
 import { taxResidencyApplies } from './ProfileData';
 import { addressProblem } from './profileRules';
 import { useProfileDraft, WizardStep, type StepProps } from './wizard';

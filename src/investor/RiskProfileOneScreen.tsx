@@ -16,9 +16,9 @@ import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { getRiskQuestions, type RiskOptionRecord } from './api';
 import ExitRiskProfileSheet from './ExitRiskProfileSheet';
-import type { ProfileParamList } from './ProfileNavigator';
 import { answersByCategory, progressPercent } from './riskAnswers';
 import { leaveGateBelow } from './riskOrigin';
+import type { ProfileParamList } from './routes';
 
 type Props = ScreenProps<ProfileParamList, 'RiskProfileOneScreen'>;
 

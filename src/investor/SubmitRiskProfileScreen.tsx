@@ -15,10 +15,9 @@ import { storedUser } from '../shell/user';
 import { submitRiskProfile, type RiskResult } from './api';
 import { pageStyles } from './ProfileSuccess';
 import { backToConversion, leaveGateBelow } from './riskOrigin';
-import { riskSubmission, type RiskAnswers } from './riskAnswers';
+import { riskSubmission } from './riskAnswers';
 import { useFundInvest } from './useFundInvest';
-
-export type SubmitRiskParams = { params: { result: RiskAnswers; data?: string } };
+import type { SubmitRiskParams } from './routes';
 
 type Props = ScreenProps<{ SubmitRiskProfileScreen: SubmitRiskParams }, 'SubmitRiskProfileScreen'>;
 

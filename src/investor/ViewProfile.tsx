@@ -20,7 +20,6 @@ import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { showSnackbar } from '../shell/platform/messages';
 import { storedUser } from '../shell/user';
-import type { ProfileParamList } from './ProfileNavigator';
 import { ProfileItem, SheetAction } from './ProfileItem';
 import { bankRows, personalRows, type ProfileRow } from './profileRows';
 import {
@@ -30,6 +29,7 @@ import {
   storeProfileImage,
   type ProfileRecord,
 } from './profileViewApi';
+import type { ProfileParamList } from './routes';
 
 type Props = ScreenProps<ProfileParamList, 'ViewProfile'>;
 

@@ -1,43 +1,14 @@
 import { actionAnswer, getFor, listOf, postFor, z } from '../shell/data/request';
 
-// The investor profile's pick lists. Ids are kept as the back end sends them (a number or
-// a text) and stored so; a record without an id or a name is left out rather than shown.
-
+// Ids are kept as the back end sends them (a number or a text); a record without one is left
+// out.
 const id = z.union([z.number(), z.string().min(1)]);
 
-export const cityRecord = z.looseObject({ id, city: z.string().min(1) });
-export type CityRecord = z.infer<typeof cityRecord>;
-
 export const countryRecord = z.looseObject({ id });
-export const incomeSourceRecord = z.looseObject({ id, income_name: z.string().min(1) });
-export type IncomeSourceRecord = z.infer<typeof incomeSourceRecord>;
-export const occupationRecord = z.looseObject({ id, name: z.string().min(1) });
-export type OccupationRecord = z.infer<typeof occupationRecord>;
-export const bankRecord = z.looseObject({ id, name: z.string().min(1) });
-export type BankRecord = z.infer<typeof bankRecord>;
 
 // Nothing of the countries is shown or stored; the request stands as the parents step sends it.
 export const getCountries = () =>
   getFor('/countries', z.looseObject({ countries: listOf(countryRecord) }));
-
-// `state` is the province's name, as the back end files its cities.
-export const getCities = (state: string) =>
-  postFor('/cities', { state }, z.looseObject({ cities: listOf(cityRecord) })).then(
-    (answer) => answer.cities,
-  );
-
-export const getIncomeSources = () =>
-  getFor('/income_sources', z.looseObject({ income_sources: listOf(incomeSourceRecord) })).then(
-    (answer) => answer.income_sources,
-  );
-
-export const getOccupations = () =>
-  getFor('/occupations', z.looseObject({ occupations: listOf(occupationRecord) })).then(
-    (answer) => answer.occupations,
-  );
-
-export const getBanks = () =>
-  getFor('/banks', z.looseObject({ banks: listOf(bankRecord) })).then((answer) => answer.banks);
 
 // The investor profile's submission and the risk profile.
 

@@ -14,8 +14,8 @@ import { fakeClockEach, waitOut } from '../shell/testing/clock';
 import { quiet } from '../shell/testing/quiet';
 import { finished, toasts, typeInto } from '../shell/testing/screen';
 import { completeProfileSubmission, emptyForm } from './completeProfileForm';
-import type { CompleteProfileParams } from './CompleteProfileScreen';
 import { PROFILE_FAILED_TEXT, RESEND_WAIT } from './MobileOtpScreen';
+import type { CompleteProfileParams } from './routes';
 
 // The seeded user without a profile.
 const BILAL = 2;

@@ -1,4 +1,4 @@
-import type { PickEntry } from './lookups';
+import type { PickEntry } from '../components/forms/lookups';
 
 // The one-page profile form: its fixed pick lists and the body it posts to "/profile".
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { armFault } from '../../fake-backend/db';
 import { profileLists } from '../../fake-backend/handlers/profile';
@@ -13,9 +13,10 @@ import { goTo, renderApp, routeShape } from '../shell/testing';
 import { signIn } from '../shell/testing/backend';
 import { quiet } from '../shell/testing/quiet';
 import { typeInto } from '../shell/testing/screen';
-import { BANK_INFO } from './BankInfoTip';
-import { BANK_TEXTS, INCOME_TEXTS, OCCUPATION_TEXTS } from './lookups';
+import { BANK_INFO } from '../components/forms/BankInfoTip';
+import { BANK_TEXTS, INCOME_TEXTS, OCCUPATION_TEXTS } from '../components/forms/lookups';
 import { getProfileData, SaveDataLocally, type ProfileData, type StepRoute } from './ProfileData';
+import { openedAddresses } from '../shell/platform/outsideAddress.double';
 
 const IN_PROFILE = (routes: string) => `Auth([Dashboard(Dashboard)]) > Profile(${routes})`;
 const IBAN = 'PK36-SCBL-0000-0011-2345-6702';
@@ -263,10 +264,9 @@ describe('Banking Details', () => {
   });
 
   it('opens the page of account number formats', async () => {
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open('ProfileSix');
     fireEvent.press(screen.getByTestId('profile.bank.format'));
-    expect(opened).toHaveBeenCalledWith(outsidePages.bankAccountFormat);
+    expect(openedAddresses).toEqual([outsidePages.bankAccountFormat]);
   });
 });
 

@@ -1,17 +1,18 @@
 import {
-  BAD_BRANCH,
-  BAD_IBAN,
   BAD_NOMINEE_CNIC,
   BAD_NOMINEE_NAME,
-  bankingProblem,
   factaStatements,
   isCz50Type,
-  mailtoAddress,
-  maskIban,
   nomineeProblem,
-  tidyName,
   tinProblem,
 } from './incomeRules';
+import {
+  BAD_BRANCH,
+  BAD_IBAN,
+  bankingProblem,
+  maskIban,
+  tidyName,
+} from '../components/forms/fieldRules';
 
 const IBAN = 'PK36-SCBL-0000-0011-2345-6702';
 const CNIC = '42101-1234567-1';
@@ -155,15 +156,5 @@ describe('the CZ-50 form', () => {
     [undefined, false],
   ])('a file of type %p may be uploaded: %p', (type, allowed) => {
     expect(isCz50Type(type)).toBe(allowed);
-  });
-
-  it.each([
-    ['a plain address', 'operations@kivo.example', 'mailto:operations@kivo.example'],
-    ['an address adding a recipient', 'ops@kivo.example,all@kivo.example', null],
-    ['an address adding a subject', 'ops@kivo.example?subject=x', null],
-    ['an address adding a body', 'ops@kivo.example&body=x', null],
-    ['no address', '', null],
-  ])('writing to %s', (_case, address, link) => {
-    expect(mailtoAddress(address)).toBe(link);
   });
 });

@@ -1,57 +1,10 @@
-import { formatWithMask } from 'react-native-mask-input';
-
-import { isRealChoice, type PickEntry } from './lookups';
+import { invalid, isName, tidyName, type Problem } from '../components/forms/fieldRules';
 import type { FactaStatement } from './ProfileData';
-import { isCnic, isName, type Problem } from './profileRules';
+import { isCnic } from './profileRules';
 
-// The checks and masks of the income, banking, zakat, FACTA/CRS and nominee steps. Each
-// check answers the alert of the first bad field, or null when the step may go on.
-
-// A choice kept by an earlier save, when it is one the back end offered.
-export function savedChoice(value: unknown, label: unknown): PickEntry | null {
-  return isRealChoice(value) && typeof label === 'string' && label ? { label, value } : null;
-}
-
-const digits = (count: number): RegExp[] => Array.from({ length: count }, () => /\d/);
-const letters = (count: number): RegExp[] => Array.from({ length: count }, () => /[A-Za-z]/);
-const group = ['-', ...digits(4)];
-
-// "PK99-AAAA-9999-9999-9999-9999": the country code and the dashes are put in by the field.
-export const IBAN_MASK: (string | RegExp)[] = [
-  'P',
-  'K',
-  ...digits(2),
-  '-',
-  ...letters(4),
-  ...group,
-  ...group,
-  ...group,
-  ...group,
-];
-export const IBAN_LENGTH = 29;
-
-// Letters are taken in either case and kept in upper case; what does not fit is dropped.
-export const maskIban = (text: string) =>
-  formatWithMask({ text: text.toUpperCase(), mask: IBAN_MASK }).masked;
-
-// Blanks at either end are dropped and blanks between words count once, so a name of
-// blanks alone is no name.
-export const tidyName = (text: string) => text.trim().replace(/\s+/g, ' ');
-
-const invalid = (message: string): Problem => ({ title: 'Invalid Data', message });
-
-export const BAD_BRANCH = invalid(
-  "Branch name should be greater than 3 and shouldn't contain numbers",
-);
-export const BAD_IBAN = invalid('Please enter a valid IBAN number');
-
-const IBAN = /^PK\d{2}-[A-Z]{4}(-\d{4}){4}$/;
-
-export function bankingProblem(branch: string, iban: string): Problem | null {
-  if (!isName(tidyName(branch))) return BAD_BRANCH;
-  if (!IBAN.test(iban.toUpperCase())) return BAD_IBAN;
-  return null;
-}
+// The checks of the income, zakat, FACTA/CRS and nominee steps (the banking step's are the
+// shared bank account fields'). Each check answers the alert of the first bad field, or null
+// when the step may go on.
 
 export const BAD_NOMINEE_NAME = invalid(
   "Nominee name should be greater than 3 and shouldn't contain numbers",
@@ -105,9 +58,3 @@ export const CZ50_MAX_BYTES = 5 * 1024 * 1024;
 
 export const isCz50Type = (mimeType: string | null | undefined) =>
   !!mimeType && (mimeType.startsWith('image/') || mimeType === 'application/pdf');
-
-// A plain e-mail address, so a setting can never add recipients, a subject or a body.
-const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
-
-export const mailtoAddress = (address: string): string | null =>
-  EMAIL.test(address) ? `mailto:${address}` : null;

@@ -9,7 +9,6 @@ import {
   identityProblem,
   INVALID_CNIC,
   INVALID_DOB,
-  isName,
   LIFETIME,
   lifetimeAllowed,
   maskCnic,
@@ -20,6 +19,7 @@ import {
   wholeYears,
   type IdentityDates,
 } from './profileRules';
+import { isName } from '../components/forms/fieldRules';
 
 const NOW = '2027-01-01';
 

@@ -1,14 +1,13 @@
 import { formatWithMask, type Mask } from 'react-native-mask-input';
 
 import { dayFrom, isDay, partsOf, type Day } from '../shell/calendarDay';
+import { isName, type Problem } from '../components/forms/fieldRules';
 
 // The checks of the identity, parents and address steps. Dates are calendar days
 // ("YYYY-MM-DD"), read and compared as the user's own calendar, never through UTC.
 
 // An identity card that never expires.
 export const LIFETIME = 'Life time';
-
-export type Problem = { title: string; message: string };
 
 export function addYears(day: Day, years: number): Day {
   const parts = partsOf(day);
@@ -105,12 +104,6 @@ export function identityProblem(values: IdentityDates, now: Day): Problem | null
   if (expiry !== '') return expiryProblem(issue, expiry);
   return null;
 }
-
-const NAME_PATTERN = /^[a-zA-Z ]{4,}$/;
-
-// Letters A to Z and blanks; at least four characters besides the blanks around the name,
-// so blanks alone are no name.
-export const isName = (name: string) => NAME_PATTERN.test(name) && name.trim().length >= 4;
 
 export const MOTHER_NAME: Problem = {
   title: 'Invalid Data',

@@ -1,6 +1,6 @@
 import { citizenshipList } from '../shell/AppConfig';
-import type { UserRecord } from '../shell/user';
 import type { ProfileData } from './ProfileData';
+import type { UserRecord } from '../shell/storageSchema';
 
 type Statement = { question?: string; question_id: number; answer: string };
 

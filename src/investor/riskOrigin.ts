@@ -2,11 +2,6 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 
 import { goHome } from '../shell/navigation/nav';
 
-// Where the high-risk gate was opened from; the way back and the way on depend on it.
-export type RiskOrigin = 'funds' | 'home' | 'ProfileDetail' | 'ConvertFundDetail';
-
-export type RiskParams = { data?: RiskOrigin | string } | undefined;
-
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
 type StackState = ReturnType<Navigation['getState']>;
 

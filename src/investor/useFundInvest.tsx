@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import AppLatModal from '../components/AppLatModal';
 import Spinner from '../components/Spinner';
-import AmcModal from '../funds/AmcModal';
+import AmcModal from '../components/AmcModal';
 import {
   addAmcProfile,
   amcStanding,

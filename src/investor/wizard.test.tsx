@@ -24,8 +24,8 @@ import {
   PROVINCES,
   useBanks,
   useProvinceCity,
-} from './lookups';
-import PickListField from './PickListField';
+} from '../components/forms/lookups';
+import PickListField from '../components/forms/PickListField';
 import { getProfileData, resumeRoute, type StepRoute } from './ProfileData';
 import { SAVE_FAILED, useProfileDraft, WizardStep, type StepProps } from './wizard';
 

@@ -53,13 +53,8 @@ import {
   type StepInput,
   type StepRoute,
 } from './ProfileData';
-import ProfileFrame from './ProfileFrame';
-
-// `isEdit`: the review opened the step to change it. Whatever else the opener passes is
-// not read: every value comes from the stored profile.
-export type StepParams = { isEdit?: boolean; [unread: string]: unknown } | undefined;
-
-export type StepParamList = { [Route in StepRoute]: StepParams };
+import ProfileFrame from '../components/forms/ProfileFrame';
+import type { StepParams, StepParamList } from './routes';
 
 export type StepProps<Route extends StepRoute> = ScreenProps<StepParamList, Route>;
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppStorage from '../shell/AppStorage';
@@ -14,6 +14,7 @@ import { typeInto } from '../shell/testing/screen';
 import { FACTA_QUESTIONS } from './incomeRules';
 import { getProfileData, SaveDataLocally, type ProfileData, type StepRoute } from './ProfileData';
 import { CZ50_PROMPT, CZ50_TOO_LARGE, SAVED_FORM } from './ProfileSevenScreen';
+import { openedAddresses } from '../shell/platform/outsideAddress.double';
 
 const IN_PROFILE = (routes: string) => `Auth([Dashboard(Dashboard)]) > Profile(${routes})`;
 const HOME = 'Auth([Dashboard(Dashboard)])';
@@ -153,13 +154,12 @@ describe('Zakat Deduction', () => {
     }));
 
   it('"Yes" offers to write to the operations address only', async () => {
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open('Profilelast');
     expect(screen.queryByTestId('profile.zakat.email')).toBeNull();
     press('profile.zakat.yes');
     expect(screen.getByTestId('profile.zakat.email')).toHaveTextContent('operations@kivo.example');
     press('profile.zakat.email');
-    expect(opened.mock.calls).toEqual([['mailto:operations@kivo.example']]);
+    expect(openedAddresses).toEqual(['mailto:operations@kivo.example']);
   });
 });
 

@@ -13,8 +13,8 @@ import type { ScreenProps } from '../shell/navigation/types';
 import { getChapters, type ChapterRecord } from './academyApi';
 import { noteStored } from './academyRules';
 import ChapterItem from './ChapterItem';
-import type { InsightParamList } from './InsightNavigator';
 import type { LessonArtName } from './lessonSlides';
+import type { InsightParamList } from './routes';
 
 type Props = ScreenProps<InsightParamList, 'BeginnerScreen'>;
 

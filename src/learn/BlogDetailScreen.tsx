@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image, Linking, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html';
 
 import AppButton from '../components/AppButton';
@@ -15,15 +15,11 @@ import { useBackKey } from '../components/useBackKey';
 import { fonts } from '../shell/AppConfig';
 import { navigate } from '../shell/navigation/nav';
 import { share } from '../shell/platform/share';
-import { insightItem, type InsightItem } from './feedApi';
-import { articleMeta, httpsAddress, pageAddress } from './feedRules';
-
-// The article handed over by the feed that opened the page; it loads nothing of its own.
-export type BlogDetailParams = {
-  blogData: InsightItem | Record<string, unknown>;
-  // Back returns to the opener instead of the Learn & Earn feed.
-  dashboard?: boolean;
-};
+import { insightItem } from './feedApi';
+import { articleMeta, httpsAddress } from './feedRules';
+import { pageAddress } from '../shell/platform/outsideAddressRules';
+import type { BlogDetailParams } from './routes';
+import { outsideAddress } from '../shell/platform/outsideAddress';
 
 type Props = {
   navigation: StackNavigationProp<ParamListBase>;
@@ -42,7 +38,7 @@ function ignoreNode(node: unknown): boolean {
 // A link of the body opens in the browser only when it is an https address.
 function openLink(_event: unknown, href: string) {
   const address = pageAddress(href);
-  if (address) Linking.openURL(address).catch(() => undefined);
+  if (address) outsideAddress.open(address).catch(() => undefined);
 }
 
 function ShareArt({ color }: ArtProps) {

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import PlayVideoModal from '../account/PlayVideoModal';
+import PlayVideoModal from './PlayVideoModal';
 import AppBackBtn from '../components/AppBackBtn';
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
@@ -41,7 +41,7 @@ import {
   useReturnReset,
   type PillButtonProps,
 } from './feedParts';
-import type { InsightParamList } from './InsightNavigator';
+import type { InsightParamList } from './routes';
 
 type Props = ScreenProps<InsightParamList, 'Blogs'>;
 

@@ -16,8 +16,8 @@ import type { ScreenProps } from '../shell/navigation/types';
 import { storedUser } from '../shell/user';
 import { getChapters } from './academyApi';
 import { academyFailure, noteStored } from './academyRules';
-import type { InsightParamList } from './InsightNavigator';
 import LessonArt from './LessonArt';
+import type { InsightParamList } from './routes';
 
 type Props = ScreenProps<InsightParamList, 'ModuleLastScreen'>;
 

@@ -4,43 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { slideFromRight } from '../shell/navigation/slideFromRight';
 import { createStack } from '../shell/navigation/stack';
-import type {
-  ChapterEndParams,
-  ChapterEntryParams,
-  QuizParams,
-  SlideParams,
-} from './academyParams';
-import type { BlogDetailParams } from './BlogDetailScreen';
-
-type FirstSlides = 'BeginnerSlideOne' | 'SecondModuleSlideOne' | 'ThirdModuleSlideOne';
-type LaterSlides =
-  | 'BeginnerSlideTwo'
-  | 'BeginnerSlideThree'
-  | 'BeginnerSlideFour'
-  | 'SecondModuleSlideTwo'
-  | 'SecondModuleSlideThree'
-  | 'SecondModuleSlideFour'
-  | 'SecondModuleSlideFive'
-  | 'SecondModuleSlideSix'
-  | 'SecondModuleSlideSeven'
-  | 'ThirdModuleSlideTwo'
-  | 'ThirdModuleSlideThree'
-  | 'ThirdModuleSlideFour'
-  | 'ThirdModuleSlideFive'
-  | 'ThirdModuleSlideSix';
-
-export type InsightParamList = {
-  BeginnerScreen: undefined;
-  QuizStartScreen: QuizParams;
-  BeginnerQuizSlide: QuizParams;
-  ModuleLastScreen: ChapterEndParams;
-} & { [Name in FirstSlides]: ChapterEntryParams } & { [Name in LaterSlides]: SlideParams } & {
-  TutorialScreen: undefined;
-  KivoAcademy: undefined;
-  Learn: undefined;
-  Blogs: undefined;
-  BlogDetail: BlogDetailParams;
-};
+import type { InsightParamList } from './routes';
 
 export const InsightStack = createStack<InsightParamList>();
 

@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import {
-  Linking,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -25,7 +24,8 @@ import { fonts } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import { navigate } from '../shell/navigation/nav';
 import { insightFilter, insights, type FeedAnswer, type InsightItem } from './feedApi';
-import { feedGroups, pageAddress, sameId, topicPills, type Pill } from './feedRules';
+import { feedGroups, sameId, topicPills, type Pill } from './feedRules';
+import { pageAddress } from '../shell/platform/outsideAddressRules';
 import {
   FeedPicture,
   LearnHeading,
@@ -33,13 +33,14 @@ import {
   useReturnReset,
   type PillButtonProps,
 } from './feedParts';
+import { outsideAddress } from '../shell/platform/outsideAddress';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 // An item's own page, in the browser; only an https address opens.
 function openPage(url: string | undefined) {
   const address = pageAddress(url);
-  if (address) Linking.openURL(address).catch(() => undefined);
+  if (address) outsideAddress.open(address).catch(() => undefined);
 }
 
 /**

@@ -1,14 +1,15 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import Screen from '../components/Screen';
 import { sh, sw } from '../components/sizes';
 import { fonts, outsidePages } from '../shell/AppConfig';
 import { navigate } from '../shell/navigation/nav';
-import type { TabParamList } from '../shell/navigation/TabNavigator';
 import LessonArt from './LessonArt';
 import type { LessonArtName } from './lessonSlides';
+import type { TabParamList } from '../shell/navigation/routes';
+import { outsideAddress } from '../shell/platform/outsideAddress';
 
 type Props = BottomTabScreenProps<TabParamList, 'LandingPage'>;
 
@@ -59,7 +60,7 @@ export default function LandingPage({ navigation }: Props) {
     if (key === 'academy') navigate(navigation, 'Insight', { screen: 'BeginnerScreen' });
     else if (key === 'tutorials') navigate(navigation, 'Insight', { screen: 'TutorialScreen' });
     // A phone that cannot open the page stays as it is.
-    else Linking.openURL(outsidePages.spotlight).catch(() => undefined);
+    else outsideAddress.open(outsidePages.spotlight).catch(() => undefined);
   };
   return (
     <Screen navigation={navigation} style={styles.page} testID="learnTab">

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import LearnEarnCard from '../account/LearnEarnCard';
-import PlayVideoModal from '../account/PlayVideoModal';
+import LearnEarnCard from '../components/LearnEarnCard';
+import PlayVideoModal from './PlayVideoModal';
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
 import FilterItem from '../components/FilterItem';
@@ -25,7 +25,7 @@ import {
   type FeedEntry,
   type FeedKind,
 } from './feedRules';
-import type { InsightParamList } from './InsightNavigator';
+import type { InsightParamList } from './routes';
 
 type Props = ScreenProps<InsightParamList, 'Learn'>;
 

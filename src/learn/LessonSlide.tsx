@@ -15,9 +15,9 @@ import type { ScreenProps } from '../shell/navigation/types';
 import { saveProgress } from './academyApi';
 import { academyFailure, noteSaved, shouldSave, stepPercent } from './academyRules';
 import AcademyProgressBar from './AcademyProgressBar';
-import type { InsightParamList } from './InsightNavigator';
 import LessonArt from './LessonArt';
 import { slideAt, type Block } from './lessonSlides';
+import type { InsightParamList } from './routes';
 
 type Props = ScreenProps<InsightParamList, 'BeginnerSlideOne'>;
 

@@ -12,7 +12,7 @@ import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { InsightParamList } from './InsightNavigator';
+import type { InsightParamList } from './routes';
 
 type Props = ScreenProps<InsightParamList, 'KivoAcademy'>;
 

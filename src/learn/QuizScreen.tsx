@@ -19,10 +19,10 @@ import { getQuestions, saveProgress, type QuizOption, type QuizQuestion } from '
 import { academyFailure, noteSaved, shouldSave, stepPercent } from './academyRules';
 import { httpsAddress } from './feedRules';
 import AcademyProgressBar from './AcademyProgressBar';
-import type { InsightParamList } from './InsightNavigator';
 import { chapterById } from './lessonSlides';
 import Option from './QuizOption';
 import QuizModal from './QuizModal';
+import type { InsightParamList } from './routes';
 
 type Props = ScreenProps<InsightParamList, 'BeginnerQuizSlide'>;
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import StoryModal from '../account/StoryModal';
+import StoryModal from '../components/StoryModal';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import Header from '../components/Header';
@@ -14,7 +14,7 @@ import { useLoad } from '../shell/data/useLoad';
 import type { ScreenProps } from '../shell/navigation/types';
 import { insights, insightItem, type InsightItem } from './feedApi';
 import { httpsAddress } from './feedRules';
-import type { InsightParamList } from './InsightNavigator';
+import type { InsightParamList } from './routes';
 
 type Props = ScreenProps<InsightParamList, 'TutorialScreen'>;
 

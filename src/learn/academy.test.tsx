@@ -12,8 +12,8 @@ import { quiet } from '../shell/testing/quiet';
 import { red } from '../shell/testing/screen';
 import { noteSaved, noteStored, shouldSave, stepPercent } from './academyRules';
 import { firstName } from './ChapterEndScreen';
-import type { InsightParamList } from './InsightNavigator';
 import { questionPercent } from './QuizScreen';
+import type { InsightParamList } from './routes';
 
 const pct = (step: number, steps: number) => (step / steps) * 100;
 

@@ -108,10 +108,6 @@ export function httpsAddress(path: string | null | undefined): string | undefine
   return address && isSafePicture(address) ? address : undefined;
 }
 
-// A web page's own address, never a path on the image host.
-export const pageAddress = (url: string | null | undefined) =>
-  url && /^https:\/\//i.test(url.trim()) ? httpsAddress(url) : undefined;
-
 // The Blogs and videos feed's pills: the two kinds, then the topics, the last topic first.
 export type Pill = { id: string | number; name: string };
 

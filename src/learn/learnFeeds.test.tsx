@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { http } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { INSIGHT_ITEMS } from '../../fake-backend/insightsSeed';
 import { server } from '../../fake-backend/testServer';
@@ -20,6 +19,7 @@ import { openInHomeStack } from '../shell/testing/homeStack';
 import { renderNavigator } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import InsightScreen from './InsightsFeedScreen';
+import { openedAddresses } from '../shell/platform/outsideAddress.double';
 
 const openLearn = (screenName: string, params?: object) =>
   mountScreen(
@@ -255,7 +255,6 @@ describe('the article page', () => {
   });
 
   it('renders the body as text and opens only its https links', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const text =
       '<p>Read <a href="https://kivo.example/a">safe</a> or <a href="http://kivo.example/b">plain</a>' +
       ' or <a href="guide">relative</a>.</p>' +
@@ -266,8 +265,7 @@ describe('the article page', () => {
     fireEvent.press(within(body).getByText('safe'));
     fireEvent.press(within(body).getByText('plain'));
     fireEvent.press(within(body).getByText('relative'));
-    expect(open.mock.calls).toEqual([['https://kivo.example/a']]);
-    open.mockRestore();
+    expect(openedAddresses).toEqual(['https://kivo.example/a']);
   });
 
   it('opened from the home stack, goes back to its opener', async () => {
@@ -367,7 +365,6 @@ describe('the searching feed', () => {
   });
 
   it('opens an item’s https page in the browser, and no other', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     answer('/insight-filter', {
       data: {
         G: [
@@ -380,8 +377,7 @@ describe('the searching feed', () => {
     renderNavigator(Feed);
     fireEvent.press(await screen.findByTestId('insights.data.G.0'));
     fireEvent.press(screen.getByTestId('insights.data.G.1'));
-    expect(open.mock.calls).toEqual([['https://kivo.example/x']]);
-    open.mockRestore();
+    expect(openedAddresses).toEqual(['https://kivo.example/x']);
   });
 });
 

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { outsidePages } from '../shell/AppConfig';
 import AppStorage from '../shell/AppStorage';
@@ -7,6 +6,7 @@ import { goBack, renderApp, routeShape } from '../shell/testing';
 import { signIn } from '../shell/testing/backend';
 import { quiet } from '../shell/testing/quiet';
 import { InsightStack } from './InsightNavigator';
+import { failNextOpen, openedAddresses } from '../shell/platform/outsideAddress.double';
 
 async function openLearnTab() {
   await signIn();
@@ -42,17 +42,17 @@ describe('the Learn tab', () => {
   );
 
   it.each([
-    ['opens', () => Promise.resolve(true)],
-    ['cannot open', () => Promise.reject(new Error('no browser'))],
+    ['opens', true],
+    ['cannot open', false],
   ])(
     'the spotlight card hands its address to the browser; when the phone %s it, the tab stays',
-    async (_case, outcome) => {
-      const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(outcome);
+    async (_case, opens) => {
+      if (!opens) failNextOpen();
       await openLearnTab();
       const before = routeShape();
       fireEvent.press(screen.getByTestId('learnTab.spotlight'));
       await quiet();
-      expect(openURL).toHaveBeenCalledWith(outsidePages.spotlight);
+      expect(openedAddresses).toEqual(opens ? [outsidePages.spotlight] : []);
       expect(routeShape()).toBe(before);
     },
   );

@@ -1,4 +1,4 @@
-import type { InsightParamList } from './InsightNavigator';
+import type { InsightParamList } from './routes';
 
 // The three chapters and their lesson slides, as data: one slide screen draws every one.
 

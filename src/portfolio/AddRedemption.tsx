@@ -21,7 +21,6 @@ import { recordId } from '../funds/api';
 import {
   placeRedemption,
   showSingleInvestment,
-  type HoldingType,
   type InvestmentDetailRecord,
   type RedemptionBody,
 } from './api';
@@ -29,15 +28,7 @@ import { investmentPeriod } from './period';
 import { redeemableAmount } from './redeemAmount';
 import ReasonBox, { NO_REASON, type ReasonChoice } from './ReasonBox';
 import RedemptionHeader from './RedemptionHeader';
-import type { TransactionParamList } from './TransactionScreenNavigator';
-
-export type AddRedemptionParams = {
-  invest_id: number;
-  fund_id?: number | null;
-  type?: HoldingType;
-  // Handed over by both callers; not read.
-  profile_status?: unknown;
-};
+import type { TransactionParamList } from './routes';
 
 type Props = ScreenProps<TransactionParamList, 'AddRedemption'>;
 

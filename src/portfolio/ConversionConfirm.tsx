@@ -6,7 +6,7 @@ import AppStyles from '../components/AppStyles';
 import AppText from '../components/AppText';
 import { asText, figureText, rupeesOf } from '../components/numbers';
 import { sw } from '../components/sizes';
-import SalesLoadAcknowledgement from '../funds/SalesLoadAcknowledgement';
+import SalesLoadAcknowledgement from '../components/SalesLoadAcknowledgement';
 import { fonts, getImageUrl } from '../shell/AppConfig';
 
 type Shown = string | number | null | undefined;

@@ -5,18 +5,10 @@ import AppColors from '../components/AppColors';
 import Header from '../components/Header';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { HoldingType } from './api';
-import ConversionConfirm, { type ConversionFacts } from './ConversionConfirm';
+import ConversionConfirm from './ConversionConfirm';
 import { useConversion } from './useConversion';
-
-export type ConversionModalScreenParams = ConversionFacts & {
-  // The order: the investment converted, the fund converted to, the investment's kind.
-  investment_id: number;
-  fund_id: number;
-  type?: HoldingType;
-};
+import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'ConversionModalScreen'>;
 

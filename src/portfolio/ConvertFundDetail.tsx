@@ -12,7 +12,7 @@ import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
 import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
-import { fundById, riskStatusOf, type FundRecord, type RiskStatus } from '../funds/api';
+import { fundById, riskStatusOf, type FundRecord } from '../funds/api';
 import FundReturnCalculator from '../funds/FundReturnCalculator';
 import FundReturnsTable from '../funds/FundReturnsTable';
 import FundShareLines from '../funds/FundShareLines';
@@ -21,33 +21,14 @@ import { useInvestGate } from '../funds/investGate';
 import { getActiveTab, type Period } from '../funds/investGrowth';
 import { useLoad } from '../shell/data/useLoad';
 import FundData from '../shell/FundData';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { fetchUserAndSet } from '../shell/user';
-import { amcFunds, type HoldingType } from './api';
+import { amcFunds } from './api';
 import type { ConversionFacts } from './ConversionConfirm';
 import ConversionModal from './ConversionModal';
 import { useConversion } from './useConversion';
-
-type Shown = string | number | null | undefined;
-
-export type ConvertFundDetailParams = {
-  // The fund converted to.
-  fund_id: number;
-  // The investment converted, and its kind.
-  invest_id: number;
-  type?: HoldingType;
-  // The fund the investment is in now: what it is worth there, at which NAV.
-  currentAmount?: Shown;
-  units?: Shown;
-  nav?: Shown;
-  fundName?: string | null;
-  fromImage?: string | null;
-  // The list's risk status; the page loads its own.
-  riskStatus?: RiskStatus | string | null;
-  toImage?: string | null;
-};
+import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'ConvertFundDetail'>;
 

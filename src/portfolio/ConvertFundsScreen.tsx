@@ -9,36 +9,19 @@ import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
 import { riskStatusOf, type FundListAnswer, type FundRecord } from '../funds/api';
-import FundFilter from '../funds/FundFilter';
+import FundFilter from '../components/FundFilter';
 import { applySort, searchFunds } from '../funds/fundSort';
-import HomeCard from '../funds/HomeCard';
+import HomeCard from '../components/HomeCard';
 import FundSortSheet from '../funds/FundSortSheet';
 import { getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import FundData from '../shell/FundData';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import ProfileHelper from '../shell/ProfileHelper';
 import { fetchUserAndSet } from '../shell/user';
-import { amcFunds, type HoldingType } from './api';
-
-type Shown = string | number | null | undefined;
-
-export type ConvertFundsParams = {
-  // The AMC whose other funds are the targets.
-  amc_id: number;
-  // The fund converted from, never offered as a target.
-  fund_id?: number | null;
-  invest_id: number;
-  // Handed on to the fund page, for its confirmation.
-  fundName?: string | null;
-  type?: HoldingType;
-  currentAmount?: Shown;
-  units?: Shown;
-  nav?: Shown;
-  fromImage?: string | null;
-};
+import { amcFunds } from './api';
+import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'ConvertFundsScreen'>;
 

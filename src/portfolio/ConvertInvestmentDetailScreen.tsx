@@ -11,20 +11,14 @@ import { useBackKey } from '../components/useBackKey';
 import { ApiFailure } from '../shell/apiErrors';
 import { fonts, getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { storedUser } from '../shell/user';
 import { recordId } from '../funds/api';
-import { showSingleInvestment, type HoldingType, type InvestmentDetailRecord } from './api';
+import { showSingleInvestment, type InvestmentDetailRecord } from './api';
 import { investmentPeriod } from './period';
 import RedemptionHeader from './RedemptionHeader';
-
-export type ConvertInvestmentDetailParams = {
-  invest_id: number;
-  fund_id?: number | null;
-  type?: HoldingType;
-};
+import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'ConvertInvestmentDetail'>;
 

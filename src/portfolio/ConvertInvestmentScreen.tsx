@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import { sw } from '../components/sizes';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import HoldingListScreen from './HoldingListScreen';
+import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'ConvertInvestments'>;
 

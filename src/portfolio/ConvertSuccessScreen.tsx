@@ -1,8 +1,8 @@
 import { useBackKey } from '../components/useBackKey';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { OrderPlaced } from './SuccessScreen';
+import type { RootParamList } from '../shell/navigation/routes';
 
 export const CONVERSION_PLACED = 'Conversion order placed';
 export const CONVERSION_DETAIL =

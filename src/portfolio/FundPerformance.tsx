@@ -10,34 +10,11 @@ import { getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import type { ScreenProps } from '../shell/navigation/types';
 import { recordId } from '../funds/api';
-import {
-  fundPerformance,
-  type HoldingType,
-  type InvestmentHolding,
-  type PerformancePeriod,
-  type PerformanceSeries,
-} from './api';
+import { fundPerformance, type PerformancePeriod, type PerformanceSeries } from './api';
 import { chartPoints } from './PerformanceChart';
 import PerformanceHeader from './PerformanceHeader';
 import { investmentPeriod } from './period';
-import type { TransactionParamList } from './TransactionScreenNavigator';
-
-type Shown = string | number | null | undefined;
-
-// Everything but the series comes from the redemption screen.
-export type FundPerformanceParams = {
-  invest_id: number;
-  type?: HoldingType;
-  investment?: InvestmentHolding;
-  date?: Shown;
-  // When the holding was made, "YYYY-MM-DD, hh:mm:ss A".
-  period?: string | null;
-  investmentAmount?: Shown;
-  currentAmount?: Shown;
-  // Passed along; the rate shown is the fund's own.
-  returnRate?: Shown;
-  totalReturn?: Shown;
-};
+import type { TransactionParamList } from './routes';
 
 type Props = ScreenProps<TransactionParamList, 'FundPerformance'>;
 

@@ -8,7 +8,7 @@ import { progressShare } from '../components/Header';
 import Input from '../components/Input';
 import type { Picture } from '../components/Picture';
 import { sw } from '../components/sizes';
-import { FilterArt, PictureButton, SearchArt } from '../funds/FundFilter';
+import { FilterArt, PictureButton, SearchArt } from '../components/FundFilter';
 import { fonts } from '../shell/AppConfig';
 
 type Props = {

@@ -22,30 +22,21 @@ import { amountText, DetailBox, FundCard, requestState, STATE_LABELS } from './D
 import { leadTo } from './leadTo';
 import { shortDate } from './period';
 import RedeemModal from './RedeemModal';
-import type { TransactionParamList } from './TransactionScreenNavigator';
+import type { ReturnRoute, TransactionParamList } from './routes';
 
 // The pages a transaction may be opened from and lead back to. A route named in the
 // parameters is followed only when it is one of these.
-export const RETURN_ROUTES = [
+export const RETURN_ROUTES: readonly ReturnRoute[] = [
   'MyTransactions',
   'Dashboard',
   'TransactionActivity',
   'WealthScreen',
   'Notification',
-] as const;
-export type ReturnRoute = (typeof RETURN_ROUTES)[number];
+];
 
 export function returnRouteOf(route: unknown): ReturnRoute {
   return RETURN_ROUTES.find((name) => name === route) ?? 'MyTransactions';
 }
-
-export type InvestmentDetailParams = {
-  // The request to show, and the investment "Redeem Transaction" redeems.
-  redemption_id: number;
-  invest_id?: number;
-  // Where back and a completed redemption lead; the investments list when absent.
-  route?: ReturnRoute;
-};
 
 type Props = ScreenProps<TransactionParamList, 'InvestmentDetailScreen'>;
 

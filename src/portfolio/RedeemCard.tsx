@@ -16,7 +16,7 @@ import CardItem from '../components/CardItem';
 import { figureText } from '../components/numbers';
 import PictureView from '../components/Picture';
 import { sw } from '../components/sizes';
-import { capitalised, RightArrowArt } from '../funds/HomeCard';
+import { capitalised, RightArrowArt } from '../components/HomeCard';
 import { fonts } from '../shell/AppConfig';
 
 type Shown = string | number | null | undefined;

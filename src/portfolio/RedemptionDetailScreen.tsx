@@ -13,9 +13,7 @@ import { recordId } from '../funds/api';
 import { showSingleRedemption, type RedemptionRecord } from './api';
 import { amountText, DetailBox, FundCard, requestState, STATE_LABELS } from './DetailBox';
 import { leadTo } from './leadTo';
-import type { TransactionParamList } from './TransactionScreenNavigator';
-
-export type RedemptionDetailParams = { redemption_id: number };
+import type { TransactionParamList } from './routes';
 
 type Props = ScreenProps<TransactionParamList, 'RedemptionDetailScreen'>;
 

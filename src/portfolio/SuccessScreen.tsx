@@ -9,9 +9,7 @@ import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { TransactionParamList } from './TransactionScreenNavigator';
-
-export type SuccessParams = { title: string; detail: string };
+import type { TransactionParamList } from './routes';
 
 type Props = ScreenProps<TransactionParamList, 'SuccessScreen'>;
 

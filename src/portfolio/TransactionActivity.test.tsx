@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
 
 import { armFault } from '../../fake-backend/db';
 import { server } from '../../fake-backend/testServer';
@@ -21,6 +20,7 @@ import {
   type HistoryTab,
   type StatusChip,
 } from './transactionLists';
+import { openedAddresses } from '../shell/platform/outsideAddress.double';
 
 const HOME = 'Auth([Dashboard(Dashboard)])';
 
@@ -209,13 +209,11 @@ describe('the transaction history', () => {
   });
 
   it('writes to the operations team from a pending order’s sheet', async () => {
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     answer('/myTransactionHistory', history(ORDERS));
     await openHistory();
     fireEvent.press(screen.getByTestId('history.item.Investment.I2'));
     fireEvent.press(screen.getByTestId('history.sheet.mail'));
-    expect(opened.mock.calls).toEqual([['mailto:operations@kivo.example']]);
-    opened.mockRestore();
+    expect(openedAddresses).toEqual(['mailto:operations@kivo.example']);
   });
 
   it('loads again each time it comes into view, keeping the tab and the chip', async () => {

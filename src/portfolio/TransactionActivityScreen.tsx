@@ -10,7 +10,6 @@ import Spinner from '../components/Spinner';
 import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
 import { useLoad } from '../shell/data/useLoad';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { storedUser } from '../shell/user';
@@ -27,6 +26,7 @@ import {
   type StatusChip,
 } from './transactionLists';
 import TransactionSheet from './TransactionSheet';
+import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'TransactionActivity'>;
 

@@ -6,7 +6,7 @@ import AppText from '../components/AppText';
 import { figureText } from '../components/numbers';
 import PictureView from '../components/Picture';
 import { fonts } from '../shell/AppConfig';
-import { ORDER_ART } from './PortfolioArt';
+import { ORDER_ART } from '../components/PortfolioArt';
 import { rowPicture, statusColour, type HistoryEntry } from './transactionLists';
 
 type Props = {

@@ -3,7 +3,7 @@ import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import type { InvestmentRecord } from './api';
 import HoldingListScreen from './HoldingListScreen';
-import type { TransactionParamList } from './TransactionScreenNavigator';
+import type { TransactionParamList } from './routes';
 
 type Props = ScreenProps<TransactionParamList, 'MyTransactions'>;
 

@@ -7,21 +7,7 @@ import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { createStack } from '../shell/navigation/stack';
-import type { AddRedemptionParams } from './AddRedemption';
-import type { FundPerformanceParams } from './FundPerformance';
-import type { InvestmentDetailParams } from './InvestmentDetailScreen';
-import type { RedemptionDetailParams } from './RedemptionDetailScreen';
-import type { SuccessParams } from './SuccessScreen';
-
-export type TransactionParamList = {
-  // The account status, handed over by the home screen; nothing reads it.
-  MyTransactions: { profile_status?: unknown } | undefined;
-  InvestmentDetailScreen: InvestmentDetailParams;
-  RedemptionDetailScreen: RedemptionDetailParams;
-  AddRedemption: AddRedemptionParams;
-  SuccessScreen: SuccessParams;
-  FundPerformance: FundPerformanceParams;
-};
+import type { TransactionParamList } from './routes';
 
 export const TransactionScreenNavigatorRoutes = [
   'MyTransactions',

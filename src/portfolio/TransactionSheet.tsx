@@ -1,4 +1,4 @@
-import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
@@ -6,10 +6,10 @@ import { asText, figureText } from '../components/numbers';
 import PictureView from '../components/Picture';
 import Sheet from '../components/Sheet';
 import { sw } from '../components/sizes';
-import { mailtoAddress } from '../investor/incomeRules';
+import { mailAddress } from '../shell/platform/outsideAddressRules';
 import { fonts, operationsEmail } from '../shell/AppConfig';
 import { showErrorSnackbar } from '../shell/refusal';
-import { ORDER_ART } from './PortfolioArt';
+import { ORDER_ART } from '../components/PortfolioArt';
 import {
   isPending,
   isRejected,
@@ -17,6 +17,7 @@ import {
   statusColour,
   type HistoryEntry,
 } from './transactionLists';
+import { outsideAddress } from '../shell/platform/outsideAddress';
 
 export const NO_MAIL_APP = 'No e-mail app could be opened. Please write to us from your e-mail.';
 
@@ -39,9 +40,9 @@ export default function TransactionSheet({ entry, onClose }: Props) {
   const { record } = entry;
   const testID = 'history.sheet';
   const picture = sheetPicture(record);
-  const mailto = mailtoAddress(operationsEmail);
+  const mailto = mailAddress(operationsEmail);
   const openMail = () => {
-    if (mailto) Linking.openURL(mailto).catch(() => showErrorSnackbar(NO_MAIL_APP));
+    if (mailto) outsideAddress.open(mailto).catch(() => showErrorSnackbar(NO_MAIL_APP));
   };
   return (
     <Sheet snapPoint={isRejected(record.status) ? HIGH : LOW} closeSheet={onClose} testID={testID}>

@@ -6,7 +6,7 @@ import AppText from '../components/AppText';
 import LoadFrame, { type LoadState } from '../components/LoadFrame';
 import { figureText, MISSING, roundedFigure } from '../components/numbers';
 import { sw } from '../components/sizes';
-import DateField from '../investor/DateField';
+import DateField from '../components/forms/DateField';
 import { fonts } from '../shell/AppConfig';
 import { today, type Day } from '../shell/calendarDay';
 import type { UnitStatement } from './api';

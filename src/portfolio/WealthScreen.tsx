@@ -13,7 +13,6 @@ import type { Day } from '../shell/calendarDay';
 import { useLoad } from '../shell/data/useLoad';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { RootParamList } from '../shell/navigation/AppNavigator';
 import {
   getUnitStatement,
   portfolioData,
@@ -24,16 +23,10 @@ import {
   type UnitStatement,
 } from './api';
 import PortfolioSide from './PortfolioSide';
-import { RefreshArt } from './PortfolioArt';
+import { RefreshArt } from '../components/PortfolioArt';
 import { splitSlices, type SplitSlice } from './splitSlices';
 import UnitStatementSide, { WealthSummary } from './UnitStatementSide';
-
-export type WealthScreenParams = {
-  // true: the portfolio side; false: the unit statement.
-  active: boolean;
-  // The account status, only handed on to the redemption.
-  profile_status?: unknown;
-};
+import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'WealthScreen'>;
 

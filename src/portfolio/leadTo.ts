@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 
 import { navigate } from '../shell/navigation/nav';
-import type { RouteName } from '../shell/navigation/types';
+import type { RouteName } from '../shell/navigation/routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
 

@@ -1,6 +1,6 @@
 import { asText } from '../components/numbers';
 import type { TransactionRecord } from './api';
-import type { OrderPicture } from './PortfolioArt';
+import type { OrderPicture } from '../components/PortfolioArt';
 
 // The transaction history's lists: every tab and chip combination, grouped under dates, all
 // built once per answer so that choosing a tab or a chip only picks one.

@@ -154,5 +154,3 @@ export const outsidePages = {
   circleArticle: setting('circleArticleUrl'),
   appDownload: setting('appDownloadUrl'),
 };
-
-export { tokenExpiredHandle } from './session';

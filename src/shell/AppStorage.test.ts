@@ -1,7 +1,7 @@
 import { largeItemKey, STORAGE_KEY, Store, type KeyValueStorage } from './AppStorage';
 import { formFiles, limitSpace, storedFiles } from './platform/formFiles.double';
 import { tokenVault, vaultContents } from './platform/tokenVault.double';
-import type { UserRecord } from './user';
+import type { UserRecord } from './storageSchema';
 
 // The store keeps what it is given; a user record of one member shows that.
 const someUser = { id: 1 } as UserRecord;

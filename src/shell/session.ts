@@ -3,8 +3,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import AppStorage from './AppStorage';
 import { resetHandover } from './handover';
 import { showAlert } from './platform/alert';
-import { KYC_PICTURE_KEYS, PROFILE_PICTURE_KEYS } from './storageSchema';
-import type { UserRecord } from './user';
+import { KYC_PICTURE_KEYS, PROFILE_PICTURE_KEYS, type UserRecord } from './storageSchema';
 
 // The forms in progress belong to the user who was signed in while they were written.
 export const FORMS_OWNER = 'formsOwner';

@@ -1,5 +1,3 @@
-import type { UserRecord } from './user';
-
 // The investor profile in progress: what the wizard's steps have saved so far. A key is
 // absent until the step that writes it has saved. Step routes and groups are the
 // submission's (plural `cust_*_details`).
@@ -136,3 +134,18 @@ export const KYC_PICTURE_KEYS = [
 export const FILE_KEYS = [...PROFILE_PICTURE_KEYS, ...KYC_PICTURE_KEYS] as const;
 
 export type FileKey = (typeof FILE_KEYS)[number];
+
+// The signed-in user as the back end describes it; stored whole, as it arrives.
+export type UserRecord = {
+  id: number;
+  full_name: string;
+  email: string;
+  phone_no: string;
+  cust_account_detail: { status: number; user_id: number; refer?: string } | null;
+  cust_cnic_detail: { cnic_number: string | null } | null;
+  biometric_signature: string | null;
+  goal: Record<string, unknown> | null;
+  goal_status: number | null;
+  money_circle: Record<string, unknown> | null;
+  [member: string]: unknown;
+};

@@ -2,14 +2,14 @@ import { CommonActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
-
-import type { AuthParamList } from '../signup/AuthNavigator';
 import { navigationRef, RootNavigation } from './App';
 import { queryClient } from './data/queryClient';
-import { rootRoutes, type RootParamList } from './navigation/AppNavigator';
+import { rootRoutes } from './navigation/AppNavigator';
 import { store } from './store';
 import { signIn } from './testing/backend';
 import { shapeOf } from './testing/navigation';
+import type { AuthParamList } from '../signup/routes';
+import type { RootParamList } from './navigation/routes';
 
 // Test helpers: the app's real navigators and providers around the screen under test.
 // A screen test mounts its screen with mountScreen (or walks there from renderApp), works it

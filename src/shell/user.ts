@@ -1,21 +1,7 @@
 import AppStorage from './AppStorage';
 import { queryClient } from './data/queryClient';
 import { postFor, z } from './data/request';
-
-// The signed-in user as the back end describes it; stored whole, as it arrives.
-export type UserRecord = {
-  id: number;
-  full_name: string;
-  email: string;
-  phone_no: string;
-  cust_account_detail: { status: number; user_id: number; refer?: string } | null;
-  cust_cnic_detail: { cnic_number: string | null } | null;
-  biometric_signature: string | null;
-  goal: Record<string, unknown> | null;
-  goal_status: number | null;
-  money_circle: Record<string, unknown> | null;
-  [member: string]: unknown;
-};
+import type { UserRecord } from './storageSchema';
 
 // What the screens read of a user record: its id; the other members are stored as they come.
 export const userRecord = z

@@ -9,47 +9,7 @@ import { setLang } from '../components/AppLangText';
 import { fonts } from '../shell/AppConfig';
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { createStack } from '../shell/navigation/stack';
-import type { PlaceholderParams } from '../shell/navigation/types';
-import type { ConfirmNewPinExistingUserParams } from './ConfirmNewPinExistingUserScreen';
-import type { ConfirmPinParams } from './ConfirmPin';
-import type { CreateNewPinExistingUserParams } from './CreateNewPinExistingUserScreen';
-import type { CreatePinParams } from './CreatePin';
-import type { ForgotPinParams } from './ForgotPin';
-import type { OtpParams } from './OtpScreen';
-import type { OtpSignUpParams } from './OtpSignUpScreen';
-import type { ResetPasswordParams } from './ResetPasswordScreen';
-import type { SignupBiometricParams } from './SignupBiometric';
-import type { VerifyOtpParams } from './VerifyOTP';
-import type { VerifyOtpExistingUserParams } from './VerifyOtpExistingUserScreen';
-
-export type AuthParamList = {
-  Onboarding: undefined;
-  Login: undefined;
-  ExistingUser: undefined;
-  VerifyOtpExistingUserScreen: VerifyOtpExistingUserParams;
-  CreateNewPinExistingUserScreen: CreateNewPinExistingUserParams;
-  ConfirmNewPinExistingUserScreen: ConfirmNewPinExistingUserParams;
-  LoginPin: { phone: string };
-  SignUp: undefined;
-  VerifyOTP: VerifyOtpParams;
-  CreatePin: CreatePinParams;
-  ConfirmPin: ConfirmPinParams;
-  CreateNewPin: ForgotPinParams['CreateNewPin'];
-  SignupInformation: ConfirmPinParams;
-  SignupBiometric: SignupBiometricParams;
-  ForgetPassword: undefined;
-  Otp: OtpParams | undefined;
-  OtpSignUpScreen: OtpSignUpParams;
-  ResetPassword: ResetPasswordParams | undefined;
-  VerifyOTPPin: ForgotPinParams['VerifyOTPPin'];
-  Help: undefined;
-  Term: undefined;
-  ForgotPin: undefined;
-  ConfirmNewPin: ForgotPinParams['ConfirmNewPin'];
-  Goal: PlaceholderParams;
-  IncomeTax: undefined;
-  CompleteProfile: PlaceholderParams;
-};
+import type { AuthParamList } from './routes';
 
 const Stack = createStack();
 

@@ -7,10 +7,10 @@ import { navigate } from '../shell/navigation/nav';
 import { storedUser } from '../shell/user';
 import { verifyPin } from './api';
 import AuthHandler from './AuthHandler';
-import type { ChangePinParamList } from './ChangePinStack';
-import { PIN_LENGTH, useCodeEntry } from './codeEntry';
+import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import { GradientPinStep, showPinError, type PinStepProps } from './GradientPinStep';
 import type { ScreenProps } from '../shell/navigation/types';
+import type { ChangePinParamList } from './routes';
 
 export type ChangePinNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
 

@@ -3,13 +3,7 @@ import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { createStack } from '../shell/navigation/stack';
-
-// The current PIN travels in the route parameters only, and goes with the stack.
-export type ChangePinParamList = {
-  ChangePinScreen: undefined;
-  CreateNewPinScreen: { currentPin: string };
-  ConfirmNewPinScreen: { pin: string; currentPin: string };
-};
+import type { ChangePinParamList } from './routes';
 
 const Stack = createStack<ChangePinParamList>();
 

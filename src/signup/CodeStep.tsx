@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
-import CodeFieldInput from './CodeFieldInput';
-import { CODE_LENGTH, PIN_LENGTH, useCodeEntry } from './codeEntry';
+import CodeFieldInput from '../components/forms/CodeFieldInput';
+import { CODE_LENGTH, PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import { PIN_GRADIENT } from './GradientPinStep';
 import { sw } from '../components/sizes';
 

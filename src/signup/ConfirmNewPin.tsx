@@ -6,7 +6,7 @@ import { showErrorSnackbar } from '../shell/refusal';
 import { changePin } from './api';
 import { PinEntry } from './CodeStep';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
+import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'ConfirmNewPin'>;
 

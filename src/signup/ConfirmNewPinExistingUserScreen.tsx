@@ -5,17 +5,12 @@ import { useSubmit } from '../shell/data/useSubmit';
 import { goHome, navigate } from '../shell/navigation/nav';
 import { showSuccessSnackbar } from '../shell/refusal';
 import { startSession } from '../shell/session';
-import { PIN_LENGTH, useCodeEntry } from './codeEntry';
-import {
-  NewPinLayout,
-  type CreateNewPinExistingUserParams,
-} from './CreateNewPinExistingUserScreen';
+import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
+import { NewPinLayout } from './CreateNewPinExistingUserScreen';
 import { showPinError } from './GradientPinStep';
 import { changePinAndNumber } from './legacyApi';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
-
-export type ConfirmNewPinExistingUserParams = CreateNewPinExistingUserParams & { pin: string };
+import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'ConfirmNewPinExistingUserScreen'>;
 

@@ -8,10 +8,10 @@ import { showSuccessSnackbar } from '../shell/refusal';
 import { storedUser } from '../shell/user';
 import { changePin } from './api';
 import { ChangePinLayout, pinRefusal } from './ChangePinScreen';
-import type { ChangePinParamList } from './ChangePinStack';
-import { PIN_LENGTH, useCodeEntry } from './codeEntry';
+import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import { showPinError } from './GradientPinStep';
 import type { ScreenProps } from '../shell/navigation/types';
+import type { ChangePinParamList } from './routes';
 
 type Props = ScreenProps<ChangePinParamList, 'ConfirmNewPinScreen'>;
 

@@ -1,11 +1,8 @@
 import { navigate } from '../shell/navigation/nav';
 import { showErrorSnackbar } from '../shell/refusal';
 import { PinEntry } from './CodeStep';
-import type { CreatePinParams } from './CreatePin';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
-
-export type ConfirmPinParams = CreatePinParams & { pin: string };
+import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'ConfirmPin'>;
 

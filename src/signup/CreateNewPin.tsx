@@ -1,8 +1,7 @@
 import { navigate } from '../shell/navigation/nav';
 import { PinEntry } from './CodeStep';
-import type { ForgotPinParams } from './ForgotPin';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
+import type { ForgotPinParams, AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'CreateNewPin'>;
 

@@ -5,12 +5,11 @@ import { Keyboard, StyleSheet } from 'react-native';
 import Screen from '../components/Screen';
 import { navigate } from '../shell/navigation/nav';
 import { PIN_PURPOSE } from './CodeStep';
-import { PIN_LENGTH, useCodeEntry } from './codeEntry';
+import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import { GradientPinStep, type PinStepProps } from './GradientPinStep';
-import type { EmailAccount } from './legacyApi';
 import { sw } from '../components/sizes';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
+import type { AuthParamList } from './routes';
 
 export type PinNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;
 
@@ -36,12 +35,6 @@ export function NewPinLayout({ navigation, testID, children, ...step }: LayoutPr
     </Screen>
   );
 }
-
-export type CreateNewPinExistingUserParams = {
-  user: EmailAccount;
-  phone_no: string;
-  code: string;
-};
 
 type Props = ScreenProps<AuthParamList, 'CreateNewPinExistingUserScreen'>;
 

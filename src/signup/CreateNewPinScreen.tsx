@@ -2,9 +2,9 @@ import { Keyboard } from 'react-native';
 
 import { navigate } from '../shell/navigation/nav';
 import { ChangePinLayout } from './ChangePinScreen';
-import type { ChangePinParamList } from './ChangePinStack';
-import { PIN_LENGTH, useCodeEntry } from './codeEntry';
+import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import type { ScreenProps } from '../shell/navigation/types';
+import type { ChangePinParamList } from './routes';
 
 type Props = ScreenProps<ChangePinParamList, 'CreateNewPinScreen'>;
 

@@ -1,9 +1,7 @@
 import { navigate } from '../shell/navigation/nav';
 import { PinEntry } from './CodeStep';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
-
-export type CreatePinParams = { phone: string; referral_code: string };
+import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'CreatePin'>;
 

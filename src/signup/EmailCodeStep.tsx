@@ -13,7 +13,7 @@ import Spinner from '../components/Spinner';
 import { isNoAnswer } from '../shell/apiErrors';
 import { useSubmit } from '../shell/data/useSubmit';
 import { showToast } from '../shell/platform/messages';
-import { CODE_LENGTH } from './codeEntry';
+import { CODE_LENGTH } from '../components/forms/codeEntry';
 import {
   backArrowPlace,
   FieldError,

@@ -15,10 +15,10 @@ import AuthHandler from './AuthHandler';
 import AuthHeader from './AuthHeader';
 import { isEmail } from './emailPattern';
 import { checkEmailAndNumber } from './legacyApi';
-import PhoneInput, { PHONE_LENGTH } from './PhoneInput';
+import PhoneInput, { PHONE_LENGTH } from '../components/forms/PhoneInput';
 import { useBackKey } from '../components/useBackKey';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
+import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'ExistingUser'>;
 

@@ -9,7 +9,7 @@ import { resetPwd } from './legacyApi';
 import { FieldError, FormButton, PasswordLayout, shared, useFieldForm } from './passwordForm';
 import { useBackKey } from '../components/useBackKey';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
+import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'ForgetPassword'>;
 

@@ -5,17 +5,10 @@ import AppColors from '../components/AppColors';
 import AuthHelper from '../shell/AuthHelper';
 import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
-import { forgotPinSendMail, type ResetAccount } from './api';
+import { forgotPinSendMail } from './api';
 import { NumberForm } from './authForm';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
-
-// What the reset hands from step to step; nothing of it is stored on the phone.
-export type ForgotPinParams = {
-  VerifyOTPPin: { phone: string; user: ResetAccount };
-  CreateNewPin: { phone: string; user: ResetAccount; code: string };
-  ConfirmNewPin: { value: string; user: ResetAccount; code: string };
-};
+import type { ForgotPinParams, AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'ForgotPin'>;
 

@@ -14,8 +14,8 @@ import AppLangText from '../components/AppLangText';
 import { showSnackbar } from '../shell/platform/messages';
 import { ERROR_RED } from '../shell/refusal';
 import AuthHeader from './AuthHeader';
-import CodeFieldInput from './CodeFieldInput';
-import { PIN_LENGTH } from './codeEntry';
+import CodeFieldInput from '../components/forms/CodeFieldInput';
+import { PIN_LENGTH } from '../components/forms/codeEntry';
 import { useBackKey } from '../components/useBackKey';
 import { sw } from '../components/sizes';
 

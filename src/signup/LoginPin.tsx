@@ -17,7 +17,7 @@ import { startSession } from '../shell/session';
 import type { RootState } from '../shell/store';
 import { login } from './api';
 import AuthHeader from './AuthHeader';
-import { PIN_LENGTH, useCodeEntry } from './codeEntry';
+import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import { PIN_GRADIENT, PinCells } from './GradientPinStep';
 import { sw } from '../components/sizes';
 

@@ -10,9 +10,9 @@ import { navigate } from '../shell/navigation/nav';
 import { checkNumber } from './api';
 import AuthHandler from './AuthHandler';
 import { NoteLink, NumberForm } from './authForm';
-import { PHONE_LENGTH } from './PhoneInput';
+import { PHONE_LENGTH } from '../components/forms/PhoneInput';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
+import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'Login'>;
 

@@ -8,7 +8,7 @@ import { fonts } from '../shell/AppConfig';
 import AuthHandler from './AuthHandler';
 import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
+import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'Onboarding'>;
 

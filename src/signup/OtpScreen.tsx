@@ -6,11 +6,9 @@ import { showToast } from '../shell/platform/messages';
 import { EmailCodeLayout, useEmailCodeStep } from './EmailCodeStep';
 import { otpVerify, resendOtp, type EmailAccount } from './legacyApi';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
+import type { AuthParamList } from './routes';
 
 export { RESEND_LOCK_MS } from './EmailCodeStep';
-
-export type OtpParams = { user?: EmailAccount; type?: number };
 
 type Props = ScreenProps<AuthParamList, 'Otp'>;
 

@@ -12,7 +12,7 @@ import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { finished, spinnerGone, toasts, typeInto } from '../shell/testing/screen';
 import { RESEND_LOCK_MS } from './EmailCodeStep';
-import type { OtpSignUpParams } from './OtpSignUpScreen';
+import type { OtpSignUpParams } from './routes';
 
 const params: OtpSignUpParams = {
   full_name: 'Hina Raza',

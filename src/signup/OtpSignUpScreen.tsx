@@ -4,15 +4,7 @@ import { startSession } from '../shell/session';
 import { EmailCodeLayout, useEmailCodeStep } from './EmailCodeStep';
 import { refisterVerify, resendSignUpOtp } from './legacyApi';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
-
-export type OtpSignUpParams = {
-  full_name: string;
-  email: string;
-  password: string;
-  fcm_token: string;
-  referralCode: string;
-};
+import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'OtpSignUpScreen'>;
 

@@ -2,14 +2,12 @@ import { useEffect, useState } from 'react';
 
 import { showAlert } from '../shell/platform/alert';
 import { showToast } from '../shell/platform/messages';
-import { setPwd, type EmailAccount } from './legacyApi';
+import { setPwd } from './legacyApi';
 import PasswordField from './PasswordField';
 import { DoneMessage, FormButton, PasswordLayout, useFieldForm } from './passwordForm';
 import { useBackKey } from '../components/useBackKey';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
-
-export type ResetPasswordParams = { user?: EmailAccount; email?: string; code?: string };
+import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'ResetPassword'>;
 

@@ -14,9 +14,9 @@ import AuthHandler from './AuthHandler';
 import { FormScroll, greyedButton, greyedCaption, NoteLink } from './authForm';
 import AuthHeader from './AuthHeader';
 import BtnWithIcon from './BtnWithIcon';
-import PhoneInput, { PHONE_LENGTH } from './PhoneInput';
+import PhoneInput, { PHONE_LENGTH } from '../components/forms/PhoneInput';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
+import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'SignUp'>;
 

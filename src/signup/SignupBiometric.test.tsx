@@ -12,7 +12,7 @@ import { answer, recordBodies } from '../shell/testing/backend';
 import { quiet } from '../shell/testing/quiet';
 import { finished } from '../shell/testing/screen';
 import { getOtpMobile, otpVerifyMobile } from './api';
-import type { SignupBiometricParams } from './SignupBiometric';
+import type { SignupBiometricParams } from './routes';
 
 const params: SignupBiometricParams = {
   phone: '333 7654321',

@@ -17,15 +17,7 @@ import { startSession } from '../shell/session';
 import { registerWithSignature } from './legacyApi';
 import { sw } from '../components/sizes';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
-
-export type SignupBiometricParams = {
-  phone: string;
-  pin: string;
-  email: string;
-  fullname: string;
-  referral_code?: string;
-};
+import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'SignupBiometric'>;
 

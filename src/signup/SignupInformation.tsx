@@ -20,7 +20,7 @@ import { FormScroll, greyedButton, greyedCaption } from './authForm';
 import { isEmail } from './emailPattern';
 import { useBackKey } from '../components/useBackKey';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
+import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'SignupInformation'>;
 

@@ -9,7 +9,7 @@ import { fakeClockEach, tick } from '../shell/testing/clock';
 import { quiet } from '../shell/testing/quiet';
 import { typeInto } from '../shell/testing/screen';
 import { getOtpMobile } from './api';
-import type { VerifyOtpParams } from './VerifyOTP';
+import type { VerifyOtpParams } from './routes';
 
 const NEW_NUMBER = '333 1112223';
 const TAKEN_NUMBER = '300 1234567';

@@ -9,17 +9,15 @@ import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
 import { smsReader } from '../shell/platform/smsReader';
 import { showRefusal } from '../shell/refusal';
-import { getOtpMobile, otpVerifyMobile, type OtpChannel } from './api';
-import { CODE_LENGTH, useCodeEntry } from './codeEntry';
+import { getOtpMobile, otpVerifyMobile } from './api';
+import { CODE_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import { SentCodeStep } from './CodeStep';
 import { sw } from '../components/sizes';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
+import type { AuthParamList } from './routes';
 
 export const RESEND_AFTER_SECONDS = 60;
 const SIX_DIGITS = /\d{6}/;
-
-export type VerifyOtpParams = { phone: string; referralCode: string; type: OtpChannel };
 
 type Props = ScreenProps<AuthParamList, 'VerifyOTP'>;
 

@@ -4,11 +4,10 @@ import Spinner from '../components/Spinner';
 import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
 import { registerVerify } from './api';
-import { CODE_LENGTH, useCodeEntry } from './codeEntry';
+import { CODE_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import { SentCodeStep } from './CodeStep';
-import type { ForgotPinParams } from './ForgotPin';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
+import type { ForgotPinParams, AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'VerifyOTPPin'>;
 

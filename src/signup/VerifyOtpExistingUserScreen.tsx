@@ -6,13 +6,10 @@ import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
 import { showErrorSnackbar } from '../shell/refusal';
 import { registerVerify } from './api';
-import { CODE_LENGTH, useCodeEntry } from './codeEntry';
+import { CODE_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import { SentCodeStep } from './CodeStep';
-import type { EmailAccount } from './legacyApi';
 import type { ScreenProps } from '../shell/navigation/types';
-import type { AuthParamList } from './AuthNavigator';
-
-export type VerifyOtpExistingUserParams = { phone_no: string; user: EmailAccount };
+import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'VerifyOtpExistingUserScreen'>;
 

@@ -14,7 +14,7 @@ import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import { sw } from '../components/sizes';
 import AuthHeader from './AuthHeader';
-import PhoneInput from './PhoneInput';
+import PhoneInput from '../components/forms/PhoneInput';
 
 // Pieces the signed-out forms share.
 

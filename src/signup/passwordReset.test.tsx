@@ -17,8 +17,7 @@ import { quiet } from '../shell/testing/quiet';
 import { finished, spinnerGone, toasts, typeInto } from '../shell/testing/screen';
 import { RESEND_LOCK_MS } from './EmailCodeStep';
 import { otpVerify, setPwd, type EmailAccount } from './legacyApi';
-import type { OtpParams } from './OtpScreen';
-import type { ResetPasswordParams } from './ResetPasswordScreen';
+import type { OtpParams, ResetPasswordParams } from './routes';
 
 const AYESHA = { id: 1, email: 'ayesha@example.com', full_name: 'Ayesha Khan' };
 const AT_LOGIN = 'Home(Onboarding > Login)';

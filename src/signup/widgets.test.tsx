@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import AuthHeader from './AuthHeader';
-import CodeFieldInput from './CodeFieldInput';
-import PhoneInput from './PhoneInput';
+import CodeFieldInput from '../components/forms/CodeFieldInput';
+import PhoneInput from '../components/forms/PhoneInput';
 
 function Phone(props: { initial?: string; customLabel?: string; newNumber?: boolean }) {
   const [value, setValue] = useState(props.initial ?? '');

@@ -1,77 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect } from 'react';
-
-import type { FaqParams } from '../../account/FaqScreen';
-import type { HelpParamList } from '../../account/HelpNavigator';
-import type { InviteParamList } from '../../account/InviteScreenNavigator';
-import type { TaxCalculatorParamList } from '../../calculators/TaxCalculatorNavigator';
-import type { MoneyCircleParamList } from '../../circles/MoneyCircleNavigator';
-import type { ConfirmPaymentParams } from '../../funds/ConfirmPaymentScreen';
-import type { FundDetailParams } from '../../funds/FundDetailScreen';
-import type { InvestNowParams } from '../../funds/InvestNowScreen';
-import type { RiskParams } from '../../investor/riskOrigin';
-import type { NiftInvestParams } from '../../funds/NiftInvestScreen';
-import type { GoalBasedParamList } from '../../goals/GoalBasedNavigator';
-import type { GoalParamList } from '../../goals/GoalNavigator';
-import type { ProfileParamList } from '../../investor/ProfileNavigator';
-import type { InsightParamList } from '../../learn/InsightNavigator';
-import type { ConversionModalScreenParams } from '../../portfolio/ConversionModalScreen';
-import type { ConvertFundDetailParams } from '../../portfolio/ConvertFundDetail';
-import type { ConvertFundsParams } from '../../portfolio/ConvertFundsScreen';
-import type { ConvertInvestmentDetailParams } from '../../portfolio/ConvertInvestmentDetailScreen';
-import type { TransactionParamList } from '../../portfolio/TransactionScreenNavigator';
-import type { WealthScreenParams } from '../../portfolio/WealthScreen';
-import type { AuthParamList } from '../../signup/AuthNavigator';
-import type { ChangePinParamList } from '../../signup/ChangePinStack';
 import Fetcher from '../Fetcher';
 import { lazyScreens, type LazyRoute } from './lazy';
 import { createStack } from './stack';
-import type { TabParamList } from './TabNavigator';
-import type { PlaceholderParams } from './types';
-
-type Nested<List extends object> = NavigatorScreenParams<List> | undefined;
-
-export type RootParamList = {
-  Home: Nested<AuthParamList>;
-  Auth: Nested<TabParamList>;
-  Insight: Nested<InsightParamList>;
-  Profile: Nested<ProfileParamList>;
-  InviteScreen: Nested<InviteParamList>;
-  GoalNav: Nested<GoalParamList>;
-  TaxNav: Nested<TaxCalculatorParamList>;
-  ChangePinScenario: Nested<ChangePinParamList>;
-  MoneyCircleNavigator: Nested<MoneyCircleParamList>;
-  GoalBasedNavigator: Nested<GoalBasedParamList>;
-  Vorovera: undefined;
-  VoroveraCalendly: undefined;
-  HighRiskScreen: RiskParams;
-  MyTransactions: Nested<TransactionParamList>;
-  ConvertInvestments: undefined;
-  ConvertInvestmentDetail: ConvertInvestmentDetailParams;
-  ConvertFundsScreen: ConvertFundsParams;
-  ConvertFundDetail: ConvertFundDetailParams;
-  ConversionModalScreen: ConversionModalScreenParams;
-  ConvertSuccessScreen: undefined;
-  FundDetail: FundDetailParams;
-  Notification: undefined;
-  WealthScreen: WealthScreenParams;
-  Support: undefined;
-  Faq: FaqParams;
-  // Its one screen is given this route itself, whatever it holds.
-  MsgNav: PlaceholderParams;
-  InvestNow: InvestNowParams;
-  ConfirmPayment: ConfirmPaymentParams;
-  ViewProfile: undefined;
-  // The profile record of the profile view, handed on unchanged.
-  VerifyPin: { params?: unknown } | undefined;
-  // `grant`: what the PIN check hands to the form it opens.
-  UpdateBankDetails: { params?: unknown; grant?: string } | undefined;
-  NiftInvest: NiftInvestParams;
-  ConfirmInvestment: undefined;
-  TransactionActivity: undefined;
-  HelpNav: Nested<HelpParamList>;
-};
+import type { RootParamList } from './routes';
 
 // The root stack's routes, in order: "Home" first, so an unknown initial name opens it.
 export const rootRoutes: readonly LazyRoute<keyof RootParamList>[] = [

@@ -3,24 +3,10 @@ import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import AppColors from '../../components/AppColors';
 import { setLang } from '../../components/AppLangText';
-import type { CashFundParams } from '../../funds/CashFundScreen';
-import type { ConfirmPaymentParams } from '../../funds/ConfirmPaymentScreen';
-import type { NiftInvestParams } from '../../funds/NiftInvestScreen';
-import type { BlogDetailParams } from '../../learn/BlogDetailScreen';
-import type { InvestmentDetailParams } from '../../portfolio/InvestmentDetailScreen';
 import { fonts } from '../AppConfig';
 import { lazyScreens, type LazyRoute } from './lazy';
 import { createStack } from './stack';
-import type { PlaceholderParamList } from './types';
-
-export type DashboardParamList = {
-  Dashboard: undefined;
-  CashFund: CashFundParams;
-  ConfirmPayment: ConfirmPaymentParams;
-  NiftInvest: NiftInvestParams;
-  InvestmentDetailScreen: InvestmentDetailParams;
-  BlogDetailScreen: BlogDetailParams;
-} & PlaceholderParamList<'Msg'>;
+import type { DashboardParamList } from './routes';
 
 const Stack = createStack();
 

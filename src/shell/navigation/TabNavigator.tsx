@@ -1,22 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-
-import type { AccountParamList } from '../../account/AccountNavigator';
 import AppColors from '../../components/AppColors';
 import AppLangText, { setLang } from '../../components/AppLangText';
-import type { AMCParamList } from '../../funds/AMCNavigator';
 import { fonts } from '../AppConfig';
-import type { DashboardParamList } from './DashboardNavigator';
 import type { ScreenLoader } from './lazy';
-
-export type TabParamList = {
-  Dashboard: NavigatorScreenParams<DashboardParamList> | undefined;
-  AMC: NavigatorScreenParams<AMCParamList> | undefined;
-  LandingPage: undefined;
-  AccountNavigator: NavigatorScreenParams<AccountParamList> | undefined;
-};
+import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,6 +1,5 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-
-import type { AppRouteParams, RouteName } from './types';
+import type { AppRouteParams, RouteName } from './routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 export type RouteParams = Record<string, unknown> | undefined;

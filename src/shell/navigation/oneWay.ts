@@ -1,4 +1,4 @@
-import type { RouteName } from './types';
+import type { RouteName } from './routes';
 
 // Screens that cannot be gone back past. Their back key goes home, goes on, or does nothing,
 // so the iOS swipe must not take the user back either.

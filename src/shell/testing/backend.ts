@@ -6,7 +6,7 @@ import { userRecord } from '../../../fake-backend/seed';
 import { server } from '../../../fake-backend/testServer';
 import { login } from '../../signup/api';
 import { startSession } from '../session';
-import type { UserRecord } from '../user';
+import type { UserRecord } from '../storageSchema';
 
 // Test helpers around the stand-in back end.
 

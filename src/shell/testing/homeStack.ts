@@ -1,6 +1,6 @@
-import type { DashboardParamList } from '../navigation/DashboardNavigator';
 import { goTo, renderApp } from '../testing';
 import { signIn } from './backend';
+import type { DashboardParamList } from '../navigation/routes';
 
 // Signs the seeded user in and opens a screen in the home tab's own stack, over the home
 // screen, as the home screen's cards do.

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import { groupedRupees } from '../components/numbers';
-import { sw } from '../components/sizes';
+import AppColors from './AppColors';
+import AppText from './AppText';
+import { groupedRupees } from './numbers';
+import { sw } from './sizes';
 import { fonts } from '../shell/AppConfig';
 import { useUrduFace } from '../shell/urduFace';
 

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import { sh, sw } from '../components/sizes';
+import AppColors from './AppColors';
+import AppText from './AppText';
+import { sh, sw } from './sizes';
 import { getImageUrl } from '../shell/AppConfig';
 import { VideoFile } from '../shell/platform/video';
 import { PlayerClose, ProgressLine, Unplayable } from './playerParts';

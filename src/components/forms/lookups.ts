@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useLoad } from '../shell/data/useLoad';
+import { useLoad } from '../../shell/data/useLoad';
 import { getBanks, getCities, getIncomeSources, getOccupations } from './api';
 
 // The pick lists the profile's steps offer, loaded once when the step mounts, as entries the
@@ -160,4 +160,9 @@ export function searchEntries(
   const needle = text.toLowerCase();
   const found = full.filter((entry) => entry.label.toLowerCase().includes(needle));
   return found.length ? found : shown;
+}
+
+// A choice kept by an earlier save, when it is one the back end offered.
+export function savedChoice(value: unknown, label: unknown): PickEntry | null {
+  return isRealChoice(value) && typeof label === 'string' && label ? { label, value } : null;
 }

@@ -1,15 +1,16 @@
-import { Linking, Pressable, StyleSheet, type ReturnKeyTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, type ReturnKeyTypeOptions } from 'react-native';
 
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import Input from '../components/Input';
-import { sw } from '../components/sizes';
-import { fonts, outsidePages } from '../shell/AppConfig';
-import { showErrorSnackbar } from '../shell/refusal';
+import AppColors from '../AppColors';
+import AppText from '../AppText';
+import Input from '../Input';
+import { sw } from '../sizes';
+import { fonts, outsidePages } from '../../shell/AppConfig';
+import { showErrorSnackbar } from '../../shell/refusal';
 import FieldHint from './FieldHint';
-import { IBAN_LENGTH, maskIban } from './incomeRules';
 import { useBanks, type PickEntry } from './lookups';
 import PickListField from './PickListField';
+import { outsideAddress } from '../../shell/platform/outsideAddress';
+import { IBAN_LENGTH, maskIban } from './fieldRules';
 
 export const PAGE_NOT_OPENED = 'The page could not be opened. Please try again later.';
 
@@ -44,7 +45,9 @@ export default function BankAccountFields({
   const banks = useBanks();
 
   const openFormat = () =>
-    Linking.openURL(outsidePages.bankAccountFormat).catch(() => showErrorSnackbar(PAGE_NOT_OPENED));
+    outsideAddress
+      .open(outsidePages.bankAccountFormat)
+      .catch(() => showErrorSnackbar(PAGE_NOT_OPENED));
 
   return (
     <>

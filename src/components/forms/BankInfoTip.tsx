@@ -3,10 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import { sw } from '../components/sizes';
-import { fonts } from '../shell/AppConfig';
+import AppColors from '../AppColors';
+import AppText from '../AppText';
+import { sw } from '../sizes';
+import { fonts } from '../../shell/AppConfig';
 
 export const BANK_INFO =
   'Please add your registered bank account information only. Asset Management Companies do not accept E-Wallet banking facilities for account registration.';

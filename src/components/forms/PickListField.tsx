@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
-import AppButton from '../components/AppButton';
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import DropDownInput from '../components/DropDownInput';
-import Input from '../components/Input';
-import RadioButton from '../components/RadioButton';
-import Sheet from '../components/Sheet';
-import { sw } from '../components/sizes';
-import { fonts } from '../shell/AppConfig';
+import AppButton from '../AppButton';
+import AppColors from '../AppColors';
+import AppText from '../AppText';
+import DropDownInput from '../DropDownInput';
+import Input from '../Input';
+import RadioButton from '../RadioButton';
+import Sheet from '../Sheet';
+import { sw } from '../sizes';
+import { fonts } from '../../shell/AppConfig';
 import { searchEntries, type PickEntry, type PickList } from './lookups';
 
 type Props = {

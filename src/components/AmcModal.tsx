@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import AppButton from '../components/AppButton';
-import AppColors from '../components/AppColors';
-import { MessageWindow } from '../components/AppModal';
-import AppText from '../components/AppText';
-import { sw } from '../components/sizes';
+import AppButton from './AppButton';
+import AppColors from './AppColors';
+import { MessageWindow } from './AppModal';
+import AppText from './AppText';
+import { sw } from './sizes';
 import { fonts } from '../shell/AppConfig';
 import AmcRadioButton from './AmcRadioButton';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import AppColors from '../components/AppColors';
-import AppRadioButton from '../components/AppRadioButton';
-import AppText from '../components/AppText';
+import AppColors from './AppColors';
+import AppRadioButton from './AppRadioButton';
+import AppText from './AppText';
 import { fonts } from '../shell/AppConfig';
-import { sw } from '../components/sizes';
+import { sw } from './sizes';
 
 type Props = {
   label: string;

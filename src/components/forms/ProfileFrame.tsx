@@ -9,14 +9,14 @@ import {
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import AppButton from '../components/AppButton';
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import Header from '../components/Header';
-import { RemoveArt } from '../components/LineArt';
-import Screen from '../components/Screen';
-import { sw } from '../components/sizes';
-import { fonts } from '../shell/AppConfig';
+import AppButton from '../AppButton';
+import AppColors from '../AppColors';
+import AppText from '../AppText';
+import Header from '../Header';
+import { RemoveArt } from '../LineArt';
+import Screen from '../Screen';
+import { sw } from '../sizes';
+import { fonts } from '../../shell/AppConfig';
 import ExitProfileSheet from './ExitProfileSheet';
 
 type Props = {

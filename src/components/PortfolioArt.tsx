@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import AppColors from '../components/AppColors';
-import type { ArtProps } from '../components/Picture';
+import AppColors from './AppColors';
+import type { ArtProps } from './Picture';
 
 // The portfolio screens' pictures, drawn on a 24 x 24 grid; each fills its box.
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import { sw } from '../components/sizes';
-import { fonts } from '../shell/AppConfig';
+import AppColors from '../AppColors';
+import AppText from '../AppText';
+import { sw } from '../sizes';
+import { fonts } from '../../shell/AppConfig';
 
 // A short note under a field of the profile's steps.
 export default function FieldHint({ children, testID }: { children: string; testID?: string }) {

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import AppBackBtn from '../components/AppBackBtn';
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import Input from '../components/Input';
-import PictureView, { type ArtProps, type Picture } from '../components/Picture';
-import { sw } from '../components/sizes';
+import AppBackBtn from './AppBackBtn';
+import AppColors from './AppColors';
+import AppText from './AppText';
+import Input from './Input';
+import PictureView, { type ArtProps, type Picture } from './Picture';
+import { sw } from './sizes';
 import { fonts } from '../shell/AppConfig';
 
 type Props = {

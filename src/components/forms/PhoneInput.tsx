@@ -12,9 +12,9 @@ import {
 import { formatWithMask, type Mask } from 'react-native-mask-input';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import AppColors from '../components/AppColors';
-import { fonts } from '../shell/AppConfig';
-import { sw } from '../components/sizes';
+import AppColors from '../AppColors';
+import { fonts } from '../../shell/AppConfig';
+import { sw } from '../sizes';
 
 const digit = /\d/;
 // "999 9999999": three digits, the mask's own space, seven digits.

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import AppButton from '../components/AppButton';
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import Sheet from '../components/Sheet';
-import { sw } from '../components/sizes';
-import { fonts } from '../shell/AppConfig';
+import AppButton from '../AppButton';
+import AppColors from '../AppColors';
+import AppText from '../AppText';
+import Sheet from '../Sheet';
+import { sw } from '../sizes';
+import { fonts } from '../../shell/AppConfig';
 
 type Props = {
   isVisible: boolean;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
-import Input from '../components/Input';
-import { showDay, type Day } from '../shell/calendarDay';
-import { DatePicker } from '../shell/platform/datePicker';
+import Input from '../Input';
+import { showDay, type Day } from '../../shell/calendarDay';
+import { DatePicker } from '../../shell/platform/datePicker';
 
 type Props = {
   label: string;

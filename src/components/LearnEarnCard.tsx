@@ -8,9 +8,9 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import { sw } from '../components/sizes';
+import AppColors from './AppColors';
+import AppText from './AppText';
+import { sw } from './sizes';
 import { fonts, getImageUrl } from '../shell/AppConfig';
 
 type Props = {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal, StyleSheet, useWindowDimensions, View } from 
 import AppColors from '../components/AppColors';
 import { YoutubePlayer, type YoutubeHandle, type YoutubeState } from '../shell/platform/youtube';
 import { isYoutubeId } from '../shell/platform/youtubeRules';
-import { PlayerClose, ProgressLine, Unplayable } from './playerParts';
+import { PlayerClose, ProgressLine, Unplayable } from '../components/playerParts';
 
 type Props = {
   // Read once, when first drawn: the caller shows the video by drawing it, ends it by removing it.

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import { RemoveArt } from '../components/LineArt';
-import PictureView from '../components/Picture';
+import AppColors from './AppColors';
+import AppText from './AppText';
+import { RemoveArt } from './LineArt';
+import PictureView from './Picture';
 
 // What the two players share: the cross, the position line, the note on a video that cannot
 // be played.

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { CodeField, Cursor, type CodeFieldProps } from 'react-native-confirmation-code-field';
 
-import AppColors from '../components/AppColors';
+import AppColors from '../AppColors';
 
 const web = Platform.OS === 'web';
 

@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import AppButton from '../components/AppButton';
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import CardItem from '../components/CardItem';
-import { figureText } from '../components/numbers';
-import PictureView, { type ArtProps, type Picture } from '../components/Picture';
-import { sw } from '../components/sizes';
+import AppButton from './AppButton';
+import AppColors from './AppColors';
+import AppText from './AppText';
+import CardItem from './CardItem';
+import { figureText } from './numbers';
+import PictureView, { type ArtProps, type Picture } from './Picture';
+import { sw } from './sizes';
 import { fonts } from '../shell/AppConfig';
 
 type Shown = string | number | null | undefined;
