@@ -17,10 +17,31 @@ jest.mock(
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+// The library's mock, with a modal sheet that shows its content only while presented and
+// reports when it is dismissed or removed while shown, as the library does once it has closed.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends mock.BottomSheetModal {
+    state = { shown: false };
+    present(data: unknown) {
+      super.present(data);
+      this.setState({ shown: true });
+    }
+    dismiss() {
+      super.dismiss();
+      if (!this.state.shown) return;
+      this.setState({ shown: false });
+      this.props.onDismiss?.();
+    }
+    componentWillUnmount() {
+      if (this.state.shown) this.props.onDismiss?.();
+    }
+    render() {
+      return this.state.shown ? super.render() : null;
+    }
+  }
+  return { __esModule: true, ...mock, BottomSheetModal };
+});
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../shell/App';
 import { dayOf } from '../shell/calendarDay';
 import AppStorage from '../shell/AppStorage';
 import { pressAlertButton, shownAlerts } from '../shell/platform/alert.double';
@@ -220,11 +221,13 @@ describe('the summary and the creation', () => {
     expect(screen.getByTestId('goals.summary.proceed')).toBeEnabled();
   });
 
-  it('goes home from the created goal on the back key', async () => {
+  // Back at the summary, "Proceed" would create the goal again.
+  it('goes home from the created goal on the back key, and no swipe leads back', async () => {
     await withBackKey(async (back) => {
       await toSummary();
       press('goals.summary.proceed');
       await screen.findByTestId('goals.created');
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
       expect(back.press()).toBe(true);
       await waitFor(() => expect(routeShape()).toBe('Auth([Dashboard(Dashboard)])'));
     });

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -36,7 +37,7 @@ export async function chooseInitialRoute(): Promise<string> {
   }
 }
 
-// The navigation container as the app runs it, with screen-view tracking.
+// The navigation container as the app runs it, with screen-view tracking and the sheets' layer.
 export function RootNavigation({ route }: { route: string }) {
   const lastScreen = useRef<string | undefined>(undefined);
   const trackScreen = useCallback(() => {
@@ -53,7 +54,10 @@ export function RootNavigation({ route }: { route: string }) {
       onReady={trackScreen}
       onStateChange={trackScreen}
     >
-      <AppNavigator route={route} />
+      {/* Sheets are drawn here, over every screen and under the messages and alerts. */}
+      <BottomSheetModalProvider>
+        <AppNavigator route={route} />
+      </BottomSheetModalProvider>
     </NavigationContainer>
   );
 }

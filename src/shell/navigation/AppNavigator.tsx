@@ -96,12 +96,7 @@ export const rootRoutes: readonly LazyRoute<keyof RootParamList>[] = [
   ['ConvertFundsScreen', () => require('../../portfolio/ConvertFundsScreen').default],
   ['ConvertFundDetail', () => require('../../portfolio/ConvertFundDetail').default],
   ['ConversionModalScreen', () => require('../../portfolio/ConversionModalScreen').default],
-  // No swipe back into the order just placed.
-  [
-    'ConvertSuccessScreen',
-    () => require('../../portfolio/ConvertSuccessScreen').default,
-    { gestureEnabled: false },
-  ],
+  ['ConvertSuccessScreen', () => require('../../portfolio/ConvertSuccessScreen').default],
   ['FundDetail', () => require('../../funds/FundDetailScreen').default],
   ['Notification', () => require('../../account/NotificationScreen').default],
   ['WealthScreen', () => require('../../portfolio/WealthScreen').default],
@@ -114,12 +109,7 @@ export const rootRoutes: readonly LazyRoute<keyof RootParamList>[] = [
   ['VerifyPin', () => require('../../account/VerifyPin').default],
   ['UpdateBankDetails', () => require('../../account/UpdateBankDetails').default],
   ['NiftInvest', () => require('../../funds/NiftInvestScreen').default],
-  // No swipe back into the order just placed.
-  [
-    'ConfirmInvestment',
-    () => require('../../funds/InvestmentSuccess').default,
-    { gestureEnabled: false },
-  ],
+  ['ConfirmInvestment', () => require('../../funds/InvestmentSuccess').default],
   ['TransactionActivity', () => require('../../portfolio/TransactionActivityScreen').default],
   ['HelpNav', () => require('../../account/HelpNavigator').default],
 ];

@@ -1,7 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 // eslint-disable-next-line no-restricted-syntax -- the one place a stack navigator is made
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
+
+import { showsOneWay } from './oneWay';
 
 type Options<Props> = StackNavigationOptions | ((props: Props) => StackNavigationOptions);
 
@@ -11,21 +13,26 @@ type Options<Props> = StackNavigationOptions | ((props: Props) => StackNavigatio
 // would replace this one: set none.
 const FILL = { flex: 1 } as const;
 
-const filled = (options: StackNavigationOptions | undefined): StackNavigationOptions => ({
-  ...options,
-  cardStyle: [FILL, options?.cardStyle],
-});
-
-export function withFilledCard<Props>(screenOptions: Options<Props> | undefined): Options<Props> {
-  if (typeof screenOptions === 'function') return (props) => filled(screenOptions(props));
-  return filled(screenOptions);
+// What every stack adds to its navigator's options: the card that keeps the window's
+// height, and no swipe back from a one-way screen.
+export function withAppOptions<Props extends { route: RouteProp<ParamListBase> }>(
+  screenOptions: Options<Props> | undefined,
+): (props: Props) => StackNavigationOptions {
+  return (props) => {
+    const own = typeof screenOptions === 'function' ? screenOptions(props) : screenOptions;
+    return {
+      ...own,
+      cardStyle: [FILL, own?.cardStyle],
+      ...(showsOneWay(props.route) ? { gestureEnabled: false } : null),
+    };
+  };
 }
 
 // The stack navigator of every stack in the app.
 export function createStack<const ParamList extends ParamListBase = ParamListBase>() {
   const Stack = createStackNavigator<ParamList>();
   const Navigator = (props: ComponentProps<typeof Stack.Navigator>) => (
-    <Stack.Navigator {...props} screenOptions={withFilledCard(props.screenOptions)} />
+    <Stack.Navigator {...props} screenOptions={withAppOptions(props.screenOptions)} />
   );
   return { ...Stack, Navigator: Navigator as typeof Stack.Navigator };
 }
