@@ -2,8 +2,6 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
@@ -12,6 +10,7 @@ import AppStorage from './AppStorage';
 import { useFontsReady } from './fonts';
 import AppNavigator from './navigation/AppNavigator';
 import { AlertHost } from './platform/alert';
+import { AppFrame } from './platform/appFrame';
 import { analytics } from './platform/analytics';
 import { MessageHost } from './platform/messages';
 import { watchNetwork } from './platform/network';
@@ -89,15 +88,13 @@ export default function App() {
   return (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <GestureHandlerRootView style={styles.fill}>
-          <KeyboardProvider>
-            <SafeAreaProvider style={styles.fill}>
-              {ready ? <RootNavigation route={route} /> : null}
-              <MessageHost />
-              <AlertHost />
-            </SafeAreaProvider>
-          </KeyboardProvider>
-        </GestureHandlerRootView>
+        <AppFrame>
+          <SafeAreaProvider style={styles.fill}>
+            {ready ? <RootNavigation route={route} /> : null}
+            <MessageHost />
+            <AlertHost />
+          </SafeAreaProvider>
+        </AppFrame>
       </QueryClientProvider>
     </Provider>
   );
