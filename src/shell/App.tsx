@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import AppStorage from './AppStorage';
 import { useFontsReady } from './fonts';
 import AppNavigator from './navigation/AppNavigator';
+import { sendSignedInReads } from './navigation/startReads';
 import { AlertHost } from './platform/alert';
 import { AppFrame } from './platform/appFrame';
 import { analytics } from './platform/analytics';
@@ -73,6 +74,7 @@ export default function App() {
     splash.hide();
     chooseInitialRoute().then((name) => {
       if (!mounted) return;
+      if (name === 'Auth') sendSignedInReads();
       setRoute(name);
       setLoading(false);
     });
