@@ -8,6 +8,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { SheetRoot } from '../shell/platform/sheetRoot';
 import AppColors from './AppColors';
 import { sw } from './sizes';
 import { useBackKey } from './useBackKey';
@@ -76,26 +77,28 @@ export default function Sheet({ snapPoint, closeSheet, children, testID = 'sheet
   const route = useContext(NavigationRouteContext);
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      index={1}
-      snapPoints={opened.snapPoints}
-      enablePanDownToClose
-      stackBehavior="push"
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.panel}
-      onDismiss={() => {
-        if (putAway.current === null) opened.onClosed();
-      }}
-    >
-      <NavigationContext.Provider value={navigation}>
-        <NavigationRouteContext.Provider value={route}>
-          <BottomSheetView style={styles.content} testID={testID}>
-            {children}
-          </BottomSheetView>
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </BottomSheetModal>
+    <SheetRoot>
+      <BottomSheetModal
+        ref={sheet}
+        index={1}
+        snapPoints={opened.snapPoints}
+        enablePanDownToClose
+        stackBehavior="push"
+        backdropComponent={Backdrop}
+        backgroundStyle={styles.panel}
+        onDismiss={() => {
+          if (putAway.current === null) opened.onClosed();
+        }}
+      >
+        <NavigationContext.Provider value={navigation}>
+          <NavigationRouteContext.Provider value={route}>
+            <BottomSheetView style={styles.content} testID={testID}>
+              {children}
+            </BottomSheetView>
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </BottomSheetModal>
+    </SheetRoot>
   );
 }
 

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -14,6 +13,7 @@ import { AlertHost } from './platform/alert';
 import { AppFrame } from './platform/appFrame';
 import { analytics } from './platform/analytics';
 import { MessageHost } from './platform/messages';
+import { SheetLayer } from './platform/sheetLayer';
 import { watchNetwork } from './platform/network';
 import { splash } from './platform/splash';
 import { installBackgroundHandler, startPush } from './push';
@@ -55,9 +55,9 @@ export function RootNavigation({ route }: { route: string }) {
       onStateChange={trackScreen}
     >
       {/* Sheets are drawn here, over every screen and under the messages and alerts. */}
-      <BottomSheetModalProvider>
+      <SheetLayer>
         <AppNavigator route={route} />
-      </BottomSheetModalProvider>
+      </SheetLayer>
     </NavigationContainer>
   );
 }
