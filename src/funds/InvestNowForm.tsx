@@ -1,5 +1,4 @@
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
@@ -7,6 +6,7 @@ import AppText from '../components/AppText';
 import Input from '../components/Input';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
+import { KeyboardAwareScrollView } from '../shell/platform/keyboardScroll';
 import { amountHint, DEFAULT_MAX, DEFAULT_MIN, type Limits } from './investAmount';
 import SalesLoadAcknowledgement from './SalesLoadAcknowledgement';
 import TwoTab from './TwoTab';

@@ -7,7 +7,6 @@ import {
   type TextStyle,
   type TouchableOpacityProps,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
@@ -17,6 +16,7 @@ import { RemoveArt } from '../components/LineArt';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
+import { KeyboardAwareScrollView } from '../shell/platform/keyboardScroll';
 import ExitProfileSheet from './ExitProfileSheet';
 
 type Props = {

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
@@ -24,6 +23,7 @@ import FundData from '../shell/FundData';
 import type { RootParamList } from '../shell/navigation/AppNavigator';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
+import { KeyboardAwareScrollView } from '../shell/platform/keyboardScroll';
 import { fetchUserAndSet } from '../shell/user';
 import { amcFunds, type HoldingType } from './api';
 import type { ConversionFacts } from './ConversionConfirm';
