@@ -6,6 +6,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 
 import AppStorage from './AppStorage';
+import { firstScreenShown, afterFirstScreen } from './firstScreen';
 import { useFontsReady } from './fonts';
 import AppNavigator from './navigation/AppNavigator';
 import { sendSignedInReads } from './navigation/startReads';
@@ -22,7 +23,7 @@ import { queryClient } from './data/queryClient';
 import { store } from './store';
 
 splash.keep();
-analytics.init();
+afterFirstScreen(() => analytics.init());
 installBackgroundHandler();
 
 export { navigationRef };
@@ -41,6 +42,7 @@ export async function chooseInitialRoute(): Promise<string> {
 export function RootNavigation({ route }: { route: string }) {
   const lastScreen = useRef<string | undefined>(undefined);
   const trackScreen = useCallback(() => {
+    firstScreenShown();
     const name = navigationRef.getCurrentRoute()?.name;
     if (name && name !== lastScreen.current) {
       lastScreen.current = name;
@@ -83,7 +85,17 @@ export default function App() {
     };
   }, []);
 
-  useEffect(() => watchNetwork(), []);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let mounted = true;
+    afterFirstScreen(() => {
+      if (mounted) stop = watchNetwork();
+    });
+    return () => {
+      mounted = false;
+      stop?.();
+    };
+  }, []);
 
   const ready = !loading && fontsReady;
 

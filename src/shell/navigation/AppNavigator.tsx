@@ -25,6 +25,7 @@ import type { WealthScreenParams } from '../../portfolio/WealthScreen';
 import type { AuthParamList } from '../../signup/AuthNavigator';
 import type { ChangePinParamList } from '../../signup/ChangePinStack';
 import Fetcher from '../Fetcher';
+import { afterFirstScreen } from '../firstScreen';
 import { lazyScreens, type LazyRoute } from './lazy';
 import { createStack } from './stack';
 import type { TabParamList } from './TabNavigator';
@@ -117,9 +118,7 @@ export const rootRoutes: readonly LazyRoute<keyof RootParamList>[] = [
 const Stack = createStack();
 
 export default function AppNavigator({ route }: { route: string }) {
-  useEffect(() => {
-    Fetcher.setup();
-  }, []);
+  useEffect(() => afterFirstScreen(() => Fetcher.setup()), []);
   const initial = rootRoutes.some(([name]) => name === route) ? route : 'Home';
   return (
     <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
