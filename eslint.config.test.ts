@@ -85,12 +85,16 @@ describe('colour rule', () => {
 describe('platform rules', () => {
   const stack = "import { createStackNavigator } from '@react-navigation/stack';";
   const backKey = "import { BackHandler, View } from 'react-native';";
+  const icons = "import Feather from '@expo/vector-icons/Feather';";
+  const allIcons = "import { Feather } from '@expo/vector-icons';";
 
   it.each([
     ['a stack made directly', 'src/funds/AMCNavigator.tsx', stack, 'createStack'],
     ['a stack made directly', 'src/shell/navigation/AppNavigator.tsx', stack, 'createStack'],
     ['a back-key handler of its own', 'src/calculators/TaxCalculator.tsx', backKey, 'useBackKey'],
     ['a back-key handler of its own', 'src/components/Sheet.tsx', backKey, 'useBackKey'],
+    ['an icon font', 'src/account/HelpScreen.tsx', icons, 'src/components/icons'],
+    ['every icon font', 'src/components/Header.tsx', allIcons, 'src/components/icons'],
   ])('refuses %s (%s)', (_case, file, code, rule) => {
     expect(lint(file, `${code}\nexport {};\n`, 'no-restricted-syntax')).toEqual([
       expect.stringContaining(rule),

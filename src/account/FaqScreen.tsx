@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import {
@@ -15,6 +14,7 @@ import {
 import AppBackBtn from '../components/AppBackBtn';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
+import { Entypo } from '../components/icons';
 import Screen from '../components/Screen';
 import Spinner from '../components/Spinner';
 import { useBackKey } from '../components/useBackKey';

@@ -1,3 +1,4 @@
+import type { IconName, MaterialCommunityIcons } from '../components/icons';
 import { outsidePages, support } from '../shell/AppConfig';
 
 // The account list: what each row says and what a tap on it does.
@@ -13,10 +14,12 @@ export type AccountAction =
   | { kind: 'logout' }
   | { kind: 'none' };
 
+type Icon = IconName<typeof MaterialCommunityIcons>;
+
 export type AccountItem = {
   key: string;
   title: string;
-  icon: string;
+  icon: Icon;
   // A row that leaves the app shows the outside-link mark.
   redirect: boolean;
   action: AccountAction;
@@ -46,7 +49,7 @@ export function mailLink(email: string): string | undefined {
 const item = (
   key: string,
   title: string,
-  icon: string,
+  icon: Icon,
   action: AccountAction,
   redirect = action.kind === 'outside',
 ): AccountItem => ({ key, title, icon, action, redirect });

@@ -1,4 +1,3 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import AppTextInput from '../components/AppTextInput';
+import { SimpleLineIcons } from '../components/icons';
 import Screen from '../components/Screen';
 import Spinner from '../components/Spinner';
 import { sw } from '../components/sizes';
