@@ -6,7 +6,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 
 import AppStorage from './AppStorage';
-import { firstScreenShown, afterFirstScreen } from './firstScreen';
+import { afterFirstScreen, firstScreenShown } from './firstScreen';
 import { useFontsReady } from './fonts';
 import AppNavigator from './navigation/AppNavigator';
 import { sendSignedInReads } from './navigation/startReads';
