@@ -8,9 +8,11 @@ jest.mock('expo-constants', () => {
   const config = require('./app.config').default({ config: {} });
   return { __esModule: true, default: { expoConfig: config } };
 });
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+// Shaped as the package is: its default export, and the same members beside it.
+jest.mock('@react-native-community/netinfo', () => {
+  const mock = require('@react-native-community/netinfo/jest/netinfo-mock.js');
+  return { __esModule: true, default: mock, ...mock };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { useEffect } from 'react';
 import Fetcher from '../Fetcher';
+import { afterFirstScreen } from '../firstScreen';
 import { lazyScreens, type LazyRoute } from './lazy';
 import { createStack } from './stack';
 import type { RootParamList } from './routes';
@@ -50,9 +51,7 @@ export const rootRoutes: readonly LazyRoute<keyof RootParamList>[] = [
 const Stack = createStack();
 
 export default function AppNavigator({ route }: { route: string }) {
-  useEffect(() => {
-    Fetcher.setup();
-  }, []);
+  useEffect(() => afterFirstScreen(() => Fetcher.setup()), []);
   const initial = rootRoutes.some(([name]) => name === route) ? route : 'Home';
   return (
     <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
