@@ -34,7 +34,12 @@ module.exports = {
   preset: 'jest-expo',
   transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.doubles.ts'],
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    './jest.doubles.ts',
+    // jest.setup.ts unmounts after each test, once what the test set off has settled.
+    '@testing-library/react-native/dont-cleanup-after-each',
+  ],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.fake-dist/'],

@@ -1,8 +1,9 @@
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { server } from './fake-backend/testServer';
 import { resetDb } from './fake-backend/db';
 import { doubles, loadDouble, type DoubledAdapter } from './jest.doubles';
+import { quiet } from './src/shell/testing/running';
 
 jest.mock('expo-constants', () => {
   const config = require('./app.config').default({ config: {} });
@@ -53,8 +54,18 @@ jest.mock('expo-splash-screen', () => ({
 // Waits are for conditions, not durations: give a busy machine room before calling it a failure.
 configure({ asyncUtilTimeout: 5000 });
 
+// Updates outside act() are reported, as the testing library's own set-up would have it.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
+afterEach(async () => {
+  // A test ends at its last check, often with an answer or a transition still on its way:
+  // it lands inside act() before the screen is unmounted, and against the test's own stand-in.
+  try {
+    await quiet();
+  } finally {
+    await cleanupAsync();
+  }
   server.resetHandlers();
   resetDb();
   // The platform doubles, put in place by jest.doubles.ts, forget what the test did.

@@ -10,6 +10,9 @@ import { rootRoutes, type RootParamList } from './navigation/AppNavigator';
 import { store } from './store';
 import { signIn } from './testing/backend';
 import { shapeOf } from './testing/navigation';
+// Requests of an app mounted here are counted from its first one, so quiet() and the set-up's
+// after-each wait for them.
+import './testing/quiet';
 
 // Test helpers: the app's real navigators and providers around the screen under test.
 // A screen test mounts its screen with mountScreen (or walks there from renderApp), works it
