@@ -42,6 +42,10 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testTimeout: 20000,
+  // Each screen test loads the whole app afresh, and a worker's heap grows by hundreds of
+  // megabytes a file before it is collected; a worker past this is replaced between files, so
+  // none holds gigabytes, nor takes longer to exit than Jest waits for it.
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.fake-dist/'],
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$':
