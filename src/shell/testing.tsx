@@ -10,6 +10,9 @@ import { signIn } from './testing/backend';
 import { shapeOf } from './testing/navigation';
 import type { AuthParamList } from '../signup/routes';
 import type { RootParamList } from './navigation/routes';
+// Requests of an app mounted here are counted from its first one, so quiet() and the set-up's
+// after-each wait for them.
+import './testing/quiet';
 
 // Test helpers: the app's real navigators and providers around the screen under test.
 // A screen test mounts its screen with mountScreen (or walks there from renderApp), works it
