@@ -13,6 +13,10 @@ const featureFolders = [
   'calculators',
 ];
 const features = featureFolders.join('|');
+// What one feature may take from another: its navigators' route types (`routes`) and its
+// api records: the `api` and `*Api` modules (endpoints and the records they answer) and the
+// `*Record` and `*Data` modules (a record's type and the rules on it).
+const records = '(routes|api|[A-Za-z]+Api|[A-Za-z]+Record|[A-Za-z]+Data)';
 
 // The layers, as import paths seen from the importing file.
 const layers = {
@@ -24,15 +28,20 @@ const layers = {
     regex: `(^|/)(${features})/[^/]*(Navigator|Stack)$`,
     message: 'Feature navigators are put together only in src/shell/navigation.',
   },
-  // What one feature may take from another: its navigators' route types (`routes`) and its
-  // api records: the `api` and `*Api` modules (endpoints and the records they answer) and the
-  // `*Record` and `*Data` modules (a record's type and the rules on it). What two features
-  // use besides goes into the shared kit, src/components.
+  // What two features use besides their records goes into the shared kit, src/components.
   otherFeature: {
-    regex: `^\\.\\./(${features})/(?!(routes|api|[A-Za-z]+Api|[A-Za-z]+Record|[A-Za-z]+Data)$)`,
+    regex: `^\\.\\./(${features})/(?!${records}$)`,
     message:
       'A feature takes from another only its route types (routes) and api records (api, *Api, *Record, *Data); shared pieces live in src/components.',
   },
+  // The kit takes from the features no more than they take from each other. From a file
+  // `steps` folders below src a feature is that many steps up: from src/components/forms,
+  // ../funds is the kit's own folder.
+  kitFeature: (steps) => ({
+    regex: `^(\\.\\./){${steps},}(${features})(/(?!${records}$)|$)`,
+    message:
+      'The kit takes from a feature only its route types (routes) and api records (api, *Api, *Record, *Data); pass the rest in.',
+  }),
   routeTypes: {
     regex: '(^|/)[^/]*(Navigator|Stack)$',
     message: 'Route types come from a routes module; a screen imports no navigator.',
@@ -52,7 +61,12 @@ const layers = {
 const restrict = (...names) => ({
   'no-restricted-imports': [
     'error',
-    { patterns: names.map((name) => ({ ...layers[name], caseSensitive: true })) },
+    {
+      patterns: names.map((name) => ({
+        ...(typeof name === 'string' ? layers[name] : name),
+        caseSensitive: true,
+      })),
+    },
   ],
 });
 
@@ -134,9 +148,17 @@ module.exports = defineConfig([
   },
   {
     // The shell's navigation is the composition root: it alone may reach into the features.
-    files: ['src/components/**', 'src/shell/**'],
+    files: ['src/shell/**'],
     ignores: ['src/shell/navigation/**'],
     rules: restrict('feature', 'navigator', 'double', 'secureStore'),
+  },
+  {
+    files: ['src/components/*'],
+    rules: restrict(layers.kitFeature(1), 'navigator', 'double', 'secureStore'),
+  },
+  {
+    files: ['src/components/*/**'],
+    rules: restrict(layers.kitFeature(2), 'navigator', 'double', 'secureStore'),
   },
   { files: ['src/shell/platform/tokenVault*'], rules: restrict('feature', 'navigator', 'double') },
   { files: testSupport, rules: restrict('secureStore') },

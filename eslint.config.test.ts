@@ -27,9 +27,15 @@ describe('layer rules', () => {
   const secureStore = 'Only the token adapter';
   const otherFeature = 'only its route types';
   const routeTypes = 'a screen imports no navigator';
+  const kit = 'The kit takes from a feature only';
 
   it.each([
-    ['a component', 'src/components/Card.tsx', '../signup/api', feature],
+    ['a component', 'src/components/Card.tsx', '../signup/LoginPin', kit],
+    ['a kit piece', 'src/components/funds/FundList.tsx', '../../funds/FundsScreen', kit],
+    ['a kit piece', 'src/components/forms/PinPad.tsx', '../../signup', kit],
+    ['a kit piece', 'src/components/forms/PinPad.tsx', '../../account/apiRules', kit],
+    ['a kit piece', 'src/components/funds/FundTitle.tsx', '../../circles/circleRecordView', kit],
+    ['a shell service', 'src/shell/user.ts', '../signup/api', feature],
     ['a shell service', 'src/shell/session.ts', '../funds/prices', feature],
     [
       'a platform adapter',
@@ -79,6 +85,12 @@ describe('layer rules', () => {
     ['a feature', 'src/funds/FundsScreen.tsx', '../shell/navigation/routes'],
     ['a feature', 'src/circles/BankingDetailScreen.tsx', '../components/forms/BankAccountFields'],
     ['a test', 'src/funds/investGate.test.tsx', '../investor/ProfileNavigator'],
+    ['a component', 'src/components/Card.tsx', '../signup/api'],
+    ['a kit piece', 'src/components/funds/investGate.tsx', '../../investor/ProfileData'],
+    ['a kit piece', 'src/components/funds/FundList.tsx', '../../funds/fundReturnsRecord'],
+    ['a kit piece', 'src/components/funds/investGate.tsx', '../../portfolio/runApi'],
+    ['a kit piece', 'src/components/forms/PinPad.tsx', '../../signup/routes'],
+    ['a kit piece', 'src/components/forms/PinPad.tsx', '../funds/FundSection'],
   ])('%s (%s) may import %s', (_case, file, source) => {
     expect(importing(file, source)).toEqual([]);
   });
