@@ -7,7 +7,7 @@ import { storedUser } from '../shell/user';
 import { verifyPin } from '../signup/api';
 import { grantBankChange } from './bankChangeGrant';
 import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
-import { ChangePinLayout, pinRefusal } from '../signup/ChangePinScreen';
+import { ChangePinLayout, pinRefusal } from '../signup/ChangePinLayout';
 import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'VerifyPin'>;

@@ -7,7 +7,7 @@ import Screen from '../components/Screen';
 import { useBackKey } from '../components/useBackKey';
 import { riskStatusOf, type FundRecord } from '../funds/api';
 import { signedInFunds, useFundListActions, useFundListReload } from '../funds/fundListHost';
-import { FundList } from '../funds/FundsScreen';
+import { FundList } from '../funds/FundList';
 import { useLoad } from '../shell/data/useLoad';
 import type { ScreenProps } from '../shell/navigation/types';
 import type { GoalBasedParamList } from './routes';

@@ -7,7 +7,7 @@ import { navigate } from '../shell/navigation/nav';
 import { showSuccessSnackbar } from '../shell/refusal';
 import { storedUser } from '../shell/user';
 import { changePin } from './api';
-import { ChangePinLayout, pinRefusal } from './ChangePinScreen';
+import { ChangePinLayout, pinRefusal } from './ChangePinLayout';
 import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import { showPinError } from './GradientPinStep';
 import type { ScreenProps } from '../shell/navigation/types';

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { navigate } from '../shell/navigation/nav';
-import { ChangePinLayout } from './ChangePinScreen';
+import { ChangePinLayout } from './ChangePinLayout';
 import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import type { ScreenProps } from '../shell/navigation/types';
 import type { ChangePinParamList } from './routes';
