@@ -5,8 +5,8 @@ import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
 import { sw, useScreenShares } from '../components/sizes';
 import type { FundDetail } from './api';
+import { percentText } from './fundReturnsRecord';
 import FundSection from './FundSection';
-import { percentText } from './investGrowth';
 
 type Props = {
   asset: FundDetail['asset'];

@@ -16,18 +16,18 @@ import { usePull } from '../components/usePull';
 import { useLoad } from '../shell/data/useLoad';
 import FundData from '../shell/FundData';
 import { goHome } from '../shell/navigation/nav';
+import type { RootParamList } from '../shell/navigation/routes';
 import type { ScreenProps } from '../shell/navigation/types';
+import { pageAddress } from '../shell/platform/outsideAddressRules';
 import { fetchUserAndSet } from '../shell/user';
 import { fundById } from './api';
-import FundReturnCalculator from './FundReturnCalculator';
 import { openReport } from './fundReport';
-import { pageAddress } from '../shell/platform/outsideAddressRules';
+import FundReturnCalculator from './FundReturnCalculator';
+import { getActiveTab, type Period } from './fundReturnsRecord';
 import FundReturnsTable from './FundReturnsTable';
 import FundShareLines from './FundShareLines';
 import FundTitle from './FundTitle';
 import { useInvestGate } from './investGate';
-import { getActiveTab, type Period } from './investGrowth';
-import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'FundDetail'>;
 

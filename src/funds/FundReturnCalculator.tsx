@@ -8,14 +8,14 @@ import Input from '../components/Input';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { showSnackbar } from '../shell/platform/messages';
-import FundSection from './FundSection';
 import {
   AMOUNT_MAX,
   calc_invest_growth,
   HORIZONS,
   START_AMOUNT,
   typedAmount,
-} from './investGrowth';
+} from './fundReturnsRecord';
+import FundSection from './FundSection';
 
 export const NOT_A_NUMBER = 'Please enter correct number value!';
 

@@ -5,8 +5,8 @@ import AppText from '../components/AppText';
 import { sw } from '../components/sizes';
 import ThreeTab from '../components/ThreeTab';
 import { fonts } from '../shell/AppConfig';
+import type { Period, ReturnsTable } from './fundReturnsRecord';
 import FundSection from './FundSection';
-import type { Period, ReturnsTable } from './investGrowth';
 
 type Props = {
   period: Period;

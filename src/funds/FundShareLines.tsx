@@ -5,8 +5,8 @@ import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
+import { percentText } from './fundReturnsRecord';
 import FundSection from './FundSection';
-import { percentText } from './investGrowth';
 
 export type ShareLine = { name: string; percent: unknown };
 

@@ -6,7 +6,7 @@ import Sheet from '../components/Sheet';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { showSuccessSnackbar } from '../shell/refusal';
-import { SORT_OPTIONS } from './fundSort';
+import { SORT_OPTIONS } from './fundListRecord';
 import RadioButtonFundsScreenContainer from './RadioButtonFundsScreenContainer';
 
 export const SORTED_TEXT = 'Data filtered successfuly';

@@ -3,6 +3,7 @@ import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
+import FundFilter from '../components/FundFilter';
 import LoadFrame, { type LoadState } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { useBackKey } from '../components/useBackKey';
@@ -10,9 +11,8 @@ import { useLoad } from '../shell/data/useLoad';
 import type { ScreenProps } from '../shell/navigation/types';
 import { riskStatusOf, type FundListAnswer, type FundRecord } from './api';
 import { FundList } from './FundList';
-import FundFilter from '../components/FundFilter';
 import { signedInFunds, useFundListActions, useFundListReload } from './fundListHost';
-import { applySort, searchFunds } from './fundSort';
+import { applySort, searchFunds } from './fundListRecord';
 import FundSortSheet from './FundSortSheet';
 import type { AMCParamList } from './routes';
 

@@ -14,21 +14,21 @@ import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
 import { fundById, riskStatusOf, type FundRecord } from '../funds/api';
 import FundReturnCalculator from '../funds/FundReturnCalculator';
+import { getActiveTab, type Period } from '../funds/fundReturnsRecord';
 import FundReturnsTable from '../funds/FundReturnsTable';
 import FundShareLines from '../funds/FundShareLines';
 import FundTitle from '../funds/FundTitle';
 import { useInvestGate } from '../funds/investGate';
-import { getActiveTab, type Period } from '../funds/investGrowth';
 import { useLoad } from '../shell/data/useLoad';
 import FundData from '../shell/FundData';
 import { goHome, navigate } from '../shell/navigation/nav';
+import type { RootParamList } from '../shell/navigation/routes';
 import type { ScreenProps } from '../shell/navigation/types';
 import { fetchUserAndSet } from '../shell/user';
 import { amcFunds } from './api';
 import type { ConversionFacts } from './ConversionConfirm';
 import ConversionModal from './ConversionModal';
 import { useConversion } from './useConversion';
-import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'ConvertFundDetail'>;
 
