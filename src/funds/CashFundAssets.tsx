@@ -3,10 +3,10 @@ import { PieChart } from 'react-native-gifted-charts';
 
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
+import FundSection from '../components/funds/FundSection';
 import { sw, useScreenShares } from '../components/sizes';
 import type { FundDetail } from './api';
 import { percentText } from './fundReturnsRecord';
-import FundSection from './FundSection';
 
 type Props = {
   asset: FundDetail['asset'];

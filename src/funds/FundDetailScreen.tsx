@@ -6,6 +6,11 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
+import FundReturnCalculator from '../components/funds/FundReturnCalculator';
+import FundReturnsTable from '../components/funds/FundReturnsTable';
+import FundShareLines from '../components/funds/FundShareLines';
+import FundTitle from '../components/funds/FundTitle';
+import { useInvestGate } from '../components/funds/investGate';
 import Header from '../components/Header';
 import LoadFrame, { keepShown } from '../components/LoadFrame';
 import Screen from '../components/Screen';
@@ -22,12 +27,7 @@ import { pageAddress } from '../shell/platform/outsideAddressRules';
 import { fetchUserAndSet } from '../shell/user';
 import { fundById } from './api';
 import { openReport } from './fundReport';
-import FundReturnCalculator from './FundReturnCalculator';
 import { getActiveTab, type Period } from './fundReturnsRecord';
-import FundReturnsTable from './FundReturnsTable';
-import FundShareLines from './FundShareLines';
-import FundTitle from './FundTitle';
-import { useInvestGate } from './investGate';
 
 type Props = ScreenProps<RootParamList, 'FundDetail'>;
 

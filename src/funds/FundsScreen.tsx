@@ -4,19 +4,23 @@ import { StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import FundFilter from '../components/FundFilter';
+import { FundList } from '../components/funds/FundList';
+import {
+  signedInFunds,
+  useFundListActions,
+  useFundListReload,
+} from '../components/funds/fundListHost';
+import FundSortSheet from '../components/funds/FundSortSheet';
 import LoadFrame, { type LoadState } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { useBackKey } from '../components/useBackKey';
 import { useLoad } from '../shell/data/useLoad';
 import type { ScreenProps } from '../shell/navigation/types';
 import { riskStatusOf, type FundListAnswer, type FundRecord } from './api';
-import { FundList } from './FundList';
-import { signedInFunds, useFundListActions, useFundListReload } from './fundListHost';
 import { applySort, searchFunds } from './fundListRecord';
-import FundSortSheet from './FundSortSheet';
 import type { AMCParamList } from './routes';
 
-export { SORTED_TEXT } from './FundSortSheet';
+export { SORTED_TEXT } from '../components/funds/FundSortSheet';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import FundFilter from '../components/FundFilter';
+import FundSortSheet from '../components/funds/FundSortSheet';
 import HomeCard from '../components/HomeCard';
 import LoadFrame, { fetching } from '../components/LoadFrame';
 import Screen from '../components/Screen';
@@ -12,7 +13,6 @@ import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
 import { riskStatusOf, type FundListAnswer, type FundRecord } from '../funds/api';
 import { applySort, searchFunds } from '../funds/fundListRecord';
-import FundSortSheet from '../funds/FundSortSheet';
 import { getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import FundData from '../shell/FundData';

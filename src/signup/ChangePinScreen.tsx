@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
+import { ChangePinLayout, pinRefusal } from '../components/forms/ChangePinLayout';
 import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import { storedUser } from '../shell/user';
 import { verifyPin } from './api';
-import { ChangePinLayout, pinRefusal } from './ChangePinLayout';
 import type { ChangePinParamList } from './routes';
 
 export type ChangePinNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;

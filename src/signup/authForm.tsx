@@ -12,9 +12,9 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
-import { sw } from '../components/sizes';
-import AuthHeader from './AuthHeader';
+import AuthHeader from '../components/forms/AuthHeader';
 import PhoneInput from '../components/forms/PhoneInput';
+import { sw } from '../components/sizes';
 
 // Pieces the signed-out forms share.
 

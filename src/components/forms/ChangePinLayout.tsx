@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import Spinner from '../components/Spinner';
-import AuthHandler from './AuthHandler';
+import AuthHandler from '../AuthHandler';
+import Spinner from '../Spinner';
 import { GradientPinStep, showPinError, type PinStepProps } from './GradientPinStep';
 
 // A refused PIN step says why by the shared rule, `errors.pin` first.

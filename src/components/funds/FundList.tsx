@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
-import HomeCard from '../components/HomeCard';
-import { sw } from '../components/sizes';
-import { getImageUrl } from '../shell/AppConfig';
-import type { FundRecord } from './api';
+import type { FundRecord } from '../../funds/api';
+import { getImageUrl } from '../../shell/AppConfig';
+import HomeCard from '../HomeCard';
+import { sw } from '../sizes';
 
 type RowProps = {
   fund: FundRecord;
