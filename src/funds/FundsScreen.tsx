@@ -3,7 +3,7 @@ import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
-import FundFilter from '../components/FundFilter';
+import FundFilter from '../components/funds/FundFilter';
 import { FundList } from '../components/funds/FundList';
 import {
   signedInFunds,

@@ -4,11 +4,11 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
+import SalesLoadAcknowledgement from '../components/funds/SalesLoadAcknowledgement';
 import Input from '../components/Input';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { amountHint, type Limits } from './investAmount';
-import SalesLoadAcknowledgement from '../components/SalesLoadAcknowledgement';
 import TwoTab from './TwoTab';
 
 export type PayMethod = 'bank' | 'online';

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import AmcModal from '../components/AmcModal';
 import AppLatModal from '../components/AppLatModal';
+import AmcModal from '../components/funds/AmcModal';
 import { REFUSAL_DELAY_MS, refusalText } from '../components/funds/investGate';
 import Spinner from '../components/Spinner';
 import {

@@ -4,9 +4,9 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
-import FundFilter from '../components/FundFilter';
+import FundFilter from '../components/funds/FundFilter';
 import FundSortSheet from '../components/funds/FundSortSheet';
-import HomeCard from '../components/HomeCard';
+import HomeCard from '../components/funds/HomeCard';
 import LoadFrame, { fetching } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';

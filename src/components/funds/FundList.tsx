@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react
 
 import type { FundRecord } from '../../funds/api';
 import { getImageUrl } from '../../shell/AppConfig';
-import HomeCard from '../HomeCard';
 import { sw } from '../sizes';
+import HomeCard from './HomeCard';
 
 type RowProps = {
   fund: FundRecord;

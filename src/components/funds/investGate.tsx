@@ -19,9 +19,9 @@ import { analytics } from '../../shell/platform/analytics';
 import { showSnackbar, showToast } from '../../shell/platform/messages';
 import type { UserRecord } from '../../shell/storageSchema';
 import { storedUser } from '../../shell/user';
-import AmcModal from '../AmcModal';
 import AppLatModal from '../AppLatModal';
 import Spinner from '../Spinner';
+import AmcModal from './AmcModal';
 
 // The host of an "Invest Now": what differs between the screens that run the gate.
 export type GateHost = {
