@@ -132,21 +132,6 @@ module.exports = defineConfig([
     rules: restrict('navigator', 'otherFeature', 'routeTypes', 'double', 'secureStore'),
   },
   {
-    // Still taking a piece of another feature: the invest checks and the fund list and page
-    // the funds feature owns, the circle a home card leads to, the PIN pad of the sign-up.
-    files: [
-      'src/account/DashboardScreen.tsx',
-      'src/account/homeRules.ts',
-      'src/account/HomeSections.tsx',
-      'src/account/VerifyPin.tsx',
-      'src/goals/LowRiskFunds.tsx',
-      'src/investor/useFundInvest.tsx',
-      'src/portfolio/ConvertFundDetail.tsx',
-      'src/portfolio/ConvertFundsScreen.tsx',
-    ],
-    rules: restrict('navigator', 'routeTypes', 'double', 'secureStore'),
-  },
-  {
     // The shell's navigation is the composition root: it alone may reach into the features.
     files: ['src/shell/**'],
     ignores: ['src/shell/navigation/**'],

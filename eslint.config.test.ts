@@ -60,6 +60,7 @@ describe('layer rules', () => {
     ['a feature', 'src/portfolio/WealthScreen.tsx', '../funds/investGrowth', otherFeature],
     ['a feature', 'src/funds/AMCNavigator.tsx', '../investor/riskOrigin', otherFeature],
     ['a feature', 'src/learn/TutorialScreen.tsx', '../account/apiRules', otherFeature],
+    ['a feature', 'src/portfolio/ConvertFundDetail.tsx', '../funds/FundTitle', otherFeature],
     ['a screen', 'src/circles/LedgerScreen.tsx', './MoneyCircleNavigator', routeTypes],
     ['a screen', 'src/funds/FundsScreen.tsx', '../shell/navigation/AppNavigator', routeTypes],
   ])('%s (%s) importing %s is refused', (_case, file, source, rule) => {
