@@ -104,6 +104,21 @@ const syntax = [
   },
 ];
 
+const linking = {
+  // Each kind of address has its rule there; a screen's own call would skip it.
+  selector:
+    "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Linking']",
+  message: 'Outside addresses open through outsideAddress (src/shell/platform/outsideAddress.ts).',
+};
+
+// A module of another feature loaded by require() or import(), as otherFeature sees imports
+// (a selector's pattern takes no plain slash).
+const otherFeatureLoad = `/^\\.\\.\\x2F(${features})\\x2F(?!${records}$)/`;
+const loads = [
+  `CallExpression[callee.name='require'] > Literal.arguments[value=${otherFeatureLoad}]`,
+  `ImportExpression > Literal.source[value=${otherFeatureLoad}]`,
+].map((selector) => ({ selector, message: layers.otherFeature.message }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -151,19 +166,14 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/AppColors.ts', 'src/shell/platform/**', ...testSupport],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...syntax,
-        {
-          // Each kind of address has its rule there; a screen's own call would skip it.
-          selector:
-            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Linking']",
-          message:
-            'Outside addresses open through outsideAddress (src/shell/platform/outsideAddress.ts).',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...syntax, linking] },
+  },
+  {
+    // A route table registers screens of other features, whose stacks show them; anywhere
+    // else a feature's require() or import() takes from another what an import may.
+    files: featureFolders.map((folder) => `src/${folder}/**`),
+    ignores: ['src/**/*Navigator.tsx', 'src/**/*Stack.tsx', ...testSupport],
+    rules: { 'no-restricted-syntax': ['error', ...syntax, linking, ...loads] },
   },
   {
     files: ['src/shell/platform/**'],

@@ -97,6 +97,32 @@ describe('layer rules', () => {
   });
 });
 
+describe('loads of another feature', () => {
+  const loads = (file: string, code: string) => lint(file, code, 'no-restricted-syntax');
+  const otherFeature = 'only its route types';
+
+  it.each([
+    ['a require()', 'src/account/HomeSections.tsx', "require('../funds/FundsScreen')"],
+    ['an import()', 'src/account/HomeSections.tsx', "import('../signup/ChangePinScreen')"],
+    ['a navigator by import()', 'src/goals/LowRiskFunds.tsx', "import('../funds/AMCNavigator')"],
+  ])('refuses %s outside a route table (%s)', (_case, file, load) => {
+    expect(loads(file, `export const load = () => ${load};\n`)).toEqual([
+      expect.stringContaining(otherFeature),
+    ]);
+  });
+
+  it.each([
+    ['a route table', 'src/signup/AuthNavigator.tsx', "require('../account/HelpScreen')"],
+    ['a route table', 'src/funds/AMCNavigator.tsx', "import('../investor/MsgScreen')"],
+    ['a route table', 'src/signup/ChangePinStack.tsx', "import('../account/PolicyScreen')"],
+    ['a screen of its own', 'src/account/HomeSections.tsx', "require('./HelpScreen')"],
+    ['api records', 'src/account/HomeSections.tsx', "import('../funds/api')"],
+    ['a test', 'src/account/home.test.tsx', "require('../funds/FundsScreen')"],
+  ])('lets %s load it (%s)', (_case, file, load) => {
+    expect(loads(file, `export const load = () => ${load};\n`)).toEqual([]);
+  });
+});
+
 describe('colour rule', () => {
   const colours = (file: string, code: string) => lint(file, code, 'no-restricted-syntax');
 
