@@ -44,7 +44,7 @@ describe('layer rules', () => {
       feature,
     ],
     ['the token adapter', 'src/shell/platform/tokenVault.web.ts', '../../goals/api', feature],
-    ['a feature', 'src/funds/FundList.tsx', '../account/AccountNavigator', navigator],
+    ['a feature', 'src/funds/FundsScreen.tsx', '../account/AccountNavigator', navigator],
     ['a feature', 'src/signup/LoginPin.tsx', '../shell/platform/tokenVault.double', double],
     ['a shell service', 'src/shell/user.ts', './platform/messages.double', double],
     ['the stand-in back end', 'fake-backend/db.ts', '../src/shell/platform/alert.double', double],
@@ -71,8 +71,8 @@ describe('layer rules', () => {
 
   it.each([
     ['the navigation', 'src/shell/navigation/AppNavigator.tsx', '../../signup/AuthNavigator'],
-    ['a feature', 'src/funds/FundList.tsx', '../shell/navigation/nav'],
-    ['a feature', 'src/funds/FundList.tsx', '../components/AppColors'],
+    ['a feature', 'src/funds/FundsScreen.tsx', '../shell/navigation/nav'],
+    ['a feature', 'src/funds/FundsScreen.tsx', '../components/AppColors'],
     ['a test', 'src/signup/login.test.tsx', '../shell/platform/tokenVault.double'],
     ['a test helper', 'src/shell/testing/backend.ts', '../../signup/api'],
     ['a test helper', 'src/shell/testing/screen.ts', '../platform/messages.double'],
@@ -85,7 +85,7 @@ describe('layer rules', () => {
     ['a feature', 'src/funds/FundsScreen.tsx', '../investor/routes'],
     ['a feature', 'src/funds/FundsScreen.tsx', '../shell/navigation/routes'],
     ['a feature', 'src/circles/BankingDetailScreen.tsx', '../components/forms/BankAccountFields'],
-    ['a test', 'src/funds/investGate.test.tsx', '../investor/ProfileNavigator'],
+    ['a test', 'src/funds/FundsScreen.test.tsx', '../investor/ProfileNavigator'],
     ['a component', 'src/components/Card.tsx', '../signup/api'],
     ['a kit piece', 'src/components/funds/investGate.tsx', '../../investor/ProfileData'],
     ['a kit piece', 'src/components/funds/FundList.tsx', '../../funds/fundReturnsRecord'],
