@@ -13,6 +13,10 @@ const featureFolders = [
   'calculators',
 ];
 const features = featureFolders.join('|');
+// What one feature may take from another: its navigators' route types (`routes`) and its
+// api records: the `api` and `*Api` modules (endpoints and the records they answer) and the
+// `*Record` and `*Data` modules (a record's type and the rules on it).
+const records = '(routes|api|[A-Za-z]+Api|[A-Za-z]+Record|[A-Za-z]+Data)';
 
 // The layers, as import paths seen from the importing file.
 const layers = {
@@ -24,15 +28,20 @@ const layers = {
     regex: `(^|/)(${features})/[^/]*(Navigator|Stack)$`,
     message: 'Feature navigators are put together only in src/shell/navigation.',
   },
-  // What one feature may take from another: its navigators' route types (`routes`) and its
-  // api records: the `api` and `*Api` modules (endpoints and the records they answer) and the
-  // `*Record` and `*Data` modules (a record's type and the rules on it). What two features
-  // use besides goes into the shared kit, src/components.
+  // What two features use besides their records goes into the shared kit, src/components.
   otherFeature: {
-    regex: `^\\.\\./(${features})/(?!(routes|api|[A-Za-z]+Api|[A-Za-z]+Record|[A-Za-z]+Data)$)`,
+    regex: `^\\.\\./(${features})/(?!${records}$)`,
     message:
       'A feature takes from another only its route types (routes) and api records (api, *Api, *Record, *Data); shared pieces live in src/components.',
   },
+  // The kit takes from the features no more than they take from each other. From a file
+  // `steps` folders below src a feature is that many steps up: from src/components/forms,
+  // ../funds is the kit's own folder.
+  kitFeature: (steps) => ({
+    regex: `^(\\.\\./){${steps},}(${features})(/(?!${records}$)|$)`,
+    message:
+      'The kit takes from a feature only its route types (routes) and api records (api, *Api, *Record, *Data); pass the rest in.',
+  }),
   routeTypes: {
     regex: '(^|/)[^/]*(Navigator|Stack)$',
     message: 'Route types come from a routes module; a screen imports no navigator.',
@@ -52,7 +61,12 @@ const layers = {
 const restrict = (...names) => ({
   'no-restricted-imports': [
     'error',
-    { patterns: names.map((name) => ({ ...layers[name], caseSensitive: true })) },
+    {
+      patterns: names.map((name) => ({
+        ...(typeof name === 'string' ? layers[name] : name),
+        caseSensitive: true,
+      })),
+    },
   ],
 });
 
@@ -90,6 +104,21 @@ const syntax = [
   },
 ];
 
+const linking = {
+  // Each kind of address has its rule there; a screen's own call would skip it.
+  selector:
+    "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Linking']",
+  message: 'Outside addresses open through outsideAddress (src/shell/platform/outsideAddress.ts).',
+};
+
+// A module of another feature loaded by require() or import(), as otherFeature sees imports
+// (a selector's pattern takes no plain slash).
+const otherFeatureLoad = `/^\\.\\.\\x2F(${features})\\x2F(?!${records}$)/`;
+const loads = [
+  `CallExpression[callee.name='require'] > Literal.arguments[value=${otherFeatureLoad}]`,
+  `ImportExpression > Literal.source[value=${otherFeatureLoad}]`,
+].map((selector) => ({ selector, message: layers.otherFeature.message }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -118,25 +147,18 @@ module.exports = defineConfig([
     rules: restrict('navigator', 'otherFeature', 'routeTypes', 'double', 'secureStore'),
   },
   {
-    // Still taking a piece of another feature: the invest checks and the fund list and page
-    // the funds feature owns, the circle a home card leads to, the PIN pad of the sign-up.
-    files: [
-      'src/account/DashboardScreen.tsx',
-      'src/account/homeRules.ts',
-      'src/account/HomeSections.tsx',
-      'src/account/VerifyPin.tsx',
-      'src/goals/LowRiskFunds.tsx',
-      'src/investor/useFundInvest.tsx',
-      'src/portfolio/ConvertFundDetail.tsx',
-      'src/portfolio/ConvertFundsScreen.tsx',
-    ],
-    rules: restrict('navigator', 'routeTypes', 'double', 'secureStore'),
-  },
-  {
     // The shell's navigation is the composition root: it alone may reach into the features.
-    files: ['src/components/**', 'src/shell/**'],
+    files: ['src/shell/**'],
     ignores: ['src/shell/navigation/**'],
     rules: restrict('feature', 'navigator', 'double', 'secureStore'),
+  },
+  {
+    files: ['src/components/*'],
+    rules: restrict(layers.kitFeature(1), 'navigator', 'double', 'secureStore'),
+  },
+  {
+    files: ['src/components/*/**'],
+    rules: restrict(layers.kitFeature(2), 'navigator', 'double', 'secureStore'),
   },
   { files: ['src/shell/platform/tokenVault*'], rules: restrict('feature', 'navigator', 'double') },
   { files: testSupport, rules: restrict('secureStore') },
@@ -144,19 +166,14 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/AppColors.ts', 'src/shell/platform/**', ...testSupport],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...syntax,
-        {
-          // Each kind of address has its rule there; a screen's own call would skip it.
-          selector:
-            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Linking']",
-          message:
-            'Outside addresses open through outsideAddress (src/shell/platform/outsideAddress.ts).',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...syntax, linking] },
+  },
+  {
+    // A route table registers screens of other features, whose stacks show them; anywhere
+    // else a feature's require() or import() takes from another what an import may.
+    files: featureFolders.map((folder) => `src/${folder}/**`),
+    ignores: ['src/**/*Navigator.tsx', 'src/**/*Stack.tsx', ...testSupport],
+    rules: { 'no-restricted-syntax': ['error', ...syntax, linking, ...loads] },
   },
   {
     files: ['src/shell/platform/**'],

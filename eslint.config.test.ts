@@ -27,9 +27,15 @@ describe('layer rules', () => {
   const secureStore = 'Only the token adapter';
   const otherFeature = 'only its route types';
   const routeTypes = 'a screen imports no navigator';
+  const kit = 'The kit takes from a feature only';
 
   it.each([
-    ['a component', 'src/components/Card.tsx', '../signup/api', feature],
+    ['a component', 'src/components/Card.tsx', '../signup/LoginPin', kit],
+    ['a kit piece', 'src/components/funds/FundList.tsx', '../../funds/FundsScreen', kit],
+    ['a kit piece', 'src/components/forms/PinPad.tsx', '../../signup', kit],
+    ['a kit piece', 'src/components/forms/PinPad.tsx', '../../account/apiRules', kit],
+    ['a kit piece', 'src/components/funds/FundTitle.tsx', '../../circles/circleRecordView', kit],
+    ['a shell service', 'src/shell/user.ts', '../signup/api', feature],
     ['a shell service', 'src/shell/session.ts', '../funds/prices', feature],
     [
       'a platform adapter',
@@ -38,7 +44,7 @@ describe('layer rules', () => {
       feature,
     ],
     ['the token adapter', 'src/shell/platform/tokenVault.web.ts', '../../goals/api', feature],
-    ['a feature', 'src/funds/FundList.tsx', '../account/AccountNavigator', navigator],
+    ['a feature', 'src/funds/FundsScreen.tsx', '../account/AccountNavigator', navigator],
     ['a feature', 'src/signup/LoginPin.tsx', '../shell/platform/tokenVault.double', double],
     ['a shell service', 'src/shell/user.ts', './platform/messages.double', double],
     ['the stand-in back end', 'fake-backend/db.ts', '../src/shell/platform/alert.double', double],
@@ -54,6 +60,7 @@ describe('layer rules', () => {
     ['a feature', 'src/portfolio/WealthScreen.tsx', '../funds/investGrowth', otherFeature],
     ['a feature', 'src/funds/AMCNavigator.tsx', '../investor/riskOrigin', otherFeature],
     ['a feature', 'src/learn/TutorialScreen.tsx', '../account/apiRules', otherFeature],
+    ['a feature', 'src/portfolio/ConvertFundDetail.tsx', '../funds/FundTitle', otherFeature],
     ['a screen', 'src/circles/LedgerScreen.tsx', './MoneyCircleNavigator', routeTypes],
     ['a screen', 'src/funds/FundsScreen.tsx', '../shell/navigation/AppNavigator', routeTypes],
   ])('%s (%s) importing %s is refused', (_case, file, source, rule) => {
@@ -64,8 +71,8 @@ describe('layer rules', () => {
 
   it.each([
     ['the navigation', 'src/shell/navigation/AppNavigator.tsx', '../../signup/AuthNavigator'],
-    ['a feature', 'src/funds/FundList.tsx', '../shell/navigation/nav'],
-    ['a feature', 'src/funds/FundList.tsx', '../components/AppColors'],
+    ['a feature', 'src/funds/FundsScreen.tsx', '../shell/navigation/nav'],
+    ['a feature', 'src/funds/FundsScreen.tsx', '../components/AppColors'],
     ['a test', 'src/signup/login.test.tsx', '../shell/platform/tokenVault.double'],
     ['a test helper', 'src/shell/testing/backend.ts', '../../signup/api'],
     ['a test helper', 'src/shell/testing/screen.ts', '../platform/messages.double'],
@@ -78,9 +85,41 @@ describe('layer rules', () => {
     ['a feature', 'src/funds/FundsScreen.tsx', '../investor/routes'],
     ['a feature', 'src/funds/FundsScreen.tsx', '../shell/navigation/routes'],
     ['a feature', 'src/circles/BankingDetailScreen.tsx', '../components/forms/BankAccountFields'],
-    ['a test', 'src/funds/investGate.test.tsx', '../investor/ProfileNavigator'],
+    ['a test', 'src/funds/FundsScreen.test.tsx', '../investor/ProfileNavigator'],
+    ['a component', 'src/components/Card.tsx', '../signup/api'],
+    ['a kit piece', 'src/components/funds/investGate.tsx', '../../investor/ProfileData'],
+    ['a kit piece', 'src/components/funds/FundList.tsx', '../../funds/fundReturnsRecord'],
+    ['a kit piece', 'src/components/funds/investGate.tsx', '../../portfolio/runApi'],
+    ['a kit piece', 'src/components/forms/PinPad.tsx', '../../signup/routes'],
+    ['a kit piece', 'src/components/forms/PinPad.tsx', '../funds/FundSection'],
   ])('%s (%s) may import %s', (_case, file, source) => {
     expect(importing(file, source)).toEqual([]);
+  });
+});
+
+describe('loads of another feature', () => {
+  const loads = (file: string, code: string) => lint(file, code, 'no-restricted-syntax');
+  const otherFeature = 'only its route types';
+
+  it.each([
+    ['a require()', 'src/account/HomeSections.tsx', "require('../funds/FundsScreen')"],
+    ['an import()', 'src/account/HomeSections.tsx', "import('../signup/ChangePinScreen')"],
+    ['a navigator by import()', 'src/goals/LowRiskFunds.tsx', "import('../funds/AMCNavigator')"],
+  ])('refuses %s outside a route table (%s)', (_case, file, load) => {
+    expect(loads(file, `export const load = () => ${load};\n`)).toEqual([
+      expect.stringContaining(otherFeature),
+    ]);
+  });
+
+  it.each([
+    ['a route table', 'src/signup/AuthNavigator.tsx', "require('../account/HelpScreen')"],
+    ['a route table', 'src/funds/AMCNavigator.tsx', "import('../investor/MsgScreen')"],
+    ['a route table', 'src/signup/ChangePinStack.tsx', "import('../account/PolicyScreen')"],
+    ['a screen of its own', 'src/account/HomeSections.tsx', "require('./HelpScreen')"],
+    ['api records', 'src/account/HomeSections.tsx', "import('../funds/api')"],
+    ['a test', 'src/account/home.test.tsx', "require('../funds/FundsScreen')"],
+  ])('lets %s load it (%s)', (_case, file, load) => {
+    expect(loads(file, `export const load = () => ${load};\n`)).toEqual([]);
   });
 });
 

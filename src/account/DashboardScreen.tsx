@@ -3,17 +3,19 @@ import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
+import { useInvestGate } from '../components/funds/investGate';
 import LoadFrame, { type LoadState } from '../components/LoadFrame';
 import Screen from '../components/Screen';
-import Spinner from '../components/Spinner';
 import { sw } from '../components/sizes';
+import Spinner from '../components/Spinner';
+import StoryModal from '../components/StoryModal';
 import { closeApp, useBackKey } from '../components/useBackKey';
 import { riskStatusOf, type FundRecord } from '../funds/api';
-import { useInvestGate } from '../funds/investGate';
 import { isAndroid } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import FundData from '../shell/FundData';
 import { navigate } from '../shell/navigation/nav';
+import type { DashboardParamList } from '../shell/navigation/routes';
 import type { ScreenProps } from '../shell/navigation/types';
 import { analytics } from '../shell/platform/analytics';
 import { supportChat } from '../shell/platform/supportChat';
@@ -23,11 +25,9 @@ import { VoroveraCard } from './HomeCards';
 import HomeFundRow from './HomeFundRow';
 import HomeHeader from './HomeHeader';
 import { homeFunds, homeUser, NO_FUNDS } from './homeReads';
-import { CirclesSection, GoalSection, TutorialSection } from './HomeSections';
 import { portfolioValue, recordOrNull } from './homeRules';
-import StoryModal from '../components/StoryModal';
+import { CirclesSection, GoalSection, TutorialSection } from './HomeSections';
 import { useHomePush } from './useHomePush';
-import type { DashboardParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<DashboardParamList, 'Dashboard'>;
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import HomeCard from '../components/funds/HomeCard';
 import { sw } from '../components/sizes';
 import type { FundRecord } from '../funds/api';
-import HomeCard from '../components/HomeCard';
 import { getImageUrl } from '../shell/AppConfig';
 import { HeadingRow } from './HomeCards';
 

@@ -1,11 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { circleEntry, circleRefOf } from '../circles/circleRoute';
+import { circleEntry, circleRefOf } from '../circles/circleRouteRecord';
 import AppColors from '../components/AppColors';
+import LearnEarnCard from '../components/LearnEarnCard';
 import AppStorage from '../shell/AppStorage';
 import { navigate } from '../shell/navigation/nav';
 import { showAlert } from '../shell/platform/alert';
+import type { UserRecord } from '../shell/storageSchema';
 import { storedUser } from '../shell/user';
 import type { TutorialItem } from './api';
 import { GoalCard, HeadingRow, MoneyCircleCard } from './HomeCards';
@@ -18,9 +20,7 @@ import {
   recordOrNull,
   tutorialSubtitle,
 } from './homeRules';
-import LearnEarnCard from '../components/LearnEarnCard';
 import SelectedGoalCard from './SelectedGoalCard';
-import type { UserRecord } from '../shell/storageSchema';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 type SectionProps = { navigation: Navigation; user: UserRecord | null };

@@ -1,14 +1,14 @@
 import { Keyboard } from 'react-native';
 
+import { ChangePinLayout, pinRefusal } from '../components/forms/ChangePinLayout';
+import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
+import type { RootParamList } from '../shell/navigation/routes';
 import type { ScreenProps } from '../shell/navigation/types';
 import { storedUser } from '../shell/user';
 import { verifyPin } from '../signup/api';
 import { grantBankChange } from './bankChangeGrant';
-import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
-import { ChangePinLayout, pinRefusal } from '../signup/ChangePinScreen';
-import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'VerifyPin'>;
 

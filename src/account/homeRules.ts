@@ -1,4 +1,4 @@
-import { circleRoute, type HomeRoute } from '../circles/circleRoute';
+import { circleRoute, type HomeRoute } from '../circles/circleRouteRecord';
 import { figureText } from '../components/numbers';
 import { statusNumber } from '../funds/api';
 import type { TutorialItem } from './api';
@@ -54,7 +54,7 @@ export function dueDays(goal: Goal | null): string {
 
 // Where the committees card leads is decided with the circle screens' own routing.
 export type CircleStep = HomeRoute;
-export { NOT_QUALIFIED as CIRCLE_REFUSED } from '../circles/circleRoute';
+export { NOT_QUALIFIED as CIRCLE_REFUSED } from '../circles/circleRouteRecord';
 
 export function circleStep(userId: unknown, circle: Circle | null): CircleStep {
   return circleRoute('home', circle, userId);

@@ -13,7 +13,7 @@ import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
 import { createMoneyCircle, type CreateCircleBody } from './api';
 import { digitsOf, type CircleDesignAnswers } from './circleDesign';
-import { circleRoute, NOT_QUALIFIED } from './circleRoute';
+import { circleRoute, NOT_QUALIFIED } from './circleRouteRecord';
 import { ForwardButton, StepHeading } from './circleUi';
 import PictureConsent, { usePictureConsent } from './PictureConsent';
 import type { MoneyCircleParamList } from './routes';

@@ -12,11 +12,11 @@ import type { ScreenProps } from '../shell/navigation/types';
 import { showAlert } from '../shell/platform/alert';
 import { storedUser } from '../shell/user';
 import { formStyles, NumberField, PlanField, ShareRow } from './circleFields';
-import { circleRoute, NOT_QUALIFIED } from './circleRoute';
+import { circleRoute, NOT_QUALIFIED } from './circleRouteRecord';
 import EditFrame, { digitsOf } from './EditFrame';
+import type { MoneyCircleParamList } from './routes';
 import { cancelCircle, updateCircle } from './runApi';
 import { acceptsDigits, editProblem, editReady, editRefusal, editShare } from './runRules';
-import type { MoneyCircleParamList } from './routes';
 
 type Props = ScreenProps<MoneyCircleParamList, 'EditCircleScreen'>;
 

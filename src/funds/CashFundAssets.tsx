@@ -3,10 +3,10 @@ import { PieChart } from 'react-native-gifted-charts';
 
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
+import FundSection from '../components/funds/FundSection';
 import { sw, useScreenShares } from '../components/sizes';
 import type { FundDetail } from './api';
-import FundSection from './FundSection';
-import { percentText } from './investGrowth';
+import { percentText } from './fundReturnsRecord';
 
 type Props = {
   asset: FundDetail['asset'];

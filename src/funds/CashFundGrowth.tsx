@@ -4,11 +4,11 @@ import { LineChart } from 'react-native-gifted-charts';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
+import FundSection from '../components/funds/FundSection';
 import Input from '../components/Input';
 import { sw, useScreenShares } from '../components/sizes';
 import { showAlert } from '../shell/platform/alert';
 import { GROWTH_POINTS, growthValues, NO_GROWTH } from './cashFund';
-import FundSection from './FundSection';
 
 export const NOT_A_NUMBER = 'Please enter correct number value!';
 

@@ -10,10 +10,10 @@ import {
 
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
+import FundSection from '../components/funds/FundSection';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { CASH_TABS, COLUMN_WIDTH, type CashReturnsTable, type CashTab } from './cashFund';
-import FundSection from './FundSection';
 
 type Props = {
   tab: CashTab;

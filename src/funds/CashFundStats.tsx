@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
 import { MaterialCommunityIcons } from '../components/icons';
+import FundSection from '../components/funds/FundSection';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import type { FundDetail } from './api';
 import { groupedDigits } from './cashFund';
-import FundSection from './FundSection';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type Stat = { label: string; value: string; icon: IconName; name: string; lines?: number };

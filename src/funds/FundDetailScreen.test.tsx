@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../fake-backend/testServer';
+import { navLine } from '../components/funds/FundTitle';
 import { navigationRef } from '../shell/App';
 import AppStorage from '../shell/AppStorage';
 import FundData from '../shell/FundData';
@@ -12,7 +13,6 @@ import { recordBodies, signIn } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
 import { red, typeInto } from '../shell/testing/screen';
-import { navLine } from './FundTitle';
 import { openedAddresses } from '../shell/platform/outsideAddress.double';
 
 const AT_PAGE = 'Auth([Dashboard(Dashboard)]) > FundDetail';

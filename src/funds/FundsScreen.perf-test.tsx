@@ -3,7 +3,7 @@ import { measureFunction, measureRenders } from 'reassure';
 
 import { fundList, manyFunds } from './fundFactory';
 import { commits, FundListProbe } from './fundListProbe';
-import { applySort, searchFunds, SORT_OPTIONS } from './fundSort';
+import { applySort, searchFunds, SORT_OPTIONS } from './fundListRecord';
 
 // Render and sort timings of the fund list with 500 funds. Not part of the default Jest run:
 //   TZ=Asia/Karachi node --expose-gc --no-concurrent-sweeping node_modules/jest/bin/jest.js \

@@ -1,24 +1,26 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useReducer } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
+import FundFilter from '../components/funds/FundFilter';
+import { FundList } from '../components/funds/FundList';
+import {
+  signedInFunds,
+  useFundListActions,
+  useFundListReload,
+} from '../components/funds/fundListHost';
+import FundSortSheet from '../components/funds/FundSortSheet';
 import LoadFrame, { type LoadState } from '../components/LoadFrame';
 import Screen from '../components/Screen';
-import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
-import { getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import type { ScreenProps } from '../shell/navigation/types';
 import { riskStatusOf, type FundListAnswer, type FundRecord } from './api';
-import FundFilter from '../components/FundFilter';
-import { signedInFunds, useFundListActions, useFundListReload } from './fundListHost';
-import { applySort, searchFunds } from './fundSort';
-import HomeCard from '../components/HomeCard';
-import FundSortSheet from './FundSortSheet';
+import { applySort, searchFunds } from './fundListRecord';
 import type { AMCParamList } from './routes';
 
-export { SORTED_TEXT } from './FundSortSheet';
+export { SORTED_TEXT } from '../components/funds/FundSortSheet';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
@@ -157,66 +159,6 @@ export function FundBrowser({ navigation, answer, loading, failedAt, onRefresh }
   );
 }
 
-type RowProps = {
-  fund: FundRecord;
-  onOpen: (fund: FundRecord) => void;
-  onInvest: (fund: FundRecord) => void;
-};
-
-const FundRow = memo(function FundRow({ fund, onOpen, onInvest }: RowProps) {
-  const image = getImageUrl(fund.fund_image);
-  return (
-    <HomeCard
-      icon={image ? { uri: image } : undefined}
-      title={fund.fund_name}
-      textTitle={styles.cardTitle}
-      subtitle={fund.additional_details?.category}
-      riskType={fund.additional_details?.profile_risk}
-      navValue={fund.nav}
-      returnRate={fund.return_rate}
-      isRightImage
-      btnTitle="Invest Now"
-      onPress={() => onInvest(fund)}
-      onCardPress={() => onOpen(fund)}
-      customStyle={styles.card}
-      testID={`funds.list.item.${fund.id}`}
-    />
-  );
-});
-
-const CARD_HEIGHT = sw(40);
-const ROW_HEIGHT = CARD_HEIGHT + 2 * sw(2);
-
-const keyOf = (fund: FundRecord) => String(fund.id);
-const layoutOf = (_: ArrayLike<FundRecord> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
-
-type ListProps = Omit<RowProps, 'fund'> & { funds: FundRecord[]; onRefresh: () => void };
-
-export const FundList = memo(function FundList({ funds, onOpen, onInvest, onRefresh }: ListProps) {
-  const renderItem: ListRenderItem<FundRecord> = useCallback(
-    ({ item }) => <FundRow fund={item} onOpen={onOpen} onInvest={onInvest} />,
-    [onOpen, onInvest],
-  );
-  return (
-    <FlatList
-      data={funds}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={layoutOf}
-      initialNumToRender={6}
-      contentContainerStyle={styles.listContent}
-      // Spinner covers the wait, so the pull indicator stops as soon as the reload is sent.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      keyboardShouldPersistTaps="handled"
-      testID="funds.list.items"
-    />
-  );
-});
-
 type Props = ScreenProps<AMCParamList, 'Funds'>;
 
 /**
@@ -245,7 +187,4 @@ export default function FundsScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.white },
   body: { flex: 1 },
-  listContent: { paddingBottom: sw(6) },
-  card: { height: CARD_HEIGHT, flexDirection: 'column', justifyContent: 'center' },
-  cardTitle: { width: sw(60) },
 });

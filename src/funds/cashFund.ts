@@ -1,6 +1,6 @@
 import { groupedAmount } from '../components/numbers';
 import type { FundDetail } from './api';
-import { percentText } from './investGrowth';
+import { percentText } from './fundReturnsRecord';
 
 // The older fund page's growth projection and its returns table by period. No screen state
 // here: the page keeps the amount, the values and the chosen tab.

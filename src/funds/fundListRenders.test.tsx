@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { HomeCardProps } from '../components/HomeCard';
-import * as cards from '../components/HomeCard';
+import type { HomeCardProps } from '../components/funds/HomeCard';
+import * as cards from '../components/funds/HomeCard';
 import { fundList, manyFunds } from './fundFactory';
 import { commits, FundListProbe } from './fundListProbe';
 

@@ -1,13 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
+import { FundList } from '../components/funds/FundList';
+import {
+  signedInFunds,
+  useFundListActions,
+  useFundListReload,
+} from '../components/funds/fundListHost';
 import Header from '../components/Header';
 import LoadFrame, { keepShown } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { useBackKey } from '../components/useBackKey';
 import { riskStatusOf, type FundRecord } from '../funds/api';
-import { signedInFunds, useFundListActions, useFundListReload } from '../funds/fundListHost';
-import { FundList } from '../funds/FundsScreen';
 import { useLoad } from '../shell/data/useLoad';
 import type { ScreenProps } from '../shell/navigation/types';
 import type { GoalBasedParamList } from './routes';

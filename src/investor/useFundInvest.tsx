@@ -2,8 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import AppLatModal from '../components/AppLatModal';
+import AmcModal from '../components/funds/AmcModal';
+import { REFUSAL_DELAY_MS, refusalText } from '../components/funds/investGate';
 import Spinner from '../components/Spinner';
-import AmcModal from '../components/AmcModal';
 import {
   addAmcProfile,
   amcStanding,
@@ -11,7 +12,6 @@ import {
   fundById,
   type FundRecord,
 } from '../funds/api';
-import { REFUSAL_DELAY_MS, refusalText } from '../funds/investGate';
 import { useSubmit } from '../shell/data/useSubmit';
 import FundData from '../shell/FundData';
 import { goHome, navigate } from '../shell/navigation/nav';

@@ -4,9 +4,9 @@ import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppStyles from '../components/AppStyles';
 import AppText from '../components/AppText';
+import SalesLoadAcknowledgement from '../components/funds/SalesLoadAcknowledgement';
 import { asText, figureText, rupeesOf } from '../components/numbers';
 import { sw } from '../components/sizes';
-import SalesLoadAcknowledgement from '../components/SalesLoadAcknowledgement';
 import { fonts, getImageUrl } from '../shell/AppConfig';
 
 type Shown = string | number | null | undefined;

@@ -4,6 +4,11 @@ import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
+import FundReturnCalculator from '../components/funds/FundReturnCalculator';
+import FundReturnsTable from '../components/funds/FundReturnsTable';
+import FundShareLines from '../components/funds/FundShareLines';
+import FundTitle from '../components/funds/FundTitle';
+import { useInvestGate } from '../components/funds/investGate';
 import Header from '../components/Header';
 import LoadFrame, { keepShown } from '../components/LoadFrame';
 import Screen from '../components/Screen';
@@ -12,15 +17,11 @@ import Spinner from '../components/Spinner';
 import { useBackKey } from '../components/useBackKey';
 import { usePull } from '../components/usePull';
 import { fundById, riskStatusOf, type FundRecord } from '../funds/api';
-import FundReturnCalculator from '../funds/FundReturnCalculator';
-import FundReturnsTable from '../funds/FundReturnsTable';
-import FundShareLines from '../funds/FundShareLines';
-import FundTitle from '../funds/FundTitle';
-import { useInvestGate } from '../funds/investGate';
-import { getActiveTab, type Period } from '../funds/investGrowth';
+import { getActiveTab, type Period } from '../funds/fundReturnsRecord';
 import { useLoad } from '../shell/data/useLoad';
 import FundData from '../shell/FundData';
 import { goHome, navigate } from '../shell/navigation/nav';
+import type { RootParamList } from '../shell/navigation/routes';
 import type { ScreenProps } from '../shell/navigation/types';
 import { KeyboardAwareScrollView } from '../shell/platform/keyboardScroll';
 import { fetchUserAndSet } from '../shell/user';
@@ -28,7 +29,6 @@ import { amcFunds } from './api';
 import type { ConversionFacts } from './ConversionConfirm';
 import ConversionModal from './ConversionModal';
 import { useConversion } from './useConversion';
-import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'ConvertFundDetail'>;
 

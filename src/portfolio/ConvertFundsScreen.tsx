@@ -4,24 +4,24 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
+import FundFilter from '../components/funds/FundFilter';
+import FundSortSheet from '../components/funds/FundSortSheet';
+import HomeCard from '../components/funds/HomeCard';
 import LoadFrame, { fetching } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';
 import { riskStatusOf, type FundListAnswer, type FundRecord } from '../funds/api';
-import FundFilter from '../components/FundFilter';
-import { applySort, searchFunds } from '../funds/fundSort';
-import HomeCard from '../components/HomeCard';
-import FundSortSheet from '../funds/FundSortSheet';
+import { applySort, searchFunds } from '../funds/fundListRecord';
 import { getImageUrl } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import FundData from '../shell/FundData';
 import { goHome, navigate } from '../shell/navigation/nav';
+import type { RootParamList } from '../shell/navigation/routes';
 import type { ScreenProps } from '../shell/navigation/types';
 import ProfileHelper from '../shell/ProfileHelper';
 import { fetchUserAndSet } from '../shell/user';
 import { amcFunds } from './api';
-import type { RootParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<RootParamList, 'ConvertFundsScreen'>;
 

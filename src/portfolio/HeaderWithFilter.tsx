@@ -4,11 +4,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import AppBackBtn from '../components/AppBackBtn';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
+import { FilterArt, PictureButton, SearchArt } from '../components/funds/FundFilter';
 import { progressShare } from '../components/Header';
 import Input from '../components/Input';
 import type { Picture } from '../components/Picture';
 import { sw } from '../components/sizes';
-import { FilterArt, PictureButton, SearchArt } from '../components/FundFilter';
 import { fonts } from '../shell/AppConfig';
 
 type Props = {

@@ -13,10 +13,10 @@ import AppColors from '../components/AppColors';
 import AppStyles from '../components/AppStyles';
 import AppText from '../components/AppText';
 import CardItem from '../components/CardItem';
+import { capitalised, RightArrowArt } from '../components/funds/HomeCard';
 import { figureText } from '../components/numbers';
 import PictureView from '../components/Picture';
 import { sw } from '../components/sizes';
-import { capitalised, RightArrowArt } from '../components/HomeCard';
 import { fonts } from '../shell/AppConfig';
 
 type Shown = string | number | null | undefined;

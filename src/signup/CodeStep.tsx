@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
-import CodeFieldInput from '../components/forms/CodeFieldInput';
 import { CODE_LENGTH, PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
-import { PIN_GRADIENT } from './GradientPinStep';
+import CodeFieldInput from '../components/forms/CodeFieldInput';
+import { PIN_GRADIENT } from '../components/forms/GradientPinStep';
 import { sw } from '../components/sizes';
 
 export const PIN_PURPOSE = 'Your PIN will allow you to access your Kivo account securely';

@@ -1,15 +1,15 @@
 import { Keyboard } from 'react-native';
 
+import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
+import { showPinError } from '../components/forms/GradientPinStep';
 import Spinner from '../components/Spinner';
 import { useSubmit } from '../shell/data/useSubmit';
 import { goHome, navigate } from '../shell/navigation/nav';
+import type { ScreenProps } from '../shell/navigation/types';
 import { showSuccessSnackbar } from '../shell/refusal';
 import { startSession } from '../shell/session';
-import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
 import { NewPinLayout } from './CreateNewPinExistingUserScreen';
-import { showPinError } from './GradientPinStep';
 import { changePinAndNumber } from './legacyApi';
-import type { ScreenProps } from '../shell/navigation/types';
 import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'ConfirmNewPinExistingUserScreen'>;

@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
+import { ChangePinLayout, pinRefusal } from '../components/forms/ChangePinLayout';
+import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
+import { showPinError } from '../components/forms/GradientPinStep';
 import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
+import type { ScreenProps } from '../shell/navigation/types';
 import { showSuccessSnackbar } from '../shell/refusal';
 import { storedUser } from '../shell/user';
 import { changePin } from './api';
-import { ChangePinLayout, pinRefusal } from './ChangePinScreen';
-import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
-import { showPinError } from './GradientPinStep';
-import type { ScreenProps } from '../shell/navigation/types';
 import type { ChangePinParamList } from './routes';
 
 type Props = ScreenProps<ChangePinParamList, 'ConfirmNewPinScreen'>;

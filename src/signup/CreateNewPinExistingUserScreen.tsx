@@ -2,13 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import Screen from '../components/Screen';
-import { navigate } from '../shell/navigation/nav';
-import { PIN_PURPOSE } from './CodeStep';
 import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
-import { GradientPinStep, type PinStepProps } from './GradientPinStep';
+import { GradientPinStep, type PinStepProps } from '../components/forms/GradientPinStep';
+import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
+import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
+import { PIN_PURPOSE } from './CodeStep';
 import type { AuthParamList } from './routes';
 
 export type PinNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>;

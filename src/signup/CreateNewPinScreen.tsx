@@ -1,8 +1,8 @@
 import { Keyboard } from 'react-native';
 
-import { navigate } from '../shell/navigation/nav';
-import { ChangePinLayout } from './ChangePinScreen';
+import { ChangePinLayout } from '../components/forms/ChangePinLayout';
 import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
+import { navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
 import type { ChangePinParamList } from './routes';
 

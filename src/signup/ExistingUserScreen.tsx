@@ -3,21 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
+import AuthHandler from '../components/AuthHandler';
+import AuthHeader from '../components/forms/AuthHeader';
+import PhoneInput, { PHONE_LENGTH } from '../components/forms/PhoneInput';
 import Input from '../components/Input';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
+import { useBackKey } from '../components/useBackKey';
 import { fieldError, refusalText } from '../shell/apiErrors';
 import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
+import type { ScreenProps } from '../shell/navigation/types';
 import { showErrorSnackbar } from '../shell/refusal';
 import { FormScroll, greyedButton, greyedCaption, NoteLink } from './authForm';
-import AuthHandler from './AuthHandler';
-import AuthHeader from './AuthHeader';
 import { isEmail } from './emailPattern';
 import { checkEmailAndNumber } from './legacyApi';
-import PhoneInput, { PHONE_LENGTH } from '../components/forms/PhoneInput';
-import { useBackKey } from '../components/useBackKey';
-import type { ScreenProps } from '../shell/navigation/types';
 import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'ExistingUser'>;

@@ -7,6 +7,10 @@ import type { Dispatch } from 'redux';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
+import AuthHeader from '../components/forms/AuthHeader';
+import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
+import { PIN_GRADIENT, PinCells } from '../components/forms/GradientPinStep';
+import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
 import { isWrongPin } from '../shell/apiErrors';
 import { useSubmit } from '../shell/data/useSubmit';
@@ -16,10 +20,6 @@ import { supportChat } from '../shell/platform/supportChat';
 import { startSession } from '../shell/session';
 import type { RootState } from '../shell/store';
 import { login } from './api';
-import AuthHeader from './AuthHeader';
-import { PIN_LENGTH, useCodeEntry } from '../components/forms/codeEntry';
-import { PIN_GRADIENT, PinCells } from './GradientPinStep';
-import { sw } from '../components/sizes';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;

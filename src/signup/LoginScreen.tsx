@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import AppColors from '../components/AppColors';
+import AuthHandler from '../components/AuthHandler';
+import { PHONE_LENGTH } from '../components/forms/PhoneInput';
 import Spinner from '../components/Spinner';
 import { useBackKey } from '../components/useBackKey';
 import AppStorage from '../shell/AppStorage';
 import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
-import { checkNumber } from './api';
-import AuthHandler from './AuthHandler';
-import { NoteLink, NumberForm } from './authForm';
-import { PHONE_LENGTH } from '../components/forms/PhoneInput';
 import type { ScreenProps } from '../shell/navigation/types';
+import { checkNumber } from './api';
+import { NoteLink, NumberForm } from './authForm';
 import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'Login'>;

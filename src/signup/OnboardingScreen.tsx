@@ -4,10 +4,10 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
+import AuthHandler from '../components/AuthHandler';
 import { fonts } from '../shell/AppConfig';
-import AuthHandler from './AuthHandler';
-import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';
 import type { ScreenProps } from '../shell/navigation/types';
+import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';
 import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'Onboarding'>;

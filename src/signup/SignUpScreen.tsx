@@ -2,20 +2,20 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
+import AuthHandler from '../components/AuthHandler';
+import AuthHeader from '../components/forms/AuthHeader';
+import PhoneInput, { PHONE_LENGTH } from '../components/forms/PhoneInput';
 import Input from '../components/Input';
 import { sh, sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
 import { otpAccessKey } from '../shell/AppConfig';
 import { useSubmit } from '../shell/data/useSubmit';
 import { navigate } from '../shell/navigation/nav';
+import type { ScreenProps } from '../shell/navigation/types';
 import { supportChat } from '../shell/platform/supportChat';
 import { getOtpMobile, type OtpChannel } from './api';
-import AuthHandler from './AuthHandler';
 import { FormScroll, greyedButton, greyedCaption, NoteLink } from './authForm';
-import AuthHeader from './AuthHeader';
 import BtnWithIcon from './BtnWithIcon';
-import PhoneInput, { PHONE_LENGTH } from '../components/forms/PhoneInput';
-import type { ScreenProps } from '../shell/navigation/types';
 import type { AuthParamList } from './routes';
 
 type Props = ScreenProps<AuthParamList, 'SignUp'>;

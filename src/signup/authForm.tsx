@@ -11,10 +11,10 @@ import {
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
+import AuthHeader from '../components/forms/AuthHeader';
+import PhoneInput from '../components/forms/PhoneInput';
 import { sw } from '../components/sizes';
 import { KeyboardAwareScrollView } from '../shell/platform/keyboardScroll';
-import AuthHeader from './AuthHeader';
-import PhoneInput from '../components/forms/PhoneInput';
 
 // Pieces the signed-out forms share.
 

@@ -8,6 +8,7 @@ import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
 import AppModalUpdated from '../components/AppModalUpdated';
+import AuthHandler from '../components/AuthHandler';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import Spinner from '../components/Spinner';
@@ -15,7 +16,6 @@ import { classifyFailure, errorText, fieldErrorsOf } from '../shell/apiErrors';
 import { isAndroid } from '../shell/AppConfig';
 import { useSubmit } from '../shell/data/useSubmit';
 import { showToast } from '../shell/platform/messages';
-import AuthHandler from './AuthHandler';
 import { FormScroll } from './authForm';
 
 // The older e-mail and password screens: their frame, their buttons, and the field errors

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import AuthHeader from './AuthHeader';
+import AuthHeader from '../components/forms/AuthHeader';
 import CodeFieldInput from '../components/forms/CodeFieldInput';
 import PhoneInput from '../components/forms/PhoneInput';
 

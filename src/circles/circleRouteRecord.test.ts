@@ -1,4 +1,4 @@
-import { circleRefOf, circleRoute, type CircleOrigin } from './circleRoute';
+import { circleRefOf, circleRoute, type CircleOrigin } from './circleRouteRecord';
 
 const ME = 7;
 const OTHER = 9;

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import CardItem from '../components/CardItem';
-import { figureText } from '../components/numbers';
-import { sw } from '../components/sizes';
-import { fonts, getImageUrl } from '../shell/AppConfig';
-import type { FundDetail } from './api';
+import type { FundDetail } from '../../funds/api';
+import { fonts, getImageUrl } from '../../shell/AppConfig';
+import AppColors from '../AppColors';
+import AppText from '../AppText';
+import CardItem from '../CardItem';
+import { figureText } from '../numbers';
+import { sw } from '../sizes';
 
 const shown = (value: unknown) =>
   value === null || value === undefined || value === '' ? '-' : String(value);

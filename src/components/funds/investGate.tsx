@@ -1,16 +1,6 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 
-import AppLatModal from '../components/AppLatModal';
-import Spinner from '../components/Spinner';
-import { resumeRoute } from '../investor/ProfileData';
-import { useSubmit } from '../shell/data/useSubmit';
-import FundData from '../shell/FundData';
-import { navigate } from '../shell/navigation/nav';
-import { analytics } from '../shell/platform/analytics';
-import { showSnackbar, showToast } from '../shell/platform/messages';
-import { storedUser } from '../shell/user';
-import AmcModal from '../components/AmcModal';
 import {
   addAmcProfile,
   amcStanding,
@@ -19,9 +9,19 @@ import {
   statusNumber,
   type FundRecord,
   type RiskStatus,
-} from './api';
-import type { AppRouteParams } from '../shell/navigation/routes';
-import type { UserRecord } from '../shell/storageSchema';
+} from '../../funds/api';
+import { resumeRoute } from '../../investor/ProfileData';
+import { useSubmit } from '../../shell/data/useSubmit';
+import FundData from '../../shell/FundData';
+import { navigate } from '../../shell/navigation/nav';
+import type { AppRouteParams } from '../../shell/navigation/routes';
+import { analytics } from '../../shell/platform/analytics';
+import { showSnackbar, showToast } from '../../shell/platform/messages';
+import type { UserRecord } from '../../shell/storageSchema';
+import { storedUser } from '../../shell/user';
+import AppLatModal from '../AppLatModal';
+import Spinner from '../Spinner';
+import AmcModal from './AmcModal';
 
 // The host of an "Invest Now": what differs between the screens that run the gate.
 export type GateHost = {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import { sw } from '../components/sizes';
-import { fonts } from '../shell/AppConfig';
+import { fonts } from '../../shell/AppConfig';
+import AppColors from '../AppColors';
+import AppText from '../AppText';
+import { sw } from '../sizes';
 
 type Props = {
   title: string;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import { sw } from '../components/sizes';
-import ThreeTab from '../components/ThreeTab';
-import { fonts } from '../shell/AppConfig';
+import type { Period, ReturnsTable } from '../../funds/fundReturnsRecord';
+import { fonts } from '../../shell/AppConfig';
+import AppColors from '../AppColors';
+import AppText from '../AppText';
+import { sw } from '../sizes';
+import ThreeTab from '../ThreeTab';
 import FundSection from './FundSection';
-import type { Period, ReturnsTable } from './investGrowth';
 
 type Props = {
   period: Period;

@@ -1,6 +1,6 @@
 import type { FundRecord } from './api';
 import { fund } from './fundFactory';
-import { addedAt, applySort, searchFunds } from './fundSort';
+import { addedAt, applySort, searchFunds } from './fundListRecord';
 
 const names = (list: FundRecord[]) => list.map((f) => f.fund_name);
 

@@ -11,14 +11,14 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import AppButton from './AppButton';
-import AppColors from './AppColors';
-import AppText from './AppText';
-import CardItem from './CardItem';
-import { figureText } from './numbers';
-import PictureView, { type ArtProps, type Picture } from './Picture';
-import { sw } from './sizes';
-import { fonts } from '../shell/AppConfig';
+import { fonts } from '../../shell/AppConfig';
+import AppButton from '../AppButton';
+import AppColors from '../AppColors';
+import AppText from '../AppText';
+import CardItem from '../CardItem';
+import { figureText } from '../numbers';
+import PictureView, { type ArtProps, type Picture } from '../Picture';
+import { sw } from '../sizes';
 
 type Shown = string | number | null | undefined;
 

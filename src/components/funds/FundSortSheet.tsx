@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import Sheet from '../components/Sheet';
-import { sw } from '../components/sizes';
-import { fonts } from '../shell/AppConfig';
-import { showSuccessSnackbar } from '../shell/refusal';
-import { SORT_OPTIONS } from './fundSort';
+import { SORT_OPTIONS } from '../../funds/fundListRecord';
+import { fonts } from '../../shell/AppConfig';
+import { showSuccessSnackbar } from '../../shell/refusal';
+import AppColors from '../AppColors';
+import AppText from '../AppText';
+import Sheet from '../Sheet';
+import { sw } from '../sizes';
 import RadioButtonFundsScreenContainer from './RadioButtonFundsScreenContainer';
 
 export const SORTED_TEXT = 'Data filtered successfuly';

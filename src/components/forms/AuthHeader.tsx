@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import { MessageBlackArt } from '../components/LineArt';
-import PictureView from '../components/Picture';
-import { fonts } from '../shell/AppConfig';
-import { sw } from '../components/sizes';
+import { fonts } from '../../shell/AppConfig';
+import AppColors from '../AppColors';
+import AppText from '../AppText';
+import { MessageBlackArt } from '../LineArt';
+import PictureView from '../Picture';
+import { sw } from '../sizes';
 
 type Props = {
   logo?: ImageSourcePropType;

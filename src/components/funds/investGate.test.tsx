@@ -2,22 +2,22 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { armFault } from '../../fake-backend/db';
-import { fundsState, listItem } from '../../fake-backend/handlers/funds';
-import ProfileNavigator from '../investor/ProfileNavigator';
-import AppStorage from '../shell/AppStorage';
-import FundData from '../shell/FundData';
-import { Placeholder } from '../shell/navigation/Placeholder';
-import { recorded } from '../shell/platform/analytics.double';
-import { pressAlertButton, shownAlerts } from '../shell/platform/alert.double';
-import { shownMessages, type ShownMessage } from '../shell/platform/messages.double';
-import { storedUser } from '../shell/user';
-import { answer, recordBodies, signIn } from '../shell/testing/backend';
-import { fakeClockEach, tick } from '../shell/testing/clock';
-import { renderNavigator, stackOf } from '../shell/testing/navigation';
-import { quiet } from '../shell/testing/quiet';
-import { red, spinnerGone } from '../shell/testing/screen';
-import { fundListItem, type FundRecord } from './api';
+import { armFault } from '../../../fake-backend/db';
+import { fundsState, listItem } from '../../../fake-backend/handlers/funds';
+import { fundListItem, type FundRecord } from '../../funds/api';
+import ProfileNavigator from '../../investor/ProfileNavigator';
+import AppStorage from '../../shell/AppStorage';
+import FundData from '../../shell/FundData';
+import { Placeholder } from '../../shell/navigation/Placeholder';
+import { recorded } from '../../shell/platform/analytics.double';
+import { pressAlertButton, shownAlerts } from '../../shell/platform/alert.double';
+import { shownMessages, type ShownMessage } from '../../shell/platform/messages.double';
+import { storedUser } from '../../shell/user';
+import { answer, recordBodies, signIn } from '../../shell/testing/backend';
+import { fakeClockEach, tick } from '../../shell/testing/clock';
+import { renderNavigator, stackOf } from '../../shell/testing/navigation';
+import { quiet } from '../../shell/testing/quiet';
+import { red, spinnerGone } from '../../shell/testing/screen';
 import { useInvestGate, type GateHost } from './investGate';
 
 // Funds as the stand-in lists them. The approved investor may invest with AMC 1, was

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import AppBackBtn from './AppBackBtn';
-import AppColors from './AppColors';
-import AppText from './AppText';
-import Input from './Input';
-import PictureView, { type ArtProps, type Picture } from './Picture';
-import { sw } from './sizes';
-import { fonts } from '../shell/AppConfig';
+import { fonts } from '../../shell/AppConfig';
+import AppBackBtn from '../AppBackBtn';
+import AppColors from '../AppColors';
+import AppText from '../AppText';
+import Input from '../Input';
+import PictureView, { type ArtProps, type Picture } from '../Picture';
+import { sw } from '../sizes';
 
 type Props = {
   filterPress: () => void;

@@ -7,17 +7,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import AppBackBtnWhite from '../components/AppBackBtnWhite';
-import AppColors from '../components/AppColors';
-import AppLangText from '../components/AppLangText';
-import { KeyboardAwareScrollView } from '../shell/platform/keyboardScroll';
-import { showSnackbar } from '../shell/platform/messages';
-import { ERROR_RED } from '../shell/refusal';
+import { KeyboardAwareScrollView } from '../../shell/platform/keyboardScroll';
+import { showSnackbar } from '../../shell/platform/messages';
+import { ERROR_RED } from '../../shell/refusal';
+import AppBackBtnWhite from '../AppBackBtnWhite';
+import AppColors from '../AppColors';
+import AppLangText from '../AppLangText';
+import { sw } from '../sizes';
+import { useBackKey } from '../useBackKey';
 import AuthHeader from './AuthHeader';
-import CodeFieldInput from '../components/forms/CodeFieldInput';
-import { PIN_LENGTH } from '../components/forms/codeEntry';
-import { useBackKey } from '../components/useBackKey';
-import { sw } from '../components/sizes';
+import { PIN_LENGTH } from './codeEntry';
+import CodeFieldInput from './CodeFieldInput';
 
 // Top to bottom, the backdrop of the PIN screens.
 export const PIN_GRADIENT = [AppColors.buttonColor, AppColors.teal] as const;

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import AppColors from './AppColors';
-import AppText from './AppText';
-import { groupedRupees } from './numbers';
-import { sw } from './sizes';
-import { fonts } from '../shell/AppConfig';
-import { useUrduFace } from '../shell/urduFace';
+import { fonts } from '../../shell/AppConfig';
+import { useUrduFace } from '../../shell/urduFace';
+import AppColors from '../AppColors';
+import AppText from '../AppText';
+import { groupedRupees } from '../numbers';
+import { sw } from '../sizes';
 
 type Props = {
   // The fund's sales load, shown as received.

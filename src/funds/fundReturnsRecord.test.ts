@@ -1,4 +1,4 @@
-import { calc_invest_growth, getActiveTab, typedAmount, type Period } from './investGrowth';
+import { calc_invest_growth, getActiveTab, typedAmount, type Period } from './fundReturnsRecord';
 
 describe('calc_invest_growth', () => {
   // Worked out by hand: amount × (1 + rate / 100) ^ (days / 365) for 30, 90, 180, 270, 365.

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import AppColors from './AppColors';
-import AppRadioButton from './AppRadioButton';
-import AppText from './AppText';
-import { fonts } from '../shell/AppConfig';
-import { sw } from './sizes';
+import { fonts } from '../../shell/AppConfig';
+import AppColors from '../AppColors';
+import AppRadioButton from '../AppRadioButton';
+import AppText from '../AppText';
+import { sw } from '../sizes';
 
 type Props = {
   label: string;

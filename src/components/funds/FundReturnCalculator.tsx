@@ -2,20 +2,20 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import Input from '../components/Input';
-import { sw } from '../components/sizes';
-import { fonts } from '../shell/AppConfig';
-import { showSnackbar } from '../shell/platform/messages';
-import FundSection from './FundSection';
 import {
   AMOUNT_MAX,
   calc_invest_growth,
   HORIZONS,
   START_AMOUNT,
   typedAmount,
-} from './investGrowth';
+} from '../../funds/fundReturnsRecord';
+import { fonts } from '../../shell/AppConfig';
+import { showSnackbar } from '../../shell/platform/messages';
+import AppColors from '../AppColors';
+import AppText from '../AppText';
+import Input from '../Input';
+import { sw } from '../sizes';
+import FundSection from './FundSection';
 
 export const NOT_A_NUMBER = 'Please enter correct number value!';
 

@@ -1,12 +1,12 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { ApiFailure } from '../shell/apiErrors';
-import FundData from '../shell/FundData';
-import { navigate } from '../shell/navigation/nav';
-import ProfileHelper from '../shell/ProfileHelper';
-import { fetchUserAndSet, storedUser } from '../shell/user';
-import { fundsAll, type FundListAnswer, type FundRecord, type RiskStatus } from './api';
+import { fundsAll, type FundListAnswer, type FundRecord, type RiskStatus } from '../../funds/api';
+import { ApiFailure } from '../../shell/apiErrors';
+import FundData from '../../shell/FundData';
+import { navigate } from '../../shell/navigation/nav';
+import ProfileHelper from '../../shell/ProfileHelper';
+import { fetchUserAndSet, storedUser } from '../../shell/user';
 import { useInvestGate } from './investGate';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import { sw } from '../components/sizes';
-import { fonts } from '../shell/AppConfig';
+import { percentText } from '../../funds/fundReturnsRecord';
+import { fonts } from '../../shell/AppConfig';
+import AppColors from '../AppColors';
+import AppText from '../AppText';
+import { sw } from '../sizes';
 import FundSection from './FundSection';
-import { percentText } from './investGrowth';
 
 export type ShareLine = { name: string; percent: unknown };
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import AppButton from './AppButton';
-import AppColors from './AppColors';
-import { MessageWindow } from './AppModal';
-import AppText from './AppText';
-import { sw } from './sizes';
-import { fonts } from '../shell/AppConfig';
+import { fonts } from '../../shell/AppConfig';
+import AppButton from '../AppButton';
+import AppColors from '../AppColors';
+import { MessageWindow } from '../AppModal';
+import AppText from '../AppText';
+import { sw } from '../sizes';
 import AmcRadioButton from './AmcRadioButton';
 
 type Props = {

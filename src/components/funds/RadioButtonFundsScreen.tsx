@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppColors from '../components/AppColors';
-import AppText from '../components/AppText';
-import { fonts } from '../shell/AppConfig';
+import { fonts } from '../../shell/AppConfig';
+import AppColors from '../AppColors';
+import AppText from '../AppText';
 
 type Props = {
   text: string;
