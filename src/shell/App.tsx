@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import AppStorage from './AppStorage';
 import { useFontsReady } from './fonts';
-import AppNavigator from './navigation/AppNavigator';
+import AppNavigator, { openingFiles } from './navigation/AppNavigator';
 import { AlertHost } from './platform/alert';
 import { analytics } from './platform/analytics';
 import { MessageHost } from './platform/messages';
@@ -72,7 +72,9 @@ export default function App() {
   useEffect(() => {
     let mounted = true;
     splash.hide();
-    chooseInitialRoute().then((name) => {
+    chooseInitialRoute().then(async (name) => {
+      // Without them the first screen still comes, after the spinner.
+      await openingFiles(name).catch(() => undefined);
       if (!mounted) return;
       setRoute(name);
       setLoading(false);
