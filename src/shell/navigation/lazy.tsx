@@ -1,9 +1,10 @@
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import AppButton from '../../components/AppButton';
 import { EmptyState } from '../../components/LoadFrame';
 import Spinner from '../../components/Spinner';
+import { heldBy, holding, useImported } from '../imported';
 
 // A route's screen is its module's import, `() => import('./Screen')`: the module (and what
 // only it imports) is evaluated the first time the route is shown, and the web build writes
@@ -11,23 +12,6 @@ import Spinner from '../../components/Spinner';
 // keep one bundle, where the import already holds the module.
 export type ScreenModule = { default: ComponentType<any> };
 export type ScreenLoader = () => Promise<ScreenModule>;
-
-// Expo's import() puts the module beside its promise (`_result`) when no file has to be
-// fetched for it; anything else there is still on its way.
-type Imported<M> = Promise<M> & { _result?: unknown };
-
-function heldBy<M>(imported: Promise<M>): M | undefined {
-  const held = (imported as Imported<M>)._result;
-  if (held === undefined || typeof (held as { then?: unknown }).then === 'function') {
-    return undefined;
-  }
-  return held as M;
-}
-
-// A promise that already holds its module, as Expo's import() gives one.
-function holding<M>(module: M): Promise<M> {
-  return Object.assign(Promise.resolve(module), { _result: module });
-}
 
 // A screen the app has already loaded (a shell stand-in) registers the same way.
 export const loaded =
@@ -61,60 +45,19 @@ const screens = new WeakMap<ScreenLoader, ComponentType<any>>();
 function screenOf(load: ScreenLoader): ComponentType<any> {
   const known = screens.get(load);
   if (known) return known;
-  let screen: ComponentType<any> | undefined;
-  let loading: Promise<void> | undefined;
-  const start = (): Promise<void> => {
-    if (screen) return Promise.resolve();
-    if (!loading) {
-      const imported = load();
-      const held = heldBy(imported);
-      if (held) {
-        screen = held.default;
-        return Promise.resolve();
-      }
-      loading = imported.then(
-        (module) => {
-          screen = module.default;
-        },
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-    }
-    return loading;
-  };
-
   function LazyScreen(props: {
     navigation?: { canGoBack(): boolean; goBack(): void };
     [prop: string]: unknown;
   }) {
-    if (!screen) void start().catch(() => undefined);
-    const [, shown] = useReducer((count: number) => count + 1, 0);
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (screen || failed) return;
-      let live = true;
-      start().then(
-        () => live && shown(),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [failed]);
-
-    if (screen) {
-      const Screen = screen;
-      return <Screen {...props} />;
-    }
+    const { module, failed, retry } = useImported(load);
+    if (module) return <module.default {...props} />;
     if (!failed) return <Spinner />;
     const { navigation } = props;
     return (
       <EmptyState text={SCREEN_FAILED} testID="screen.failed">
         <AppButton
           title="Try again"
-          onPress={() => setFailed(false)}
+          onPress={retry}
           btnStyle={styles.button}
           testID="screen.failed.retry"
         />
