@@ -72,9 +72,9 @@ const syntax = [
     message: 'Colours come from AppColors (src/components/AppColors.ts).',
   },
   {
-    // The package root carries the glyph map of every icon set into the bundle.
-    selector: "ImportDeclaration[source.value='@expo/vector-icons']",
-    message: "Import one icon set, as in '@expo/vector-icons/Ionicons'.",
+    // Each icon set ships its whole font (one alone is 1.25 MB) with every build.
+    selector: 'ImportDeclaration[source.value=/^@expo\\u002Fvector-icons/]',
+    message: 'Icons are drawn from src/components/icons (scripts/draw-icons.mjs adds one).',
   },
   {
     // Its cards grow with the screen on the web, and then nothing scrolls.

@@ -108,6 +108,8 @@ describe('platform rules', () => {
   const stack = "import { createStackNavigator } from '@react-navigation/stack';";
   const backKey = "import { BackHandler, View } from 'react-native';";
   const linking = "import { Linking, View } from 'react-native';";
+  const icons = "import Feather from '@expo/vector-icons/Feather';";
+  const allIcons = "import { Feather } from '@expo/vector-icons';";
 
   it.each([
     ['a stack made directly', 'src/funds/AMCNavigator.tsx', stack, 'createStack'],
@@ -116,6 +118,8 @@ describe('platform rules', () => {
     ['a back-key handler of its own', 'src/components/Sheet.tsx', backKey, 'useBackKey'],
     ['an address opened directly', 'src/learn/BlogDetailScreen.tsx', linking, 'outsideAddress'],
     ['an address opened directly', 'src/components/AppButton.tsx', linking, 'outsideAddress'],
+    ['an icon font', 'src/account/HelpScreen.tsx', icons, 'src/components/icons'],
+    ['every icon font', 'src/components/Header.tsx', allIcons, 'src/components/icons'],
   ])('refuses %s (%s)', (_case, file, code, rule) => {
     expect(lint(file, `${code}\nexport {};\n`, 'no-restricted-syntax')).toEqual([
       expect.stringContaining(rule),

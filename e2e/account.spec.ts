@@ -48,9 +48,10 @@ test('the invite page shows its whole title, and its back arrow goes home', asyn
 
 test('a notification whose picture cannot be loaded leaves no empty band', async ({ app }) => {
   const { page } = app;
+  // The seeded second message names a picture that, this time, does not load.
+  await page.route('**/storage/notifications/**', (route) => route.abort());
   await app.signIn();
   await tap(page.getByRole('button', { name: 'Notifications' }));
-  // The seeded second message has a picture on a host that does not answer here.
   const row = page.getByTestId('notifications.item.2');
   const message = row.getByText('A new money market fund is now open for investment.');
   await expect(message).toBeVisible();

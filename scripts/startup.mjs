@@ -1,9 +1,11 @@
 // Start-up measurements in Debian's chromium against an exported web build served by the
-// stand-in back end: the time from navigation to the first screen's text, and the number of
-// modules evaluated by then. Used by `npm run bench:startup` and `npm test`.
+// stand-in back end: the time from navigation to the first screen's text, the number of
+// modules evaluated by then and the scripts loaded by then. Used by `npm run bench:startup`
+// and `npm test`.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 
 import chromiumLookup from './chromium.cjs';
@@ -25,9 +27,16 @@ const appFamilies = [
   'Inter-SemiBold',
 ];
 
+// What each start waits for, as test ids that must all show text: with a token, the home
+// tab with both its reads drawn (a popular fund, and the goal section the user refresh
+// brings).
 export const starts = {
-  fresh: { label: 'fresh (Onboarding)', firstScreen: 'onboarding' },
-  stored: { label: 'stored token (home tab)', firstScreen: 'home.screen' },
+  fresh: { label: 'fresh (Onboarding)', firstScreen: ['onboarding'] },
+  stored: {
+    label: 'stored token (home with data)',
+    firstScreen: ['home.screen', 'home.popular.item.', 'home.goals'],
+  },
+  bare: { label: 'bare app (first tab)', firstScreen: ['bare.Home'] },
 };
 
 export async function serve(webRoot, port) {
@@ -71,11 +80,19 @@ export async function signIn(origin) {
 }
 
 // Runs in the page before any of its scripts. Each module factory Metro defines is counted
-// and wrapped to count its evaluation; a mutation observer notes when the first screen has text, and the
-// frame after it stands for the paint.
+// and wrapped to count its evaluation; a mutation observer notes when the first screen has
+// text, and the frame after it stands for the paint. A test id ending in "." stands for any
+// that starts with it.
 function probe({ storageKey, stored, firstScreen, families }) {
   if (stored) localStorage.setItem(storageKey, stored);
-  const result = { defined: 0, modules: 0, modulesAtText: null, textAt: null, faces: null };
+  const result = {
+    defined: 0,
+    modules: 0,
+    modulesAtText: null,
+    textAt: null,
+    faces: null,
+    scripts: null,
+  };
   window.__startup = result;
   let define;
   Object.defineProperty(window, '__d', {
@@ -94,14 +111,21 @@ function probe({ storageKey, stored, firstScreen, families }) {
       };
     },
   });
-  const selector = `[data-testid="${firstScreen}"]`;
+  const selectors = firstScreen.map((id) =>
+    id.endsWith('.') ? `[data-testid^="${id}"]` : `[data-testid="${id}"]`,
+  );
   const observer = new MutationObserver(() => {
-    const screen = document.querySelector(selector);
-    if (!screen || !screen.textContent) return;
+    const shown = selectors.every((selector) => document.querySelector(selector)?.textContent);
+    if (!shown) return;
     observer.disconnect();
     result.modulesAtText = result.modules;
     requestAnimationFrame(() => {
       result.textAt = performance.now();
+      // Every script the page has fetched by now, however the build splits them.
+      result.scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+        .map((entry) => new URL(entry.name).pathname);
       const faces = [...document.fonts].filter((face) =>
         families.includes(face.family.replace(/^["']|["']$/g, '')),
       );
@@ -176,6 +200,32 @@ export function fontsIn(dir) {
   return { files: files.length, bytes: files.reduce((sum, file) => sum + statSync(file).size, 0) };
 }
 
+// The gzip size of the scripts a start loaded, read from the build they were served from.
+const gzipped = new Map();
+export function gzipOf(file) {
+  if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)).length);
+  return gzipped.get(file);
+}
+
+export function scriptBytes(webRoot, scripts) {
+  return [...new Set(scripts)]
+    .map((pathname) => path.join(webRoot, decodeURIComponent(pathname)))
+    .filter((file) => file.startsWith(webRoot) && existsSync(file))
+    .reduce((sum, file) => sum + gzipOf(file), 0);
+}
+
+// Every script of a web build, minified and gzip.
+export function webScripts(webRoot) {
+  const files = filesUnder(path.join(webRoot, '_expo/static/js/web'), (name) =>
+    name.endsWith('.js'),
+  );
+  return {
+    files: files.length,
+    bytes: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzip: files.reduce((sum, file) => sum + gzipOf(file), 0),
+  };
+}
+
 export function filesUnder(dir, test) {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -185,8 +235,8 @@ export function filesUnder(dir, test) {
   });
 }
 
-// The modules a cold start evaluates before its first screen shows, signed out and with a
-// stored session, out of those the bundle defines.
+// The modules a cold start evaluates and the script bytes (gzip) it loads before its first
+// screen shows, signed out and with a stored session, and the modules the build defines.
 export async function countStartModules(webRoot, port) {
   const server = await serve(webRoot, port);
   const browser = await launch();
@@ -194,7 +244,13 @@ export async function countStartModules(webRoot, port) {
     const session = await signIn(server.origin);
     const fresh = await measure(browser, server.origin, starts.fresh);
     const stored = await measure(browser, server.origin, { ...starts.stored, stored: session });
-    return { fresh: fresh.modulesAtText, stored: stored.modulesAtText, defined: fresh.defined };
+    return {
+      fresh: fresh.modulesAtText,
+      stored: stored.modulesAtText,
+      defined: fresh.defined,
+      freshBytes: scriptBytes(webRoot, fresh.scripts),
+      storedBytes: scriptBytes(webRoot, stored.scripts),
+    };
   } finally {
     await browser.close();
     server.stop();

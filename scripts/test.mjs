@@ -102,16 +102,18 @@ check(
 );
 const filesIn = (dir, ext) =>
   existsSync(dir)
-    ? readdirSync(dir)
-        .filter((f) => f.endsWith(ext))
-        .map((f) => path.join(dir, f))
+    ? readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) return filesIn(full, ext);
+        return entry.name.endsWith(ext) ? [full] : [];
+      })
     : [];
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-for (const file of filesIn(path.join(root, 'dist/_expo/static/js/web'), '.js')) {
-  console.log(
-    `web bundle: ${kb(statSync(file).size)} minified, ${kb(gzipSync(readFileSync(file)).length)} gzip`,
-  );
-}
+// Every script of the web build, however many files it is split into.
+const webJs = filesIn(path.join(root, 'dist/_expo/static/js/web'), '.js');
+const webBytes = webJs.reduce((sum, file) => sum + statSync(file).size, 0);
+const webGzip = webJs.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+console.log(`web scripts: ${kb(webBytes)} minified, ${kb(webGzip)} gzip (${webJs.length} file(s))`);
 for (const file of filesIn(path.join(nativeOut, '_expo/static/js/android'), '.hbc')) {
   console.log(`android bytecode: ${kb(statSync(file).size)}`);
 }
@@ -126,7 +128,11 @@ if (backendOk) {
     const count = await countStartModules(path.join(root, 'dist'), port);
     console.log(
       `web start: ${count.fresh} modules evaluated signed out, ${count.stored} signed in ` +
-        `(of ${count.defined} in the bundle)`,
+        `(of ${count.defined} defined by then)`,
+    );
+    console.log(
+      `web start: ${kb(count.freshBytes)} of scripts loaded signed out, ` +
+        `${kb(count.storedBytes)} signed in (gzip)`,
     );
   } catch (error) {
     console.log(`web start: modules not counted (${error.message})`);

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Image, Pressable, RefreshControl, SectionList, StyleSheet, View } from 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
+import { MaterialCommunityIcons } from '../components/icons';
 import Screen from '../components/Screen';
 import Sheet from '../components/Sheet';
 import Spinner from '../components/Spinner';
@@ -246,7 +246,7 @@ function AccountRow({ item, onPress, switchOn }: RowProps) {
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, isLogout && styles.logoutRow, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name={item.icon as never} size={24} color={AppColors.primary} />
+      <MaterialCommunityIcons name={item.icon} size={24} color={AppColors.primary} />
       <AppText style={[styles.rowText, isLogout && styles.logoutText]}>{item.title}</AppText>
       {isSwitch ? (
         <MaterialCommunityIcons

@@ -10,7 +10,6 @@ import { sw } from '../components/sizes';
 import { closeApp, useBackKey } from '../components/useBackKey';
 import { riskStatusOf, type FundRecord } from '../funds/api';
 import { useInvestGate } from '../funds/investGate';
-import { ApiFailure } from '../shell/apiErrors';
 import { isAndroid } from '../shell/AppConfig';
 import { useLoad } from '../shell/data/useLoad';
 import FundData from '../shell/FundData';
@@ -19,11 +18,11 @@ import type { ScreenProps } from '../shell/navigation/types';
 import { analytics } from '../shell/platform/analytics';
 import { supportChat } from '../shell/platform/supportChat';
 import ProfileHelper from '../shell/ProfileHelper';
-import { fetchUserAndSet, storedUser, type RefUserAnswer } from '../shell/user';
-import { popularAndNew, tutorialItems, type PopularAndNew, type TutorialItem } from './api';
+import { tutorialItems, type PopularAndNew, type TutorialItem } from './api';
 import { VoroveraCard } from './HomeCards';
 import HomeFundRow from './HomeFundRow';
 import HomeHeader from './HomeHeader';
+import { homeFunds, homeUser, NO_FUNDS } from './homeReads';
 import { CirclesSection, GoalSection, TutorialSection } from './HomeSections';
 import { portfolioValue, recordOrNull } from './homeRules';
 import StoryModal from '../components/StoryModal';
@@ -31,25 +30,6 @@ import { useHomePush } from './useHomePush';
 import type { DashboardParamList } from '../shell/navigation/routes';
 
 type Props = ScreenProps<DashboardParamList, 'Dashboard'>;
-
-// Without a stored user there is nobody to load funds for.
-const NO_FUNDS: PopularAndNew = { data: [] };
-
-async function fetchRecord(): Promise<PopularAndNew> {
-  const user = await storedUser();
-  return user ? popularAndNew(user.id) : NO_FUNDS;
-}
-
-// The user refresh, which stores the user; its failures keep what was shown. An answer
-// without the user is no refresh: the goal and circle would otherwise read as none.
-async function getUser(): Promise<RefUserAnswer> {
-  const user = await storedUser();
-  if (user) analytics.identify(String(user.id));
-  const answer = await fetchUserAndSet();
-  if (!answer) throw new ApiFailure({ kind: 'dropped' });
-  if (!answer.data) throw new ApiFailure({ kind: 'badAnswer', detail: 'data' });
-  return answer;
-}
 
 /**
  * The home tab: the portfolio value, the ways into the portfolio, the popular and the new
@@ -59,8 +39,8 @@ async function getUser(): Promise<RefUserAnswer> {
  * submission asked for it, and on a pull.
  */
 export default function DashboardScreen({ navigation }: Props) {
-  const funds = useLoad(['home', 'funds'], fetchRecord);
-  const refresh = useLoad(['home', 'user'], getUser, { reloadOnFocus: true });
+  const funds = useLoad(homeFunds.key, homeFunds.load);
+  const refresh = useLoad(homeUser.key, homeUser.load, { reloadOnFocus: true });
   const riskStatus = riskStatusOf(funds.data?.user_risk_status);
   const gate = useInvestGate(navigation, {
     origin: 'home',

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import {
@@ -16,6 +15,7 @@ import AppBackBtn from '../components/AppBackBtn';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import LoadFrame, { type LoadState } from '../components/LoadFrame';
+import { Entypo } from '../components/icons';
 import Screen from '../components/Screen';
 import Spinner from '../components/Spinner';
 import { useBackKey } from '../components/useBackKey';

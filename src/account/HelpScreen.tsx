@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
+import { MaterialCommunityIcons } from '../components/icons';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import AppBackBtn from '../components/AppBackBtn';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
+import { MaterialCommunityIcons } from '../components/icons';
 import LoadFrame, { keepShown } from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import Spinner from '../components/Spinner';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppBackBtn from '../components/AppBackBtn';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
+import { MaterialCommunityIcons } from '../components/icons';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';

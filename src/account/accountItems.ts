@@ -1,3 +1,4 @@
+import type { IconName, MaterialCommunityIcons } from '../components/icons';
 import { outsidePages, support } from '../shell/AppConfig';
 import { mailAddress, pageAddress, phoneAddress } from '../shell/platform/outsideAddressRules';
 
@@ -14,10 +15,12 @@ export type AccountAction =
   | { kind: 'logout' }
   | { kind: 'none' };
 
+type Icon = IconName<typeof MaterialCommunityIcons>;
+
 export type AccountItem = {
   key: string;
   title: string;
-  icon: string;
+  icon: Icon;
   // A row that leaves the app shows the outside-link mark.
   redirect: boolean;
   action: AccountAction;
@@ -31,7 +34,7 @@ const SUPPORT_LETTER = { subject: 'SendMail', body: 'Description' };
 const item = (
   key: string,
   title: string,
-  icon: string,
+  icon: Icon,
   action: AccountAction,
   redirect = action.kind === 'outside',
 ): AccountItem => ({ key, title, icon, action, redirect });

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppBackBtn from '../components/AppBackBtn';
 import AppButton from '../components/AppButton';
@@ -18,6 +17,7 @@ import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { navigate } from '../shell/navigation/nav';
+import { KeyboardAwareScrollView } from '../shell/platform/keyboardScroll';
 
 type Navigation = NavigationProp<ParamListBase>;
 

@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppText from '../components/AppText';
 import CloseButton from '../components/CloseButton';
 import Screen from '../components/Screen';
+import { KeyboardAwareScrollView } from '../shell/platform/keyboardScroll';
 import { formStyles } from './circleFields';
 import { wholeRupees } from './runRules';
 

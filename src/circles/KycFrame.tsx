@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppColors from '../components/AppColors';
 import Header from '../components/Header';
@@ -14,6 +13,7 @@ import { useBusy } from '../components/useBusy';
 import ExitProfileSheet from '../components/forms/ExitProfileSheet';
 import { goHome } from '../shell/navigation/nav';
 import { showAlert } from '../shell/platform/alert';
+import { KeyboardAwareScrollView } from '../shell/platform/keyboardScroll';
 import { showErrorSnackbar } from '../shell/refusal';
 import { ForwardButton, StepButtons } from './circleUi';
 import { STORE_FAILED } from './DesignCircleLastScreen';

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -9,6 +8,7 @@ import AppButton from './AppButton';
 import AppColors from './AppColors';
 import { leadOn, MessageWindow } from './AppModal';
 import AppText from './AppText';
+import { Entypo } from './icons';
 import { sw } from './sizes';
 
 type Id = string | number;

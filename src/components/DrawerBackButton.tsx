@@ -1,8 +1,8 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import AppColors from './AppColors';
+import { SimpleLineIcons } from './icons';
 import { sw } from './sizes';
 
 type GlyphName = ComponentProps<typeof SimpleLineIcons>['name'];

@@ -7,6 +7,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SheetRoot } from '../shell/platform/sheetRoot';
 import AppColors from './AppColors';
 import { sw } from './sizes';
 import { useBackKey } from './useBackKey';
@@ -75,30 +76,32 @@ export default function Sheet({ snapPoint, closeSheet, children, testID = 'sheet
   const route = useContext(NavigationRouteContext);
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      index={1}
-      snapPoints={opened.snapPoints}
-      // The sheet keeps its given heights; a list taller than them scrolls inside it.
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      stackBehavior="push"
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.panel}
-      onDismiss={() => {
-        if (putAway.current === null) opened.onClosed();
-      }}
-    >
-      <NavigationContext.Provider value={navigation}>
-        <NavigationRouteContext.Provider value={route}>
-          {/* The library's own content view sizes itself to its content; this one takes the
-              sheet's height, so a longer list scrolls inside it. */}
-          <View style={styles.content} testID={testID}>
-            {children}
-          </View>
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </BottomSheetModal>
+    <SheetRoot>
+      <BottomSheetModal
+        ref={sheet}
+        index={1}
+        snapPoints={opened.snapPoints}
+        // The sheet keeps its given heights; a list taller than them scrolls inside it.
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        stackBehavior="push"
+        backdropComponent={Backdrop}
+        backgroundStyle={styles.panel}
+        onDismiss={() => {
+          if (putAway.current === null) opened.onClosed();
+        }}
+      >
+        <NavigationContext.Provider value={navigation}>
+          <NavigationRouteContext.Provider value={route}>
+            {/* The library's own content view sizes itself to its content; this one takes the
+                sheet's height, so a longer list scrolls inside it. */}
+            <View style={styles.content} testID={testID}>
+              {children}
+            </View>
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </BottomSheetModal>
+    </SheetRoot>
   );
 }
 

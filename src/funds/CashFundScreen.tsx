@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppBackBtn from '../components/AppBackBtn';
 import AppButton from '../components/AppButton';
@@ -20,6 +19,7 @@ import { useLoad } from '../shell/data/useLoad';
 import { navigate } from '../shell/navigation/nav';
 import { withRequiredParams } from '../shell/navigation/requiredParams';
 import type { ScreenProps } from '../shell/navigation/types';
+import { KeyboardAwareScrollView } from '../shell/platform/keyboardScroll';
 import { fetchUserAndSet } from '../shell/user';
 import { fundById, recordId, type FundDetail } from './api';
 import CashFundAssets from './CashFundAssets';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
+import { MaterialCommunityIcons } from '../components/icons';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import type { FundDetail } from './api';

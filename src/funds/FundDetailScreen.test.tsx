@@ -369,7 +369,8 @@ describe('FundDetailScreen', () => {
       await openPage(fundDetail(), { riskStatus: 2 }, { failFirst: 401 });
       await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Session Timed Out']));
       expect(await AppStorage.get('auth_key')).toBeUndefined();
-      act(() => pressAlertButton('OK'));
+      pressAlertButton('OK');
+      await quiet();
       expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     });
 

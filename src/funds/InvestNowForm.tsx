@@ -1,5 +1,4 @@
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
@@ -7,8 +6,9 @@ import AppText from '../components/AppText';
 import Input from '../components/Input';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
-import { amountHint, type Limits } from './investAmount';
 import SalesLoadAcknowledgement from '../components/SalesLoadAcknowledgement';
+import { KeyboardAwareScrollView } from '../shell/platform/keyboardScroll';
+import { amountHint, type Limits } from './investAmount';
 import TwoTab from './TwoTab';
 
 export type PayMethod = 'bank' | 'online';

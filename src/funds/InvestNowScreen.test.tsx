@@ -406,7 +406,8 @@ describe('the invest screen', () => {
     await waitFor(() => expect(shownAlerts.map((a) => a.title)).toEqual(['Session Timed Out']));
     await quiet();
     expect(shownAlerts).toHaveLength(1);
-    act(() => pressAlertButton('OK'));
+    pressAlertButton('OK');
+    await quiet();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   });
 

@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image, StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
 import { figureText } from '../components/numbers';
+import { AntDesign } from '../components/icons';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';
 import { goHome, navigate } from '../shell/navigation/nav';

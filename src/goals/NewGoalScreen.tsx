@@ -1,4 +1,3 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import AppTextInput from '../components/AppTextInput';
 import LoadFrame, { keepShown } from '../components/LoadFrame';
+import { SimpleLineIcons } from '../components/icons';
 import Screen from '../components/Screen';
 import Spinner from '../components/Spinner';
 import { sw } from '../components/sizes';

@@ -65,7 +65,9 @@ describe('the older goal form', () => {
     const sent = recordBodies('/save-goal');
     await openForm();
     press('goals.form.submit');
-    await finished();
+    // The spinner comes up only once the stored user is read: waiting it out could end
+    // before it began.
+    await quiet();
     expect(sent).toEqual([{ user_id: 1, name: '', goal_id: '', date: today(), goal_price: '' }]);
     expect(screen.getByTestId('goals.form.name.error')).toHaveTextContent(
       'The name field is required.',
@@ -80,7 +82,7 @@ describe('the older goal form', () => {
     typeInto('goals.form.cost', '450000');
     answer('/save-goal', { errors: { goal_price: ['Too low', 'Really'] } }, 422);
     press('goals.form.submit');
-    await finished();
+    await quiet();
     expect(screen.getByTestId('goals.form.cost.error')).toHaveTextContent('Too low');
     expect(screen.getByTestId('goals.form.name').props.value).toBe('Umrah');
     expect(screen.getByTestId('goals.form.cost').props.value).toBe('450000');
@@ -91,7 +93,7 @@ describe('the older goal form', () => {
     typeInto('goals.form.name', 'Umrah');
     answer('/save-goal', { status: false });
     press('goals.form.submit');
-    await finished();
+    await quiet();
     expect(toasts()).toEqual([]);
     expect(red()).toEqual(['Something went wrong!']);
     expect(routeShape()).toMatch(/GoalNav\(Goal > AddGoal\)$/);

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import AppBackBtn from '../components/AppBackBtn';
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
+import { MaterialCommunityIcons } from '../components/icons';
 import ImageView from '../components/ImageView';
 import Input from '../components/Input';
 import Screen from '../components/Screen';

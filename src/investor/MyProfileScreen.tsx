@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
 import AppModal from '../components/AppModal';
+import { MaterialCommunityIcons } from '../components/icons';
 import LoadFrame from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { usePull } from '../components/usePull';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
+import { MaterialCommunityIcons } from '../components/icons';
 import { today, type Day } from '../shell/calendarDay';
 import { DatePicker } from '../shell/platform/datePicker';
 

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
+import { MaterialCommunityIcons } from '../components/icons';
 import { sw } from '../components/sizes';
 import type { ProfileRow } from './profileRows';
 
@@ -22,7 +22,7 @@ export function ProfileItem({
       style={[styles.row, borderTop && styles.ruleTop, isLast && styles.ruleBottom]}
       testID={testID}
     >
-      <MaterialCommunityIcons name={icon as never} size={sw(9)} color={AppColors.primary} />
+      <MaterialCommunityIcons name={icon} size={sw(9)} color={AppColors.primary} />
       <View style={styles.rowText}>
         <AppLangText style={styles.rowTitle}>{title}</AppLangText>
         <AppLangText

@@ -1,8 +1,13 @@
+import type { IconName, MaterialCommunityIcons } from '../components/icons';
 import type { ProfileRecord } from './profileViewApi';
 
 // What the profile view's rows show, by what the record holds.
 
-export type ProfileRow = { title: string; value: string | undefined; icon: string };
+export type ProfileRow = {
+  title: string;
+  value: string | undefined;
+  icon: IconName<typeof MaterialCommunityIcons>;
+};
 
 // Each value is read from a loaded record; without one every row shows its placeholder.
 const PERSONAL: (ProfileRow & { read: (r: ProfileRecord) => string })[] = [
@@ -73,7 +78,7 @@ const BANK = [
     onRecord: (r: ProfileRecord) => r.cust_bank_detail?.iban,
     change: (c: Change | undefined) => c?.iban,
   },
-];
+] as const;
 
 type Change = NonNullable<ProfileRecord['change_request']>[number];
 

@@ -74,5 +74,5 @@ export function backToConversion(navigation: Climbing): void {
   const found = holding(navigation, 'ConvertFundDetail');
   if (!found) return goHome(navigation);
   const { level, route } = found;
-  level.dispatch(CommonActions.navigate({ name: route.name, params: route.params, pop: true }));
+  level.dispatch(CommonActions.navigate(route.name, route.params, { pop: true }));
 }

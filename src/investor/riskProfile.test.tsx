@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { armFault } from '../../fake-backend/db';
@@ -229,7 +229,7 @@ describe('the risk result', () => {
       FundData.setFundId(fundId);
       fireEvent.press(screen.getByText('Make an investment'));
       await quiet();
-      jest.advanceTimersByTime(500);
+      act(() => jest.advanceTimersByTime(500));
       await quiet();
       expect(screen.getByTestId(shown)).toBeTruthy();
       expect(routeShape()).toMatch(/SubmitRiskProfileScreen\)$/);

@@ -1,14 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { quiet } from '../shell/testing/quiet';
 import AppSearch from './AppSearch';
 
 describe('the search box', () => {
   it.each([
     ['vehicle', true],
     ['plain', false],
-  ])('(%s look) hands every change of its text to the filter with its tab', (type, icon) => {
+  ])('(%s look) hands every change of its text to the filter with its tab', async (type, icon) => {
     const filter = jest.fn();
     render(<AppSearch fetchRecordFilter={filter} tabId={7} type={type} />);
+    // The icon's font loads after the first render.
+    await quiet();
     expect(screen.queryByTestId('appSearch.icon') !== null).toBe(icon);
     fireEvent.changeText(screen.getByTestId('appSearch.input'), 'ta');
     fireEvent.changeText(screen.getByTestId('appSearch.input'), 'tax');

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import { setLang } from '../components/AppLangText';
+import { MaterialCommunityIcons } from '../components/icons';
 
 type Props<Tab> = {
   // Called with the tab and the new text at every change; not awaited.

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -9,6 +8,7 @@ import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
 import AppText from '../components/AppText';
 import Header from '../components/Header';
+import { MaterialCommunityIcons } from '../components/icons';
 import type { ArtProps } from '../components/Picture';
 import { sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';

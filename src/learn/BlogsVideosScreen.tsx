@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -15,6 +14,7 @@ import AppBackBtn from '../components/AppBackBtn';
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
 import AppText from '../components/AppText';
+import { MaterialCommunityIcons } from '../components/icons';
 import LoadFrame from '../components/LoadFrame';
 import Screen from '../components/Screen';
 import { sh, sw } from '../components/sizes';

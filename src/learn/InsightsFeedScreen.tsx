@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import {
   Pressable,
@@ -16,6 +15,7 @@ import AppColors from '../components/AppColors';
 import { setLang } from '../components/AppLangText';
 import AppText from '../components/AppText';
 import LoadFrame, { keepShown } from '../components/LoadFrame';
+import { MaterialCommunityIcons } from '../components/icons';
 import Screen from '../components/Screen';
 import { sh, sw } from '../components/sizes';
 import { useBackKey } from '../components/useBackKey';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppButton from '../components/AppButton';
@@ -7,6 +6,7 @@ import AppLangText from '../components/AppLangText';
 import AppStyles from '../components/AppStyles';
 import AppText from '../components/AppText';
 import Header from '../components/Header';
+import { MaterialCommunityIcons } from '../components/icons';
 import Screen from '../components/Screen';
 import { sw } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';

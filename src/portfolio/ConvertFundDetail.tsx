@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
@@ -23,6 +22,7 @@ import { useLoad } from '../shell/data/useLoad';
 import FundData from '../shell/FundData';
 import { goHome, navigate } from '../shell/navigation/nav';
 import type { ScreenProps } from '../shell/navigation/types';
+import { KeyboardAwareScrollView } from '../shell/platform/keyboardScroll';
 import { fetchUserAndSet } from '../shell/user';
 import { amcFunds } from './api';
 import type { ConversionFacts } from './ConversionConfirm';

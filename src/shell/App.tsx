@@ -1,19 +1,20 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 
 import AppStorage from './AppStorage';
+import { afterFirstScreen, firstScreenShown } from './firstScreen';
 import { useFontsReady } from './fonts';
 import AppNavigator, { openingFiles } from './navigation/AppNavigator';
+import { sendSignedInReads } from './navigation/startReads';
 import { AlertHost } from './platform/alert';
+import { AppFrame } from './platform/appFrame';
 import { analytics } from './platform/analytics';
 import { MessageHost } from './platform/messages';
+import { SheetLayer } from './platform/sheetLayer';
 import { watchNetwork } from './platform/network';
 import { splash } from './platform/splash';
 import { installBackgroundHandler, startPush } from './push';
@@ -22,7 +23,7 @@ import { queryClient } from './data/queryClient';
 import { store } from './store';
 
 splash.keep();
-analytics.init();
+afterFirstScreen(() => analytics.init());
 installBackgroundHandler();
 
 export { navigationRef };
@@ -41,6 +42,7 @@ export async function chooseInitialRoute(): Promise<string> {
 export function RootNavigation({ route }: { route: string }) {
   const lastScreen = useRef<string | undefined>(undefined);
   const trackScreen = useCallback(() => {
+    firstScreenShown();
     const name = navigationRef.getCurrentRoute()?.name;
     if (name && name !== lastScreen.current) {
       lastScreen.current = name;
@@ -55,9 +57,9 @@ export function RootNavigation({ route }: { route: string }) {
       onStateChange={trackScreen}
     >
       {/* Sheets are drawn here, over every screen and under the messages and alerts. */}
-      <BottomSheetModalProvider>
+      <SheetLayer>
         <AppNavigator route={route} />
-      </BottomSheetModalProvider>
+      </SheetLayer>
     </NavigationContainer>
   );
 }
@@ -73,7 +75,10 @@ export default function App() {
     let mounted = true;
     splash.hide();
     chooseInitialRoute().then(async (name) => {
-      // Without them the first screen still comes, after the spinner.
+      if (!mounted) return;
+      if (name === 'Auth') sendSignedInReads();
+      // Fetched while the reads are out; without them the first screen still comes, after
+      // the spinner.
       await openingFiles(name).catch(() => undefined);
       if (!mounted) return;
       setRoute(name);
@@ -84,22 +89,30 @@ export default function App() {
     };
   }, []);
 
-  useEffect(() => watchNetwork(), []);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let mounted = true;
+    afterFirstScreen(() => {
+      if (mounted) stop = watchNetwork();
+    });
+    return () => {
+      mounted = false;
+      stop?.();
+    };
+  }, []);
 
   const ready = !loading && fontsReady;
 
   return (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <GestureHandlerRootView style={styles.fill}>
-          <KeyboardProvider>
-            <SafeAreaProvider style={styles.fill}>
-              {ready ? <RootNavigation route={route} /> : null}
-              <MessageHost />
-              <AlertHost />
-            </SafeAreaProvider>
-          </KeyboardProvider>
-        </GestureHandlerRootView>
+        <AppFrame>
+          <SafeAreaProvider style={styles.fill}>
+            {ready ? <RootNavigation route={route} /> : null}
+            <MessageHost />
+            <AlertHost />
+          </SafeAreaProvider>
+        </AppFrame>
       </QueryClientProvider>
     </Provider>
   );

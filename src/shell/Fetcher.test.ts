@@ -24,9 +24,10 @@ function capture(
 
 const texts = () => shownMessages.map((m) => m.text);
 
-// A client of its own over an XMLHttpRequest that records the headers set on it and answers
-// 200 with "{}" (the HTTP client picks its transport when it loads, so it loads afresh here).
-function clientOverXhr() {
+// Sends through a client of its own over an XMLHttpRequest that records the headers set on it
+// and answers 200 with "{}" (the HTTP client picks its transport when it loads, so it loads
+// afresh here, on the client's first request).
+async function headersOverXhr(send: (client: typeof Fetcher) => Promise<unknown>) {
   const headers: Record<string, string> = {};
   class RecordingXhr {
     readyState = 0;
@@ -59,12 +60,14 @@ function clientOverXhr() {
   }
   const global = globalThis as { XMLHttpRequest?: unknown };
   global.XMLHttpRequest = RecordingXhr;
-  let client: typeof Fetcher | undefined;
-  jest.isolateModules(() => {
-    client = (require('./Fetcher') as { default: typeof Fetcher }).default;
-  });
-  const restore = () => delete global.XMLHttpRequest;
-  return { client: client as typeof Fetcher, headers, restore };
+  try {
+    await jest.isolateModulesAsync(async () => {
+      await send((require('./Fetcher') as { default: typeof Fetcher }).default);
+    });
+  } finally {
+    delete global.XMLHttpRequest;
+  }
+  return headers;
 }
 
 async function failureOf(promise: Promise<unknown>) {
@@ -97,9 +100,7 @@ describe('Fetcher', () => {
     ['a POST without a body', (client: typeof Fetcher) => client.post('/probe')],
     ['a POST with a body', (client: typeof Fetcher) => client.post('/probe', { a: 1 })],
   ])('keeps every header on %s sent through XMLHttpRequest', async (_case, send) => {
-    const { client, headers, restore } = clientOverXhr();
-    await send(client).finally(restore);
-    expect(headers).toEqual({
+    expect(await headersOverXhr(send)).toEqual({
       Accept: 'application/json',
       'Content-type': 'application/json',
       Authorization: 'Bearer',

@@ -1,12 +1,8 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  create,
-  isAxiosError,
-  type AxiosRequestTransformer,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosRequestTransformer,
+  AxiosResponse,
 } from 'axios';
 
 import { markSessionEnded } from './apiErrors';
@@ -16,6 +12,11 @@ import { debugLog } from './log';
 import { showSnackbar } from './platform/messages';
 
 export const REQUEST_TIMEOUT_MS = 30000;
+
+// Loaded with the first request (or set-up), not with this module: a start that sends
+// nothing before its first screen does not evaluate it before that screen.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const httpLibrary = () => require('axios') as typeof import('axios');
 
 const sentTokens = new WeakMap<object, string>();
 
@@ -27,12 +28,9 @@ const toArray = (
 class FetcherService {
   httpClient: AxiosInstance | null = null;
 
-  constructor() {
-    this.setup();
-  }
-
   setup(): void {
-    const client = create({
+    const { default: axios, AxiosError, AxiosHeaders, isAxiosError } = httpLibrary();
+    const client = axios.create({
       // Without a body the browser's request layer drops the content type; an empty body
       // (not sent for GET) keeps every header on every request.
       transformRequest: [

@@ -1,5 +1,5 @@
 import { isCancelledError } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 // Every failure of a back-end call falls into one of these kinds, so screens branch on
 // the kind instead of reading nested optional members. All reading of failures is here.
@@ -41,6 +41,10 @@ function errorsOf(body: unknown): Record<string, unknown> | undefined {
 export function declined(status: number, body: unknown): Failure {
   return { kind: 'refused', status, errors: errorsOf(body), body };
 }
+
+// As the HTTP client marks its own failures; read here without loading the client.
+const isAxiosError = (error: unknown): error is AxiosError =>
+  !!error && typeof error === 'object' && (error as AxiosError).isAxiosError === true;
 
 export function classifyFailure(error: unknown): Failure {
   if (error instanceof ApiFailure) return error.failure;

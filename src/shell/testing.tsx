@@ -2,14 +2,18 @@ import { CommonActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
+
+import type { AuthParamList } from '../signup/routes';
 import { navigationRef, RootNavigation } from './App';
 import { queryClient } from './data/queryClient';
 import { rootRoutes } from './navigation/AppNavigator';
+import type { RootParamList } from './navigation/routes';
 import { store } from './store';
 import { signIn } from './testing/backend';
 import { shapeOf } from './testing/navigation';
-import type { AuthParamList } from '../signup/routes';
-import type { RootParamList } from './navigation/routes';
+// Requests of an app mounted here are counted from its first one, so quiet() and the set-up's
+// after-each wait for them.
+import './testing/quiet';
 
 // Test helpers: the app's real navigators and providers around the screen under test.
 // A screen test mounts its screen with mountScreen (or walks there from renderApp), works it

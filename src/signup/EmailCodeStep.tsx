@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppBackBtn from '../components/AppBackBtn';
 import AppButton from '../components/AppButton';
@@ -12,6 +11,7 @@ import Screen from '../components/Screen';
 import Spinner from '../components/Spinner';
 import { isNoAnswer } from '../shell/apiErrors';
 import { useSubmit } from '../shell/data/useSubmit';
+import { KeyboardAwareScrollView } from '../shell/platform/keyboardScroll';
 import { showToast } from '../shell/platform/messages';
 import { CODE_LENGTH } from '../components/forms/codeEntry';
 import {

@@ -6,11 +6,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppBackBtnWhite from '../components/AppBackBtnWhite';
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
+import { KeyboardAwareScrollView } from '../shell/platform/keyboardScroll';
 import { showSnackbar } from '../shell/platform/messages';
 import { ERROR_RED } from '../shell/refusal';
 import AuthHeader from './AuthHeader';

@@ -7,12 +7,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
 import { sw } from '../components/sizes';
+import { KeyboardAwareScrollView } from '../shell/platform/keyboardScroll';
 import AuthHeader from './AuthHeader';
 import PhoneInput from '../components/forms/PhoneInput';
 

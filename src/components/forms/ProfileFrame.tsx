@@ -7,7 +7,6 @@ import {
   type TextStyle,
   type TouchableOpacityProps,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import AppButton from '../AppButton';
 import AppColors from '../AppColors';
@@ -17,6 +16,7 @@ import { RemoveArt } from '../LineArt';
 import Screen from '../Screen';
 import { sw } from '../sizes';
 import { fonts } from '../../shell/AppConfig';
+import { KeyboardAwareScrollView } from '../../shell/platform/keyboardScroll';
 import ExitProfileSheet from './ExitProfileSheet';
 
 type Props = {

@@ -4,11 +4,19 @@ import { classifyFailure } from '../apiErrors';
 import { navigationRef } from '../rootNavigation';
 import { expireSessionOf, onSessionChange } from '../session';
 
+// The root navigation as the expiry's "OK" finds it when pressed: a read sent at start may
+// fail before anything is drawn.
+const rootNavigation = {
+  dispatch: (action: Parameters<typeof navigationRef.dispatch>[0]) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(action);
+  },
+};
+
 // Every failed read or submit passes here; an ended session is handled once, in one place.
 export function onRequestFailure(error: unknown): void {
   const failure = classifyFailure(error);
   if (failure.kind !== 'expired') return;
-  expireSessionOf(failure.token, navigationRef.isReady() ? navigationRef : undefined);
+  expireSessionOf(failure.token, rootNavigation);
 }
 
 // Requests go out exactly as the screens ask: no retries, nothing served from a cache, no

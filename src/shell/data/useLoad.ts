@@ -3,6 +3,7 @@ import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { queryClient } from './queryClient';
+import { takeOver } from './readAhead';
 
 type Options = {
   enabled?: boolean;
@@ -17,7 +18,12 @@ type Options = {
  */
 export function useLoad<T>(key: QueryKey, load: () => Promise<T>, options: Options = {}) {
   const query = useQuery(
-    { queryKey: key, queryFn: load, enabled: options.enabled ?? true },
+    {
+      queryKey: key,
+      queryFn: load,
+      enabled: options.enabled ?? true,
+      ...takeOver(key),
+    },
     queryClient,
   );
   const seen = useRef(false);

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import Fetcher from '../Fetcher';
+import { afterFirstScreen } from '../firstScreen';
 import { lazyScreens, type LazyRoute } from './lazy';
 import { createStack } from './stack';
 import type { RootParamList } from './routes';
@@ -61,9 +62,7 @@ export function openingFiles(route: string): Promise<unknown> {
 const Stack = createStack();
 
 export default function AppNavigator({ route }: { route: string }) {
-  useEffect(() => {
-    Fetcher.setup();
-  }, []);
+  useEffect(() => afterFirstScreen(() => Fetcher.setup()), []);
   const initial = rootRoutes.some(([name]) => name === route) ? route : 'Home';
   return (
     <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>

@@ -80,7 +80,9 @@ const from = (screen: string) => {
 };
 const step = (fn: () => void) => act(() => fn());
 
-type Case = [string, string, (() => void)[], string];
+// The last column names the route React Navigation reports that no navigator took, when it
+// does.
+type Case = [string, string, (() => void)[], string, string?];
 
 const cases: Case[] = [
   [
@@ -166,6 +168,7 @@ const cases: Case[] = [
       () => navigate(from('ChangePinScreen'), 'Settings'),
     ],
     'Auth([Dashboard(Dashboard)]) > ChangePinScenario(ChangePinScreen)',
+    'Settings',
   ],
   [
     '"Auth" with a tab as screen focuses that tab',
@@ -190,6 +193,7 @@ const cases: Case[] = [
       () => navigate(from('Dashboard'), 'NoSuchRoute'),
     ],
     'Auth([Dashboard(Dashboard)])',
+    'NoSuchRoute',
   ],
   [
     'push adds a copy on top',
@@ -249,10 +253,19 @@ const cases: Case[] = [
 ];
 
 describe('navigation operations', () => {
-  it.each(cases)('%s', (_name, start, steps, expected) => {
-    render(<RootNavigation route={start} />);
-    steps.forEach(step);
-    expect(root()).toBe(expected);
+  // A rest parameter: with one more parameter than a row has columns, Jest would pass `done`.
+  it.each(cases)('%s', (...[, start, steps, expected, unhandled]: Case) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<RootNavigation route={start} />);
+      steps.forEach(step);
+      expect(root()).toBe(expected);
+      expect(errors.mock.calls.map(([text]) => String(text))).toEqual(
+        unhandled ? [expect.stringContaining(`{"name":"${unhandled}",`)] : [],
+      );
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it.each([

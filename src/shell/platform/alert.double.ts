@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import type { AlertAdapter, AlertButton } from './alert';
 
 export type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
@@ -12,12 +14,15 @@ export function AlertHost() {
   return null;
 }
 
-// Presses a button of the newest alert, as the user would.
+// Presses a button of the newest alert, as the user would: inside act(), as a press on the
+// screen is.
 export function pressAlertButton(text: string): void {
   const alert = shownAlerts[shownAlerts.length - 1];
   const button = alert?.buttons.find((b) => b.text === text);
   if (!button) throw new Error(`no alert button "${text}"`);
-  button.onPress?.();
+  act(() => {
+    button.onPress?.();
+  });
 }
 
 export function resetAlerts(): void {

@@ -1,4 +1,4 @@
-import { Mixpanel } from 'mixpanel-react-native';
+import type { Mixpanel } from 'mixpanel-react-native';
 
 import { analyticsProjectToken } from '../AppConfig';
 import { debugLog } from '../log';
@@ -13,8 +13,11 @@ export type Analytics = {
 
 let client: Mixpanel | null = null;
 
+// The service's library is loaded with the first event, or once the first screen is drawn.
 function events(): Mixpanel {
   if (!client) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Mixpanel } = require('mixpanel-react-native') as typeof import('mixpanel-react-native');
     client = new Mixpanel(analyticsProjectToken, false, false);
     client.init().catch(() => undefined);
   }

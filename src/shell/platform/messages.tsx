@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Toast, { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
 
 import AppColors from '../../components/AppColors';
+import { afterFirstScreen } from '../firstScreen';
 
 // Snackbars and toasts share one display that the root component mounts above every screen.
 
@@ -21,9 +22,34 @@ export type MessagesAdapter = {
 const SHORT = 2000;
 const LONG = 3500;
 
+type ToastLibrary = typeof import('react-native-toast-message');
+
+// The display's library is loaded once the first screen is drawn, or with the first message
+// before that; a message asked for before the display is up shows when it is.
+let library: ToastLibrary | null = null;
+let hostUp = false;
+const waiting: ToastShowParams[] = [];
+const listeners = new Set<() => void>();
+
+function load(): void {
+  if (library) return;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  library = require('react-native-toast-message') as ToastLibrary;
+  listeners.forEach((listener) => listener());
+}
+
+function show(params: ToastShowParams): void {
+  if (library && hostUp) {
+    library.default.show(params);
+    return;
+  }
+  waiting.push(params);
+  load();
+}
+
 export function showSnackbar(text: string, options: SnackbarOptions = {}): void {
   const { duration = 'short' } = options;
-  Toast.show({
+  show({
     type: 'snackbar',
     text1: text,
     position: 'bottom',
@@ -33,12 +59,12 @@ export function showSnackbar(text: string, options: SnackbarOptions = {}): void 
 }
 
 export function showToast(kind: 'success' | 'error', text1: string, text2?: string): void {
-  Toast.show({ type: kind, text1, text2, position: 'top' });
+  show({ type: kind, text1, text2, position: 'top' });
 }
 
 type SnackbarProps = { backgroundColor?: string; textColor?: string };
 
-const config: ToastConfig = {
+const configOf = ({ BaseToast, ErrorToast }: ToastLibrary): ToastConfig => ({
   success: (props) => <BaseToast {...props} testID="toast.success" text2NumberOfLines={2} />,
   error: (props) => <ErrorToast {...props} testID="toast.error" text2NumberOfLines={2} />,
   snackbar: ({ text1, props }) => {
@@ -53,9 +79,28 @@ const config: ToastConfig = {
       </View>
     );
   },
-};
+});
+let config: ToastConfig | null = null;
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 export function MessageHost() {
+  const loaded = useSyncExternalStore(subscribe, () => library);
+  useEffect(() => afterFirstScreen(load), []);
+  useEffect(() => {
+    if (!loaded) return;
+    hostUp = true;
+    waiting.splice(0).forEach((params) => loaded.default.show(params));
+    return () => {
+      hostUp = false;
+    };
+  }, [loaded]);
+  if (!loaded) return null;
+  config ??= configOf(loaded);
+  const Toast = loaded.default;
   return <Toast config={config} />;
 }
 

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -35,8 +36,12 @@ export function shownWebPage(): WebPageProps {
 
 export const isWebPageShown = () => mounted.length > 0;
 
+// The page fails to load: inside act(), as an event from outside the app.
 export function failWebPage(): void {
-  shownWebPage().onLoadFailed();
+  const shown = shownWebPage();
+  act(() => {
+    shown.onLoadFailed();
+  });
 }
 
 export function resetWebPage(): void {

@@ -1,0 +1,1 @@
+// The web takes no gesture layer.

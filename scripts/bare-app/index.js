@@ -1,0 +1,6 @@
+import './gesture-handler';
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+registerRootComponent(App);
