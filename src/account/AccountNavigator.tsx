@@ -1,7 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { TransitionPresets } from '@react-navigation/stack';
 
-import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { lazyScreens, named, type LazyRoute } from '../shell/navigation/lazy';
 import { createStack } from '../shell/navigation/stack';
 import type { AccountParamList } from './routes';
 
@@ -10,10 +9,10 @@ export const AccountNavigatorRoutes = ['Settings', 'OtpNavigator', 'Privacy', 'T
 const Stack = createStack();
 
 const routes: readonly LazyRoute<keyof AccountParamList>[] = [
-  ['Settings', () => require('./AccountScreen').default],
-  ['OtpNavigator', () => require('./OTPNavigator').default],
-  ['Privacy', () => require('./PolicyScreen').PrivacyScreen],
-  ['Term', () => require('./PolicyScreen').TermScreen],
+  ['Settings', () => import('./AccountScreen')],
+  ['OtpNavigator', () => import('./OTPNavigator')],
+  ['Privacy', named(() => import('./PolicyScreen'), 'PrivacyScreen')],
+  ['Term', named(() => import('./PolicyScreen'), 'TermScreen')],
 ];
 
 export default function AccountNavigator() {

@@ -1,10 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import AppColors from '../components/AppColors';
 import DrawerBackButton from '../components/DrawerBackButton';
 import { fonts } from '../shell/AppConfig';
-import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { lazyScreens, named, type LazyRoute } from '../shell/navigation/lazy';
 import { goHome } from '../shell/navigation/nav';
 import { createStack } from '../shell/navigation/stack';
 import type { HelpParamList } from './routes';
@@ -25,9 +24,9 @@ const titled = (title: string): StackNavigationOptions => ({
 });
 
 const routes: readonly LazyRoute<keyof HelpParamList, StackNavigationOptions>[] = [
-  ['Help', () => require('./HelpScreen').default, titled('Help')],
-  ['Policy', () => require('./PolicyScreen').PrivacyScreen, titled('Privacy Policy')],
-  ['Term', () => require('./PolicyScreen').TermScreen, titled('Term of Use')],
+  ['Help', () => import('./HelpScreen'), titled('Help')],
+  ['Policy', named(() => import('./PolicyScreen'), 'PrivacyScreen'), titled('Privacy Policy')],
+  ['Term', named(() => import('./PolicyScreen'), 'TermScreen'), titled('Term of Use')],
 ];
 
 export default function HelpNavigator() {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import AppColors from '../components/AppColors';
@@ -15,7 +14,7 @@ export const InviteScreenNavigatorRoutes = ['MyTransactions'] as const;
 const Stack = createStack();
 
 const routes: readonly LazyRoute<keyof InviteParamList, StackNavigationOptions>[] = [
-  ['MyTransactions', () => require('./InviteScreen').default],
+  ['MyTransactions', () => import('./InviteScreen')],
 ];
 
 export default function InviteScreenNavigator() {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
 import { createStack } from '../shell/navigation/stack';
 import type { OTPParamList } from './routes';
@@ -6,8 +5,8 @@ import type { OTPParamList } from './routes';
 const Stack = createStack();
 
 const routes: readonly LazyRoute<keyof OTPParamList>[] = [
-  ['GetOtp', () => require('../investor/GetOTPScreen').default],
-  ['MobileOtp', () => require('../investor/MobileOtpScreen').default],
+  ['GetOtp', () => import('../investor/GetOTPScreen')],
+  ['MobileOtp', () => import('../investor/MobileOtpScreen')],
 ];
 
 export default function OTPNavigator() {

@@ -1,15 +1,17 @@
 import { fundListItem } from '../funds/api';
-import { actionAnswer, listOf, optionalText, postFor, z } from '../shell/data/request';
+import { actionAnswer, lazySchema, listOf, optionalText, postFor, z } from '../shell/data/request';
 import { userRecord } from '../shell/user';
 
 // The home screen's endpoints and what it reads of the user refresh.
 
-export const popularAndNewAnswer = z.looseObject({
-  data: listOf(fundListItem),
-  // Absent while the back end has no new funds: the row stays hidden.
-  new_funds_data: listOf(fundListItem).nullish(),
-  user_risk_status: z.array(z.unknown()).nullish(),
-});
+export const popularAndNewAnswer = lazySchema(() =>
+  z.looseObject({
+    data: listOf(fundListItem),
+    // Absent while the back end has no new funds: the row stays hidden.
+    new_funds_data: listOf(fundListItem).nullish(),
+    user_risk_status: z.array(z.unknown()).nullish(),
+  }),
+);
 export type PopularAndNew = z.infer<typeof popularAndNewAnswer>;
 
 export const popularAndNew = (user_id: number) =>
@@ -20,22 +22,26 @@ export const saveFcm = (email: string, fcm_token: string) =>
   postFor('/saveFcm', { email, fcm_token }, actionAnswer);
 
 // A text the row shows; a number is shown as its text, anything else as nothing.
-const shownText = z
-  .unknown()
-  .optional()
-  .transform((value) =>
-    typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined,
-  );
+const shownText = lazySchema(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) =>
+      typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined,
+    ),
+);
 
-export const tutorialItem = z.looseObject({
-  title: shownText,
-  reading_time: shownText,
-  insight_tag: z.looseObject({ name: shownText }).nullish().catch(undefined),
-  logo: shownText,
-  // The video file's address.
-  url: shownText,
-  label: shownText,
-});
+export const tutorialItem = lazySchema(() =>
+  z.looseObject({
+    title: shownText,
+    reading_time: shownText,
+    insight_tag: z.looseObject({ name: shownText }).nullish().catch(undefined),
+    logo: shownText,
+    // The video file's address.
+    url: shownText,
+    label: shownText,
+  }),
+);
 export type TutorialItem = z.infer<typeof tutorialItem>;
 
 // The `insight` items of the user refresh; an item that is not a record is left out.
@@ -64,24 +70,28 @@ export type BankChange = {
 export const editProfile = (change: BankChange) => postFor('/edit-profile', change, actionAnswer);
 
 // A read of 0, as a number or as text, is unread.
-export const notificationRecord = z.looseObject({
-  id: z.union([z.number(), z.string()]),
-  title: optionalText,
-  message: optionalText,
-  image: optionalText,
-  timestamp: optionalText,
-  read: z
-    .unknown()
-    .optional()
-    .transform((value) => (value === 0 || value === '0' ? 0 : 1)),
-});
+export const notificationRecord = lazySchema(() =>
+  z.looseObject({
+    id: z.union([z.number(), z.string()]),
+    title: optionalText,
+    message: optionalText,
+    image: optionalText,
+    timestamp: optionalText,
+    read: z
+      .unknown()
+      .optional()
+      .transform((value) => (value === 0 || value === '0' ? 0 : 1)),
+  }),
+);
 export type NotificationRecord = z.infer<typeof notificationRecord>;
 
-export const notificationsAnswer = z.looseObject({
-  data: listOf(notificationRecord),
-  read: z.unknown().optional(),
-  ids: z.unknown().optional(),
-});
+export const notificationsAnswer = lazySchema(() =>
+  z.looseObject({
+    data: listOf(notificationRecord),
+    read: z.unknown().optional(),
+    ids: z.unknown().optional(),
+  }),
+);
 
 export const notifications = (user_id: number) =>
   postFor('/notifications', { user_id }, notificationsAnswer);
@@ -97,15 +107,19 @@ export const markAllNotificationsRead = (user_id: number) =>
 
 // 1 the privacy policy, 2 the terms and conditions.
 export type PolicyPage = 1 | 2;
-export const policyAnswer = z.looseObject({
-  data: z.looseObject({ description: optionalText }).nullish(),
-});
+export const policyAnswer = lazySchema(() =>
+  z.looseObject({
+    data: z.looseObject({ description: optionalText }).nullish(),
+  }),
+);
 export const policy = (page: PolicyPage) => postFor('/policy', { page }, policyAnswer);
 
 // The FAQ, as the back end keeps it; its search takes the words exactly as typed.
-export const faqRecord = z.looseObject({ title: optionalText, content: optionalText });
+export const faqRecord = lazySchema(() =>
+  z.looseObject({ title: optionalText, content: optionalText }),
+);
 export type FaqRecord = z.infer<typeof faqRecord>;
-export const faqAnswer = z.looseObject({ data: listOf(faqRecord).nullish() });
+export const faqAnswer = lazySchema(() => z.looseObject({ data: listOf(faqRecord).nullish() }));
 
 export const faq = () => postFor('/faq', undefined, faqAnswer);
 export const searchFaq = (search: string) => postFor('/searchFaq', { search }, faqAnswer);

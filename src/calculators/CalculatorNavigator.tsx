@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import AppColors from '../components/AppColors';
@@ -21,7 +20,7 @@ const titled: StackNavigationOptions = {
 };
 
 const routes: readonly LazyRoute<keyof CalculatorParamList, StackNavigationOptions>[] = [
-  ['CalculatorScreen', () => require('./CalculatorScreen').default, titled],
+  ['CalculatorScreen', () => import('./CalculatorScreen'), titled],
 ];
 
 export default function CalculatorNavigator() {

@@ -1,20 +1,18 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
-
-import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { lazyScreens, named, type LazyRoute } from '../shell/navigation/lazy';
 import { createStack } from '../shell/navigation/stack';
 import type { TaxCalculatorParamList } from './routes';
 
 const Stack = createStack<TaxCalculatorParamList>();
 
 const routes: readonly LazyRoute<keyof TaxCalculatorParamList>[] = [
-  ['Calculator', () => require('./TaxCalculator').default],
-  ['TaxFirstStep', () => require('./IncomeTaxSteps').IncomeTaxFirstStep],
-  ['TaxSecondStep', () => require('./IncomeTaxSteps').IncomeTaxSecondStep],
-  ['IncomeTaxFinal', () => require('./IncomeTaxSteps').IncomeTaxFinalStep],
-  ['IncomeTax', () => require('./IncomeTaxScreen').default],
-  ['TaxSaving', () => require('./TaxSavingScreen').default],
-  ['FutureValueTax', () => require('./ValueScreens').FutureValueTaxScreen],
-  ['PresentValueTax', () => require('./ValueScreens').PresentValueTaxScreen],
+  ['Calculator', () => import('./TaxCalculator')],
+  ['TaxFirstStep', named(() => import('./IncomeTaxSteps'), 'IncomeTaxFirstStep')],
+  ['TaxSecondStep', named(() => import('./IncomeTaxSteps'), 'IncomeTaxSecondStep')],
+  ['IncomeTaxFinal', named(() => import('./IncomeTaxSteps'), 'IncomeTaxFinalStep')],
+  ['IncomeTax', () => import('./IncomeTaxScreen')],
+  ['TaxSaving', () => import('./TaxSavingScreen')],
+  ['FutureValueTax', named(() => import('./ValueScreens'), 'FutureValueTaxScreen')],
+  ['PresentValueTax', named(() => import('./ValueScreens'), 'PresentValueTaxScreen')],
 ];
 
 export default function TaxCalculatorNavigator() {

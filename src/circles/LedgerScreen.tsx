@@ -1,5 +1,12 @@
-import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
@@ -43,6 +50,12 @@ export default function LedgerScreen({ navigation, route }: Props) {
   const sections = ledger.data ? ledgerSections(ledger.data.data) : undefined;
   const reloading = ledger.isFetching && sections !== undefined;
 
+  const toggle = useCallback((id: number) => setOpenId((was) => (was === id ? null : id)), []);
+  const renderSection: ListRenderItem<LedgerSection<LedgerEntry>> = useCallback(
+    ({ item }) => <LedgerItem section={item} open={openId === item.id} onToggle={toggle} />,
+    [openId, toggle],
+  );
+
   const choose = (next: Tab) => {
     if (next === tab) return;
     setTab(next);
@@ -83,33 +96,35 @@ export default function LedgerScreen({ navigation, route }: Props) {
           testID="ledger.payouts"
         />
       ) : (
-        <ScrollView contentContainerStyle={styles.body} testID="ledger.sections">
-          {header}
-          <LoadFrame
-            query={keepShown(ledger, sections)}
-            isEmpty={(shown) => shown.length === 0}
-            emptyText={EMPTY_LEDGER}
-            failedText="The ledger could not be loaded."
-            style={styles.state}
-            testID="ledger.list"
-          >
-            {(shown) =>
-              shown.map((section) => (
-                <LedgerItem
-                  key={section.id}
-                  section={section}
-                  open={openId === section.id}
-                  onToggle={() => setOpenId((was) => (was === section.id ? null : section.id))}
-                />
-              ))
-            }
-          </LoadFrame>
-        </ScrollView>
+        <FlatList
+          data={sections ?? []}
+          keyExtractor={keyOf}
+          renderItem={renderSection}
+          extraData={openId}
+          ListHeaderComponent={header}
+          // Loading, failed or empty: the frame says which.
+          ListEmptyComponent={
+            <LoadFrame
+              query={keepShown(ledger, sections)}
+              isEmpty={(shown) => shown.length === 0}
+              emptyText={EMPTY_LEDGER}
+              failedText="The ledger could not be loaded."
+              style={styles.state}
+              testID="ledger.list"
+            >
+              {() => null}
+            </LoadFrame>
+          }
+          contentContainerStyle={styles.body}
+          testID="ledger.sections"
+        />
       )}
       {reloading ? <Spinner /> : null}
     </Screen>
   );
 }
+
+const keyOf = (section: LedgerSection<LedgerEntry>) => String(section.id);
 
 const LedgerItem = memo(function LedgerItem({
   section,
@@ -118,12 +133,12 @@ const LedgerItem = memo(function LedgerItem({
 }: {
   section: LedgerSection<LedgerEntry>;
   open: boolean;
-  onToggle: () => void;
+  onToggle: (id: number) => void;
 }) {
   return (
     <View style={styles.section}>
       <Pressable
-        onPress={onToggle}
+        onPress={() => onToggle(section.id)}
         style={styles.sectionRow}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}

@@ -8,7 +8,7 @@ import { server } from '../../fake-backend/testServer';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../shell/platform/alert.double';
 import { routeShape } from '../shell/testing';
 import { answer, answerJson, EMPTY_SUCCESSES, recordBodies } from '../shell/testing/backend';
-import { red, typeInto } from '../shell/testing/screen';
+import { red, scrollThrough, typeInto } from '../shell/testing/screen';
 import type { MoneyCircleRecord } from './circleRecord';
 import { cleanUpEach, fixToday, openCircleScreen, recordOf } from './circleTesting';
 
@@ -203,6 +203,22 @@ describe('the organiser’s ledger', () => {
       ),
     ).toBeTruthy();
   });
+  it('draws a long ledger as it is scrolled, not all at once', async () => {
+    const entry = { participant_name: 'A', penalty_applied: 0, amount_paid: 12000 };
+    const months = Array.from({ length: 80 }, (_, month) => `Month ${month + 1}`);
+    answer('/get-circle-ledger', {
+      status: true,
+      data: Object.fromEntries(months.map((month) => [month, [{ ...entry, payment_date: month }]])),
+    });
+    await openCircleScreen(SAAD, 'LedgerScreen', { moneyCircle: recordOf(3, SAAD) });
+    fireEvent.press(screen.getByTestId('ledger.tabs.second'));
+    await screen.findByTestId('ledger.section.0');
+    const drawn = () => screen.queryAllByTestId(/^ledger\.section\.\d+$/).length;
+    expect(drawn()).toBeLessThan(40);
+    await scrollThrough(screen.getByTestId('ledger.sections'));
+    expect(screen.getByTestId('ledger.section.79')).toHaveTextContent(/Month 80/);
+  });
+
   it('a failed first load says so and tries again; a failed reload keeps the ledger', async () => {
     armFault('/get-circle-ledger', { status: 500 });
     await openCircleScreen(SAAD, 'LedgerScreen', { moneyCircle: recordOf(3, SAAD) });

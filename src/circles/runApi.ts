@@ -1,4 +1,12 @@
-import { actionAnswer, envelope, getFor, listOf, postFor, z } from '../shell/data/request';
+import {
+  actionAnswer,
+  envelope,
+  getFor,
+  lazySchema,
+  listOf,
+  postFor,
+  z,
+} from '../shell/data/request';
 import { circleAnswer, figure, shownText } from './circleRecord';
 
 // The endpoints of a circle once it fills up and runs: joining, paying, the start, the
@@ -45,31 +53,37 @@ export const updateCircle = (body: CircleUpdate) =>
 export const cancelCircle = (money_circle_id: number) =>
   postFor('/cancel-money-circle', { money_circle_id }, actionAnswer);
 
-export const ledgerEntry = z.looseObject({
-  participant_name: shownText,
-  penalty_applied: figure,
-  amount_paid: figure,
-  payment_date: shownText,
-});
+export const ledgerEntry = lazySchema(() =>
+  z.looseObject({
+    participant_name: shownText,
+    penalty_applied: figure,
+    amount_paid: figure,
+    payment_date: shownText,
+  }),
+);
 export type LedgerEntry = z.infer<typeof ledgerEntry>;
 
 // Sections by title; a missing `data` is an empty ledger.
-export const ledgerAnswer = z.looseObject({
-  data: z.record(z.string(), listOf(ledgerEntry)).nullish(),
-});
+export const ledgerAnswer = lazySchema(() =>
+  z.looseObject({
+    data: z.record(z.string(), listOf(ledgerEntry)).nullish(),
+  }),
+);
 export const circleLedger = (money_circle_id: number) =>
   postFor('/get-circle-ledger', { money_circle_id }, ledgerAnswer);
 
-export const circleTransaction = z.looseObject({
-  date: shownText,
-  type: shownText,
-  status: shownText,
-  circle_name: shownText,
-  amount: figure,
-  transaction_id: figure,
-  rejected_reason: shownText,
-});
+export const circleTransaction = lazySchema(() =>
+  z.looseObject({
+    date: shownText,
+    type: shownText,
+    status: shownText,
+    circle_name: shownText,
+    amount: figure,
+    transaction_id: figure,
+    rejected_reason: shownText,
+  }),
+);
 export type CircleTransaction = z.infer<typeof circleTransaction>;
 
-export const circleHistoryAnswer = envelope(listOf(circleTransaction).nullish());
+export const circleHistoryAnswer = lazySchema(() => envelope(listOf(circleTransaction).nullish()));
 export const circleHistory = () => getFor('/myCircleTransactionHistory', circleHistoryAnswer);

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
@@ -10,15 +9,15 @@ const Stack = createStack();
 // The funds tab. "InvestNow", "NiftInvest", "ConfirmPayment" and "HighRiskScreen" are also
 // root routes: opened from this tab, the copies here keep the tab bar.
 const routes: readonly LazyRoute<keyof AMCParamList, StackNavigationOptions>[] = [
-  ['Funds', () => require('./FundsScreen').default],
-  ['CashFund', () => require('./CashFundScreen').default],
-  ['InvestNow', () => require('./InvestNowScreen').default],
-  ['NiftInvest', () => require('./NiftInvestScreen').default],
-  ['ConfirmPayment', () => require('./ConfirmPaymentScreen').default],
-  ['Msg', () => require('../investor/MsgScreen').default],
-  ['HighRiskScreen', () => require('../investor/HighRiskScreen').default],
-  ['StartProfile', () => require('../investor/StartProfile').default],
-  ['AmcScreen', () => require('./AmcScreen').default],
+  ['Funds', () => import('./FundsScreen')],
+  ['CashFund', () => import('./CashFundScreen')],
+  ['InvestNow', () => import('./InvestNowScreen')],
+  ['NiftInvest', () => import('./NiftInvestScreen')],
+  ['ConfirmPayment', () => import('./ConfirmPaymentScreen')],
+  ['Msg', () => import('../investor/MsgScreen')],
+  ['HighRiskScreen', () => import('../investor/HighRiskScreen')],
+  ['StartProfile', () => import('../investor/StartProfile')],
+  ['AmcScreen', () => import('./AmcScreen')],
 ];
 
 export const amcRouteNames = routes.map(([name]) => name);

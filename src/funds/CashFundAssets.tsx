@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
 
 import AppColors from '../components/AppColors';
 import AppLangText from '../components/AppLangText';
+import { PieChart } from '../components/charts';
 import FundSection from '../components/funds/FundSection';
 import { sw, useScreenShares } from '../components/sizes';
 import type { FundDetail } from './api';

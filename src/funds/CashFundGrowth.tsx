@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import FundSection from '../components/funds/FundSection';
 import Input from '../components/Input';
+import { LineChart } from '../components/charts';
 import { sw, useScreenShares } from '../components/sizes';
 import { showAlert } from '../shell/platform/alert';
 import { GROWTH_POINTS, growthValues, NO_GROWTH } from './cashFund';

@@ -1,62 +1,72 @@
 import { ApiFailure } from '../shell/apiErrors';
-import { actionAnswer, getFor, listOf, postFor, z } from '../shell/data/request';
+import { actionAnswer, getFor, lazySchema, listOf, postFor, z } from '../shell/data/request';
 
 // The fund and AMC records as the back end sends them, and the fund endpoints. The screens
 // show most members as received; only what they compute with or pass on is checked.
 
-const text = z.string().nullish();
+const text = lazySchema(() => z.string().nullish());
 // Numbers the screens compute with may arrive as numeric texts.
-const numberish = z.union([z.number(), z.string()]).nullish();
+const numberish = lazySchema(() => z.union([z.number(), z.string()]).nullish());
 
-export const fundListItem = z.looseObject({
-  id: z.number().int(),
-  fund_name: z.string(),
-  fund_image: text,
-  nav: numberish,
-  return_rate: numberish,
-  created_at: text,
-  risk_profile_id: numberish,
-  is_profile_risk: numberish,
-  amc_id: z.number().int().nullish(),
-  amc: z.looseObject({ entity_name: text, logo_link: text }).nullish(),
-  additional_details: z
-    .looseObject({
-      category: text,
-      profile_risk: text,
-      type: text,
-      benchmark: text,
-      fund_ratings: numberish,
-    })
-    .nullish(),
-});
+export const fundListItem = lazySchema(() =>
+  z.looseObject({
+    id: z.number().int(),
+    fund_name: z.string(),
+    fund_image: text,
+    nav: numberish,
+    return_rate: numberish,
+    created_at: text,
+    risk_profile_id: numberish,
+    is_profile_risk: numberish,
+    amc_id: z.number().int().nullish(),
+    amc: z.looseObject({ entity_name: text, logo_link: text }).nullish(),
+    additional_details: z
+      .looseObject({
+        category: text,
+        profile_risk: text,
+        type: text,
+        benchmark: text,
+        fund_ratings: numberish,
+      })
+      .nullish(),
+  }),
+);
 export type FundRecord = z.infer<typeof fundListItem>;
 
 // One period of a performance table: {"1 Month": {return, peer_average, rank}}.
-const periodRow = z.record(
-  z.string(),
-  z.looseObject({ return: numberish, peer_average: numberish, rank: numberish }),
+const periodRow = lazySchema(() =>
+  z.record(
+    z.string(),
+    z.looseObject({ return: numberish, peer_average: numberish, rank: numberish }),
+  ),
 );
-const periodTable = z.array(periodRow).nullish();
+const periodTable = lazySchema(() => z.array(periodRow).nullish());
 
-export const fundDetail = fundListItem.extend({
-  url: text,
-  asset_allocations: z
-    .looseObject({ return: periodTable, annualized_return: periodTable, fyreturn: periodTable })
-    .nullish(),
-  asset: z
-    .array(z.looseObject({ id: z.unknown().optional(), name: text, value: numberish, color: text }))
-    .nullish(),
-  holdings: z.array(z.looseObject({ type: text, share_percent: numberish })).nullish(),
-  holding: z
-    .array(z.looseObject({ id: z.unknown().optional(), name: text, value: numberish }))
-    .nullish(),
-  fund_size: numberish,
-  fund_bank: z.looseObject({ bank_name: text, iban_number: text }).nullish(),
-  online_payment: z.union([z.number(), z.boolean(), z.string()]).nullish(),
-});
+export const fundDetail = lazySchema(() =>
+  fundListItem.extend({
+    url: text,
+    asset_allocations: z
+      .looseObject({ return: periodTable, annualized_return: periodTable, fyreturn: periodTable })
+      .nullish(),
+    asset: z
+      .array(
+        z.looseObject({ id: z.unknown().optional(), name: text, value: numberish, color: text }),
+      )
+      .nullish(),
+    holdings: z.array(z.looseObject({ type: text, share_percent: numberish })).nullish(),
+    holding: z
+      .array(z.looseObject({ id: z.unknown().optional(), name: text, value: numberish }))
+      .nullish(),
+    fund_size: numberish,
+    fund_bank: z.looseObject({ bank_name: text, iban_number: text }).nullish(),
+    online_payment: z.union([z.number(), z.boolean(), z.string()]).nullish(),
+  }),
+);
 export type FundDetail = z.infer<typeof fundDetail>;
 
-export const amcRecord = z.looseObject({ id: z.number().int(), name: text, logo: text });
+export const amcRecord = lazySchema(() =>
+  z.looseObject({ id: z.number().int(), name: text, logo: text }),
+);
 export type AmcRecord = z.infer<typeof amcRecord>;
 
 // Statuses and flags from the back end are compared as numbers, so the text "2" is the
@@ -80,10 +90,12 @@ export type RiskStatus = number | undefined;
 export const riskStatusOf = (list: unknown[] | null | undefined): RiskStatus =>
   statusNumber(list?.[0]);
 
-export const fundListAnswer = z.looseObject({
-  data: listOf(fundListItem),
-  user_risk_status: z.array(z.unknown()).nullish(),
-});
+export const fundListAnswer = lazySchema(() =>
+  z.looseObject({
+    data: listOf(fundListItem),
+    user_risk_status: z.array(z.unknown()).nullish(),
+  }),
+);
 export type FundListAnswer = z.infer<typeof fundListAnswer>;
 
 export const fundsAll = (user_id: number, goal_id?: number) =>
@@ -138,12 +150,14 @@ export const addAmcProfile = (amc_id: number | null | undefined) =>
 
 // The user's amount limits for one fund, at the top level of the answer. Any of them may
 // be missing or unreadable; the invest screen then lets no amount through.
-export const investmentLimits = z.looseObject({
-  min_transaction_amount: numberish,
-  max_transaction_amount: numberish,
-  max_investment_amount: numberish,
-  total_investment_amount: numberish,
-});
+export const investmentLimits = lazySchema(() =>
+  z.looseObject({
+    min_transaction_amount: numberish,
+    max_transaction_amount: numberish,
+    max_investment_amount: numberish,
+    total_investment_amount: numberish,
+  }),
+);
 export type InvestmentLimits = z.infer<typeof investmentLimits>;
 
 export const getUsersInvestmentCount = (body: { fund_id: number; user_id: number }) =>

@@ -1,4 +1,4 @@
-import { z } from '../shell/data/request';
+import { lazySchema, z } from '../shell/data/request';
 
 // What the checkout page posts to the screen, each a JSON text of one of the shapes below.
 // Anything else is no message of the page and is dropped.
@@ -26,19 +26,21 @@ const errorCodes = Object.keys(GATEWAY_ERRORS) as [GatewayErrorCode, ...GatewayE
 export const PURCHASE_SUCCESS = 'Success';
 
 // The gateway's retrieval reference number, as it goes into the order.
-const rrn = z.string().regex(/^[A-Za-z0-9-]{1,64}$/);
+const rrn = lazySchema(() => z.string().regex(/^[A-Za-z0-9-]{1,64}$/));
 
-const gatewayMessage = z.discriminatedUnion('kind', [
-  // The gateway's form has been drawn.
-  z.strictObject({ kind: z.literal('ready') }),
-  // The gateway's script is missing or the form cannot be set up.
-  z.strictObject({ kind: z.literal('unavailable') }),
-  // The purchase result (`pp_ResponseMessage`).
-  z.strictObject({ kind: z.literal('purchase'), message: z.string().max(200) }),
-  // The account details were processed; they carry the RRN.
-  z.strictObject({ kind: z.literal('account'), rrn }),
-  z.strictObject({ kind: z.literal('error'), code: z.enum(errorCodes) }),
-]);
+const gatewayMessage = lazySchema(() =>
+  z.discriminatedUnion('kind', [
+    // The gateway's form has been drawn.
+    z.strictObject({ kind: z.literal('ready') }),
+    // The gateway's script is missing or the form cannot be set up.
+    z.strictObject({ kind: z.literal('unavailable') }),
+    // The purchase result (`pp_ResponseMessage`).
+    z.strictObject({ kind: z.literal('purchase'), message: z.string().max(200) }),
+    // The account details were processed; they carry the RRN.
+    z.strictObject({ kind: z.literal('account'), rrn }),
+    z.strictObject({ kind: z.literal('error'), code: z.enum(errorCodes) }),
+  ]),
+);
 
 export type GatewayMessage = z.infer<typeof gatewayMessage>;
 

@@ -1,4 +1,4 @@
-import { postFor, z } from '../shell/data/request';
+import { lazySchema, postFor, z } from '../shell/data/request';
 
 // The body of POST "/investment", its keys in the order the back end reads them. A key
 // without a value is left out, so an order without a goal has no `goal_id` at all.
@@ -68,7 +68,7 @@ export function gatewayOrder(order: GatewayPayment): InvestmentOrder {
 }
 
 // Only an answer that says the order was placed counts as placed.
-const placedAnswer = z.looseObject({ status: z.literal(true) });
+const placedAnswer = lazySchema(() => z.looseObject({ status: z.literal(true) }));
 
 export const placeInvestment = (order: InvestmentOrder) =>
   postFor('/investment', order, placedAnswer);

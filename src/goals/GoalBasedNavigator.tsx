@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
@@ -7,20 +6,20 @@ import { createStack } from '../shell/navigation/stack';
 import type { GoalBasedParamList } from './routes';
 
 const routes: readonly LazyRoute<keyof GoalBasedParamList>[] = [
-  ['GoalDescription', () => require('./GoalDescription').default],
-  ['PickGoalScreen', () => require('./PickGoalScreen').default],
-  ['GoalCustomizationScreen', () => require('./GoalCustomizationScreen').default],
-  ['GoalAmountScreen', () => require('./GoalAmountScreen').default],
-  ['GoalDateScreen', () => require('./GoalDateScreen').default],
-  ['GoalSavingScreen', () => require('./GoalSavingScreen').default],
-  ['GoalFinalScreen', () => require('./GoalFinalScreen').default],
-  ['GoalReviewScreen', () => require('./GoalReviewScreen').default],
-  ['GoalDashboard', () => require('./GoalDashboard').default],
-  ['GoalCreateSuccess', () => require('./GoalCreateSuccessScreen').default],
-  ['GoalSuccessScreen', () => require('./GoalSuccessScreen').default],
-  ['GoalCancelReason', () => require('./GoalCancelReason').default],
-  ['GoalCancelSuccess', () => require('./GoalCancelSuccess').default],
-  ['LowRiskFunds', () => require('./LowRiskFunds').default],
+  ['GoalDescription', () => import('./GoalDescription')],
+  ['PickGoalScreen', () => import('./PickGoalScreen')],
+  ['GoalCustomizationScreen', () => import('./GoalCustomizationScreen')],
+  ['GoalAmountScreen', () => import('./GoalAmountScreen')],
+  ['GoalDateScreen', () => import('./GoalDateScreen')],
+  ['GoalSavingScreen', () => import('./GoalSavingScreen')],
+  ['GoalFinalScreen', () => import('./GoalFinalScreen')],
+  ['GoalReviewScreen', () => import('./GoalReviewScreen')],
+  ['GoalDashboard', () => import('./GoalDashboard')],
+  ['GoalCreateSuccess', () => import('./GoalCreateSuccessScreen')],
+  ['GoalSuccessScreen', () => import('./GoalSuccessScreen')],
+  ['GoalCancelReason', () => import('./GoalCancelReason')],
+  ['GoalCancelSuccess', () => import('./GoalCancelSuccess')],
+  ['LowRiskFunds', () => import('./LowRiskFunds')],
 ];
 
 // Each screen draws its own close icon and buttons; screens slide in from the right.

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { type StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -28,7 +27,7 @@ const routes = (): readonly LazyRoute<
 >[] => [
   [
     'Goal',
-    () => require('./MyGoalsScreen').default,
+    () => import('./MyGoalsScreen'),
     ({ navigation }) => ({
       title: setLang('My Goals'),
       // Back to the signed-in tabs, on the tab they showed last.
@@ -53,7 +52,7 @@ const routes = (): readonly LazyRoute<
   ],
   [
     'AddGoal',
-    () => require('./NewGoalScreen').default,
+    () => import('./NewGoalScreen'),
     ({ navigation }) => ({
       title: setLang('Add a New Goal'),
       headerLeft: () => (

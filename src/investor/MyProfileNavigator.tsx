@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import AppColors from '../components/AppColors';
@@ -10,8 +9,8 @@ import type { MyProfileParamList } from './routes';
 const Stack = createStack();
 
 const routes: readonly LazyRoute<keyof MyProfileParamList, StackNavigationOptions>[] = [
-  ['MyProfileView', () => require('./MyProfileScreen').default, { headerShown: false }],
-  ['CompleteProfile', () => require('./CompleteProfileScreen').default],
+  ['MyProfileView', () => import('./MyProfileScreen'), { headerShown: false }],
+  ['CompleteProfile', () => import('./CompleteProfileScreen')],
 ];
 
 export default function MyProfileNavigator() {

@@ -1,7 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { type StackNavigationOptions } from '@react-navigation/stack';
 
-import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { lazyScreens, named, type LazyRoute } from '../shell/navigation/lazy';
 import { createStack } from '../shell/navigation/stack';
 import type { ProfileParamList } from './routes';
 
@@ -10,26 +9,26 @@ const Stack = createStack();
 // In the order of registration. Every caller names the screen to open; without one the stack
 // would show the first route.
 const routes: readonly LazyRoute<keyof ProfileParamList>[] = [
-  ['CompleteProfile', () => require('./CompleteProfileScreen').default],
-  ['ViewProfile', () => require('./ViewProfile').default],
-  ['GetOtp', () => require('./GetOTPScreen').default],
-  ['MobileOtp', () => require('./MobileOtpScreen').default],
-  ['ProfileOne', () => require('./ProfileOneScreen').default],
-  ['ProfileTwo', () => require('./ProfileTwoScreen').default],
-  ['ProfileThree', () => require('./ProfileThreeScreen').default],
-  ['ProfileFour', () => require('./ProfileFourScreen').default],
-  ['ProfileFive', () => require('./ProfileFiveScreen').default],
-  ['ProfileSix', () => require('./ProfileSixScreen').default],
-  ['Profilelast', () => require('./ProfileSevenScreen').default],
-  ['ProfileNominee', () => require('./ProfileNomineeScreen').default],
-  ['ProfileDualCitizen', () => require('./ProfileDualCitizenScreen').default],
-  ['ProfileDetail', () => require('./ProfileDetail').default],
-  ['HighRiskScreen', () => require('./HighRiskScreen').default],
-  ['RiskProfileOneScreen', () => require('./RiskProfileOneScreen').default],
-  ['SubmitRiskProfileScreen', () => require('./SubmitRiskProfileScreen').default],
-  ['StartProfile', () => require('./StartProfile').default],
-  ['ProfileSuccess', () => require('./ProfileSuccess').default],
-  ['Term', () => require('../account/PolicyScreen').TermScreen],
+  ['CompleteProfile', () => import('./CompleteProfileScreen')],
+  ['ViewProfile', () => import('./ViewProfile')],
+  ['GetOtp', () => import('./GetOTPScreen')],
+  ['MobileOtp', () => import('./MobileOtpScreen')],
+  ['ProfileOne', () => import('./ProfileOneScreen')],
+  ['ProfileTwo', () => import('./ProfileTwoScreen')],
+  ['ProfileThree', () => import('./ProfileThreeScreen')],
+  ['ProfileFour', () => import('./ProfileFourScreen')],
+  ['ProfileFive', () => import('./ProfileFiveScreen')],
+  ['ProfileSix', () => import('./ProfileSixScreen')],
+  ['Profilelast', () => import('./ProfileSevenScreen')],
+  ['ProfileNominee', () => import('./ProfileNomineeScreen')],
+  ['ProfileDualCitizen', () => import('./ProfileDualCitizenScreen')],
+  ['ProfileDetail', () => import('./ProfileDetail')],
+  ['HighRiskScreen', () => import('./HighRiskScreen')],
+  ['RiskProfileOneScreen', () => import('./RiskProfileOneScreen')],
+  ['SubmitRiskProfileScreen', () => import('./SubmitRiskProfileScreen')],
+  ['StartProfile', () => import('./StartProfile')],
+  ['ProfileSuccess', () => import('./ProfileSuccess')],
+  ['Term', named(() => import('../account/PolicyScreen'), 'TermScreen')],
 ];
 
 export const profileRouteNames = routes.map(([name]) => name);

@@ -1,10 +1,10 @@
-import { actionAnswer, getFor, listOf, postFor, z } from '../shell/data/request';
+import { actionAnswer, getFor, lazySchema, listOf, postFor, z } from '../shell/data/request';
 
 // Ids are kept as the back end sends them (a number or a text); a record without one is left
 // out.
-const id = z.union([z.number(), z.string().min(1)]);
+const id = lazySchema(() => z.union([z.number(), z.string().min(1)]));
 
-export const countryRecord = z.looseObject({ id });
+export const countryRecord = lazySchema(() => z.looseObject({ id }));
 
 // Nothing of the countries is shown or stored; the request stands as the parents step sends it.
 export const getCountries = () =>
@@ -18,13 +18,15 @@ export const submitProfile = (body: unknown) => postFor('/profile', body, action
 export const getConfValue = (name: string) =>
   postFor('/get-conf-value', { name }, z.looseObject({ value: z.unknown() }));
 
-export const riskOption = z.looseObject({ _option: z.string() });
+export const riskOption = lazySchema(() => z.looseObject({ _option: z.string() }));
 export type RiskOptionRecord = z.infer<typeof riskOption>;
-export const riskQuestion = z.looseObject({
-  question: z.string(),
-  cat_id: z.union([z.number(), z.string()]),
-  options: z.array(riskOption),
-});
+export const riskQuestion = lazySchema(() =>
+  z.looseObject({
+    question: z.string(),
+    cat_id: z.union([z.number(), z.string()]),
+    options: z.array(riskOption),
+  }),
+);
 export type RiskQuestionRecord = z.infer<typeof riskQuestion>;
 
 export const getRiskQuestions = () =>
@@ -33,11 +35,13 @@ export const getRiskQuestions = () =>
   );
 
 // A result without its rank rates nothing: it is no answer.
-export const riskResult = z.looseObject({
-  risk_profile_status: z.union([z.number(), z.string()]).nullish(),
-  rank: z.string().trim().min(1),
-  message: z.string().nullish(),
-});
+export const riskResult = lazySchema(() =>
+  z.looseObject({
+    risk_profile_status: z.union([z.number(), z.string()]).nullish(),
+    rank: z.string().trim().min(1),
+    message: z.string().nullish(),
+  }),
+);
 export type RiskResult = z.infer<typeof riskResult>;
 
 export const submitRiskProfile = (body: unknown) => postFor('/high_risk', body, riskResult);

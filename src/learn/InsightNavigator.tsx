@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
@@ -8,20 +7,20 @@ import type { InsightParamList } from './routes';
 
 export const InsightStack = createStack<InsightParamList>();
 
-const slide = () => require('./LessonSlide').default;
+const slide = () => import('./LessonSlide');
 
 // The learning stack, in its registered order; the opener names the first route with
 // `screen`, so "TutorialScreen" only matters when none is named.
 const routes: readonly LazyRoute<keyof InsightParamList, StackNavigationOptions>[] = [
-  ['TutorialScreen', () => require('./TutorialScreen').default],
-  ['KivoAcademy', () => require('./LevelPickerScreen').default],
-  ['BeginnerScreen', () => require('./AcademyScreen').default],
+  ['TutorialScreen', () => import('./TutorialScreen')],
+  ['KivoAcademy', () => import('./LevelPickerScreen')],
+  ['BeginnerScreen', () => import('./AcademyScreen')],
   ['BeginnerSlideOne', slide],
   ['BeginnerSlideTwo', slide],
   ['BeginnerSlideThree', slide],
   ['BeginnerSlideFour', slide],
-  ['BeginnerQuizSlide', () => require('./QuizScreen').default],
-  ['ModuleLastScreen', () => require('./ChapterEndScreen').default],
+  ['BeginnerQuizSlide', () => import('./QuizScreen')],
+  ['ModuleLastScreen', () => import('./ChapterEndScreen')],
   ['SecondModuleSlideOne', slide],
   ['SecondModuleSlideTwo', slide],
   ['SecondModuleSlideThree', slide],
@@ -35,10 +34,10 @@ const routes: readonly LazyRoute<keyof InsightParamList, StackNavigationOptions>
   ['ThirdModuleSlideFour', slide],
   ['ThirdModuleSlideFive', slide],
   ['ThirdModuleSlideSix', slide],
-  ['QuizStartScreen', () => require('./QuizStartScreen').default],
-  ['Learn', () => require('./LearnEarnScreen').default],
-  ['Blogs', () => require('./BlogsVideosScreen').default],
-  ['BlogDetail', () => require('./BlogDetailScreen').default],
+  ['QuizStartScreen', () => import('./QuizStartScreen')],
+  ['Learn', () => import('./LearnEarnScreen')],
+  ['Blogs', () => import('./BlogsVideosScreen')],
+  ['BlogDetail', () => import('./BlogDetailScreen')],
 ];
 
 export const insightRouteNames = routes.map(([name]) => name);

@@ -1,8 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
-import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { memo, useCallback } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ListRenderItem,
+} from 'react-native';
 
 import AppColors from '../components/AppColors';
 import LoadFrame, { fetching } from '../components/LoadFrame';
@@ -74,6 +80,18 @@ export default function HoldingListScreen({
   useBackKey(goBack);
 
   const frame = fetching(query, list.shown);
+  const renderItem: ListRenderItem<InvestmentRecord> = useCallback(
+    ({ item }) => (
+      <HoldingRow
+        holding={item}
+        goalIcon={goalIcon}
+        titleWidth={titleWidth}
+        onOpen={onOpen}
+        testID={`${testID}.item.${item.id}`}
+      />
+    ),
+    [goalIcon, titleWidth, onOpen, testID],
+  );
 
   return (
     <Screen navigation={navigation} style={styles.page} testID={`${testID}.screen`}>
@@ -95,32 +113,17 @@ export default function HoldingListScreen({
           testID={testID}
         >
           {(holdings) => (
-            // A user holds a few dozen investments at most: all of them are drawn at once.
-            <ScrollView
+            <FlatList
+              data={holdings}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              ListHeaderComponent={intro ? <>{intro}</> : null}
               contentContainerStyle={styles.listContent}
               // The Spinner covers the wait, so the pull indicator stops once the reload is sent.
               refreshControl={<RefreshControl refreshing={false} onRefresh={query.refetch} />}
               keyboardShouldPersistTaps="handled"
               testID={`${testID}.items`}
-            >
-              {intro}
-              {holdings.map((item) => (
-                <RedeemCard
-                  key={item.id}
-                  icon={item.fund_image ? { uri: getImageUrl(item.fund_image) } : undefined}
-                  title={item.fund_name}
-                  subtitle={item.investment_date}
-                  invested={item.amount}
-                  currentValue={item.return_amount}
-                  returnRate={item.total_return}
-                  goal={goalIcon?.(item)}
-                  textTitle={{ width: sw(titleWidth) }}
-                  customStyle={styles.card}
-                  onPress={() => onOpen(item)}
-                  testID={`${testID}.item.${item.id}`}
-                />
-              ))}
-            </ScrollView>
+            />
           )}
         </LoadFrame>
       </View>
@@ -135,6 +138,36 @@ export default function HoldingListScreen({
     </Screen>
   );
 }
+
+const keyOf = (holding: InvestmentRecord) => String(holding.id);
+
+type RowProps = Pick<Props, 'goalIcon' | 'titleWidth' | 'onOpen' | 'testID'> & {
+  holding: InvestmentRecord;
+};
+
+const HoldingRow = memo(function HoldingRow({
+  holding,
+  goalIcon,
+  titleWidth,
+  onOpen,
+  testID,
+}: RowProps) {
+  return (
+    <RedeemCard
+      icon={holding.fund_image ? { uri: getImageUrl(holding.fund_image) } : undefined}
+      title={holding.fund_name}
+      subtitle={holding.investment_date}
+      invested={holding.amount}
+      currentValue={holding.return_amount}
+      returnRate={holding.total_return}
+      goal={goalIcon?.(holding)}
+      textTitle={{ width: sw(titleWidth) }}
+      customStyle={styles.card}
+      onPress={() => onOpen(holding)}
+      testID={testID}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.white },

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
+import { LineChart } from '../components/charts';
 import { asText } from '../components/numbers';
 import { useScreenShares } from '../components/sizes';
 import { fonts } from '../shell/AppConfig';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
+import { PieChart } from '../components/charts';
 import { useScreenShares } from '../components/sizes';
 import { legendText, type SplitSlice } from './splitSlices';
 

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState, type ComponentType } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import AppColors from '../components/AppColors';
 import AppText from '../components/AppText';
@@ -186,7 +186,12 @@ export function ConversionTotal({
 
 type Kind = 'table' | 'conversion' | 'dividend';
 
-const ROW = { table: Table, conversion: ConversionTable, dividend: DividendTable } as const;
+// Rows are drawn again only when their record or the columns change.
+const ROW: Record<Kind, ComponentType<RowProps>> = {
+  table: memo(Table),
+  conversion: memo(ConversionTable),
+  dividend: memo(DividendTable),
+};
 const COLUMNS = {
   table: TABLE_COLUMNS,
   conversion: CONVERSION_COLUMNS,
@@ -202,11 +207,17 @@ type SectionProps = {
   testID: string;
 };
 
+const keyOfRow = (_: UnitStatementRecord, index: number) => String(index);
+
 /** One of the statement's four sections: its table with the totals, or "No Record". */
 export function StatementSection({ title, kind, rows, units, amount, testID }: SectionProps) {
   const Row = ROW[kind];
   const [width, setWidth] = useState<number | null>(null);
   const columns = fitColumns(COLUMNS[kind], width);
+  const renderRow: ListRenderItem<UnitStatementRecord> = useCallback(
+    ({ item, index }) => <Row item={item} columns={columns} testID={`${testID}.row.${index}`} />,
+    [Row, columns, testID],
+  );
   return (
     <View style={styles.section} testID={testID}>
       <AppText style={styles.heading} accessibilityRole="header">
@@ -224,29 +235,36 @@ export function StatementSection({ title, kind, rows, units, amount, testID }: S
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
           testID={`${testID}.area`}
         >
-          <ScrollView contentContainerStyle={styles.table} nestedScrollEnabled>
-            <TableHeader data={columns} testID={`${testID}.header`} />
-            {rows.map((item, index) => (
-              // The back end's order is kept and rows carry no id of their own.
-              <Row key={index} item={item} columns={columns} testID={`${testID}.row.${index}`} />
-            ))}
-            {kind === 'conversion' ? (
-              <ConversionTotal
-                units={units}
-                amount={amount}
-                columns={columns}
-                testID={`${testID}.total`}
-              />
-            ) : (
-              <Total
-                units={units}
-                amount={amount}
-                isDividend={kind === 'dividend'}
-                columns={columns}
-                testID={`${testID}.total`}
-              />
-            )}
-          </ScrollView>
+          <FlatList
+            data={rows}
+            // The back end's order is kept and rows carry no id of their own.
+            keyExtractor={keyOfRow}
+            renderItem={renderRow}
+            // The statement first shown holds the last 20 movements: all of them at once.
+            initialNumToRender={20}
+            ListHeaderComponent={<TableHeader data={columns} testID={`${testID}.header`} />}
+            ListFooterComponent={
+              kind === 'conversion' ? (
+                <ConversionTotal
+                  units={units}
+                  amount={amount}
+                  columns={columns}
+                  testID={`${testID}.total`}
+                />
+              ) : (
+                <Total
+                  units={units}
+                  amount={amount}
+                  isDividend={kind === 'dividend'}
+                  columns={columns}
+                  testID={`${testID}.total`}
+                />
+              )
+            }
+            contentContainerStyle={styles.table}
+            nestedScrollEnabled
+            testID={`${testID}.rows`}
+          />
         </ScrollView>
       )}
     </View>

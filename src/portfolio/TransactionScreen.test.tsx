@@ -9,7 +9,7 @@ import { goTo, renderApp, routeShape, shownParams } from '../shell/testing';
 import { answer, recordBodies, signIn } from '../shell/testing/backend';
 import { withBackKey } from '../shell/testing/navigation';
 import { quiet } from '../shell/testing/quiet';
-import { finished, typeInto } from '../shell/testing/screen';
+import { finished, scrollThrough, typeInto } from '../shell/testing/screen';
 import type { InvestmentRecord } from './api';
 import { holding, holdingList } from './holdingFactory';
 
@@ -155,6 +155,17 @@ describe('the investments list', () => {
     expect(screen.queryByText('No transactions found.')).toBeNull();
     fireEvent.press(screen.getByTestId('redeem.list.retry'));
     await waitFor(() => expect(shownNames()).toHaveLength(8));
+  });
+
+  it('draws a long list as it is scrolled, not all at once', async () => {
+    const many = Array.from({ length: 120 }, () => holding());
+    answer('/show-investment', holdingList(many));
+    await openList();
+    const drawn = () => screen.queryAllByTestId(/^redeem\.list\.item\.\d+$/).length;
+    expect(drawn()).toBeGreaterThan(0);
+    expect(drawn()).toBeLessThan(40);
+    await scrollThrough(screen.getByTestId('redeem.list.items'));
+    expect(screen.getByTestId(`redeem.list.item.${many.at(-1)!.id}`)).toBeOnTheScreen();
   });
 
   it('hides the icon of a cancelled goal only', async () => {

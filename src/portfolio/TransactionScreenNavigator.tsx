@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import AppColors from '../components/AppColors';
@@ -33,16 +32,12 @@ const investmentDetailHeader: StackNavigationOptions = {
 const hidden: StackNavigationOptions = { headerShown: false };
 
 const routes: readonly LazyRoute<keyof TransactionParamList, StackNavigationOptions>[] = [
-  ['MyTransactions', () => require('./TransactionScreen').default, hidden],
-  [
-    'InvestmentDetailScreen',
-    () => require('./InvestmentDetailScreen').default,
-    investmentDetailHeader,
-  ],
-  ['RedemptionDetailScreen', () => require('./RedemptionDetailScreen').default, hidden],
-  ['AddRedemption', () => require('./AddRedemption').default, hidden],
-  ['SuccessScreen', () => require('./SuccessScreen').default, hidden],
-  ['FundPerformance', () => require('./FundPerformance').default, hidden],
+  ['MyTransactions', () => import('./TransactionScreen'), hidden],
+  ['InvestmentDetailScreen', () => import('./InvestmentDetailScreen'), investmentDetailHeader],
+  ['RedemptionDetailScreen', () => import('./RedemptionDetailScreen'), hidden],
+  ['AddRedemption', () => import('./AddRedemption'), hidden],
+  ['SuccessScreen', () => import('./SuccessScreen'), hidden],
+  ['FundPerformance', () => import('./FundPerformance'), hidden],
 ];
 
 const Stack = createStack();

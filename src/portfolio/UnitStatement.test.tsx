@@ -7,7 +7,7 @@ import { openPickers, pickDay } from '../shell/platform/datePicker.double';
 import { mountScreen } from '../shell/testing';
 import { answer, holdAnswers, recordBodies } from '../shell/testing/backend';
 import { quiet } from '../shell/testing/quiet';
-import { finished } from '../shell/testing/screen';
+import { finished, scrollThrough } from '../shell/testing/screen';
 import type { UnitStatement, UnitStatementRecord } from './api';
 import {
   amountCell,
@@ -299,6 +299,20 @@ describe('the unit statement side', () => {
     for (const empty of ['redemptions', 'conversions']) {
       expect(screen.getByTestId(`wealth.statement.${empty}.none`)).toHaveTextContent('No Record');
     }
+  });
+
+  it('draws a long list of movements as it is scrolled, not all at once', async () => {
+    const movements = Array.from({ length: 150 }, (_, index) =>
+      row({ unit: index + 1, fund: fund(`Fund ${index + 1}`) }),
+    );
+    answer('/getUnitStatement', { status: true, data: statement({ investment_data: movements }) });
+    await openStatement();
+    const prefix = 'wealth.statement.investments';
+    const drawn = () => screen.queryAllByTestId(new RegExp(`^${prefix}\\.row\\.\\d+$`)).length;
+    expect(drawn()).toBeLessThan(40);
+    await scrollThrough(screen.getByTestId(`${prefix}.rows`), 200, 30);
+    expect(screen.getByTestId(`${prefix}.row.149.fund`)).toHaveTextContent('Fund 150');
+    expect(screen.getByTestId(`${prefix}.total`)).toBeOnTheScreen();
   });
 
   // The columns of a row, and whether they fill the area shown beside each other.

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import AppStorage from './AppStorage';
 import { afterFirstScreen, firstScreenShown } from './firstScreen';
 import { useFontsReady } from './fonts';
-import AppNavigator from './navigation/AppNavigator';
+import AppNavigator, { openingFiles } from './navigation/AppNavigator';
 import { sendSignedInReads } from './navigation/startReads';
 import { AlertHost } from './platform/alert';
 import { AppFrame } from './platform/appFrame';
@@ -74,9 +74,13 @@ export default function App() {
   useEffect(() => {
     let mounted = true;
     splash.hide();
-    chooseInitialRoute().then((name) => {
+    chooseInitialRoute().then(async (name) => {
       if (!mounted) return;
       if (name === 'Auth') sendSignedInReads();
+      // Fetched while the reads are out; without them the first screen still comes, after
+      // the spinner.
+      await openingFiles(name).catch(() => undefined);
+      if (!mounted) return;
       setRoute(name);
       setLoading(false);
     });

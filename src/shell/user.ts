@@ -1,21 +1,23 @@
 import AppStorage from './AppStorage';
 import { queryClient } from './data/queryClient';
-import { postFor, z } from './data/request';
+import { lazySchema, postFor, z } from './data/request';
 import type { UserRecord } from './storageSchema';
 
 // What the screens read of a user record: its id; the other members are stored as they come.
-export const userRecord = z
-  .looseObject({ id: z.number() })
-  .transform((user) => user as unknown as UserRecord);
+export const userRecord = lazySchema(() =>
+  z.looseObject({ id: z.number() }).transform((user) => user as unknown as UserRecord),
+);
 
-const refUserAnswer = z.looseObject({
-  status: z.boolean().optional(),
-  // A refresh without a record is no reason to drop the stored one.
-  data: userRecord.optional().catch(undefined),
-  sum: z.union([z.number(), z.string()]).optional().catch(undefined),
-  notification: z.unknown().optional(),
-  insight: z.array(z.unknown()).optional().catch(undefined),
-});
+const refUserAnswer = lazySchema(() =>
+  z.looseObject({
+    status: z.boolean().optional(),
+    // A refresh without a record is no reason to drop the stored one.
+    data: userRecord.optional().catch(undefined),
+    sum: z.union([z.number(), z.string()]).optional().catch(undefined),
+    notification: z.unknown().optional(),
+    insight: z.array(z.unknown()).optional().catch(undefined),
+  }),
+);
 
 export type RefUserAnswer = z.infer<typeof refUserAnswer>;
 

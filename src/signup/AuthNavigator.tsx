@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
@@ -7,7 +6,7 @@ import {
 import AppColors from '../components/AppColors';
 import { setLang } from '../components/AppLangText';
 import { fonts } from '../shell/AppConfig';
-import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
+import { lazyScreens, named, type LazyRoute } from '../shell/navigation/lazy';
 import { createStack } from '../shell/navigation/stack';
 import type { AuthParamList } from './routes';
 
@@ -47,45 +46,37 @@ const titled = (title: string, face?: string): StackNavigationOptions => ({
 
 // Routes in order: no initial route is named, so the stack opens at "Onboarding".
 const routes: readonly LazyRoute<keyof AuthParamList, StackNavigationOptions>[] = [
-  ['Onboarding', () => require('./OnboardingScreen').default, hidden],
-  ['Login', () => require('./LoginScreen').default, hidden],
-  ['ExistingUser', () => require('./ExistingUserScreen').default, hidden],
-  ['VerifyOtpExistingUserScreen', () => require('./VerifyOtpExistingUserScreen').default, hidden],
-  [
-    'CreateNewPinExistingUserScreen',
-    () => require('./CreateNewPinExistingUserScreen').default,
-    hidden,
-  ],
-  [
-    'ConfirmNewPinExistingUserScreen',
-    () => require('./ConfirmNewPinExistingUserScreen').default,
-    hidden,
-  ],
-  ['LoginPin', () => require('./LoginPin').default, hidden],
-  ['SignUp', () => require('./SignUpScreen').default, hidden],
-  ['VerifyOTP', () => require('./VerifyOTP').default, creatingAccount],
-  ['CreatePin', () => require('./CreatePin').default, creatingAccount],
-  ['ConfirmPin', () => require('./ConfirmPin').default, creatingAccount],
-  ['CreateNewPin', () => require('./CreateNewPin').default, hidden],
-  ['SignupInformation', () => require('./SignupInformation').default, hidden],
-  ['SignupBiometric', () => require('./SignupBiometric').default, hidden],
-  ['ForgetPassword', () => require('./ForgetPassword').default, hidden],
-  ['Otp', () => require('./OtpScreen').default, hidden],
-  ['OtpSignUpScreen', () => require('./OtpSignUpScreen').default, hidden],
-  ['ResetPassword', () => require('./ResetPasswordScreen').default, hidden],
-  ['VerifyOTPPin', () => require('./VerifyOTPPin').default, hidden],
-  ['Help', () => require('../account/HelpScreen').default, titled('Help')],
+  ['Onboarding', () => import('./OnboardingScreen'), hidden],
+  ['Login', () => import('./LoginScreen'), hidden],
+  ['ExistingUser', () => import('./ExistingUserScreen'), hidden],
+  ['VerifyOtpExistingUserScreen', () => import('./VerifyOtpExistingUserScreen'), hidden],
+  ['CreateNewPinExistingUserScreen', () => import('./CreateNewPinExistingUserScreen'), hidden],
+  ['ConfirmNewPinExistingUserScreen', () => import('./ConfirmNewPinExistingUserScreen'), hidden],
+  ['LoginPin', () => import('./LoginPin'), hidden],
+  ['SignUp', () => import('./SignUpScreen'), hidden],
+  ['VerifyOTP', () => import('./VerifyOTP'), creatingAccount],
+  ['CreatePin', () => import('./CreatePin'), creatingAccount],
+  ['ConfirmPin', () => import('./ConfirmPin'), creatingAccount],
+  ['CreateNewPin', () => import('./CreateNewPin'), hidden],
+  ['SignupInformation', () => import('./SignupInformation'), hidden],
+  ['SignupBiometric', () => import('./SignupBiometric'), hidden],
+  ['ForgetPassword', () => import('./ForgetPassword'), hidden],
+  ['Otp', () => import('./OtpScreen'), hidden],
+  ['OtpSignUpScreen', () => import('./OtpSignUpScreen'), hidden],
+  ['ResetPassword', () => import('./ResetPasswordScreen'), hidden],
+  ['VerifyOTPPin', () => import('./VerifyOTPPin'), hidden],
+  ['Help', () => import('../account/HelpScreen'), titled('Help')],
   [
     'Term',
-    () => require('../account/PolicyScreen').TermScreen,
+    named(() => import('../account/PolicyScreen'), 'TermScreen'),
     titled('Term Of Use', fonts.interRegular),
   ],
-  ['ForgotPin', () => require('./ForgotPin').default, hidden],
-  ['ConfirmNewPin', () => require('./ConfirmNewPin').default, hidden],
-  ['Goal', () => require('../goals/MyGoalsScreen').default, titled('My Goals', fonts.interRegular)],
-  ['IncomeTax', () => require('../calculators/IncomeTaxScreen').default, hidden],
+  ['ForgotPin', () => import('./ForgotPin'), hidden],
+  ['ConfirmNewPin', () => import('./ConfirmNewPin'), hidden],
+  ['Goal', () => import('../goals/MyGoalsScreen'), titled('My Goals', fonts.interRegular)],
+  ['IncomeTax', () => import('../calculators/IncomeTaxScreen'), hidden],
   // The whole profile stack, opened at its first route, the one-page form.
-  ['CompleteProfile', () => require('../investor/ProfileNavigator').default, hidden],
+  ['CompleteProfile', () => import('../investor/ProfileNavigator'), hidden],
 ];
 
 export const authRouteNames = routes.map(([name]) => name);

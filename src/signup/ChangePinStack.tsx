@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import { lazyScreens, type LazyRoute } from '../shell/navigation/lazy';
@@ -10,9 +9,9 @@ const Stack = createStack<ChangePinParamList>();
 const noSwipe: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 const routes: readonly LazyRoute<keyof ChangePinParamList, StackNavigationOptions>[] = [
-  ['ChangePinScreen', () => require('./ChangePinScreen').default, noSwipe],
-  ['CreateNewPinScreen', () => require('./CreateNewPinScreen').default, noSwipe],
-  ['ConfirmNewPinScreen', () => require('./ConfirmNewPinScreen').default, { headerShown: false }],
+  ['ChangePinScreen', () => import('./ChangePinScreen'), noSwipe],
+  ['CreateNewPinScreen', () => import('./CreateNewPinScreen'), noSwipe],
+  ['ConfirmNewPinScreen', () => import('./ConfirmNewPinScreen'), { headerShown: false }],
 ];
 
 // No initial route is named: the stack opens at "ChangePinScreen".

@@ -1,9 +1,11 @@
-import { actionAnswer, envelope, postFor, z } from '../shell/data/request';
+import { actionAnswer, envelope, lazySchema, postFor, z } from '../shell/data/request';
 import { userRecord } from '../shell/user';
 
 // A sign-in gives the user record and the bearer token at the top level of the answer; an
 // answer without a usable token is no sign-in.
-export const signInAnswer = z.looseObject({ user: userRecord, token: z.string().min(1) });
+export const signInAnswer = lazySchema(() =>
+  z.looseObject({ user: userRecord, token: z.string().min(1) }),
+);
 export type SignInAnswer = z.infer<typeof signInAnswer>;
 export type OtpChannel = 'whatsapp' | 'sms';
 
@@ -40,7 +42,7 @@ export type RegisterBody = {
 export const register = (body: RegisterBody) => postFor('/register', body, signInAnswer);
 
 // The account a PIN reset is for: where the code went, and whose PIN changes.
-export const resetAccount = z.looseObject({ id: z.number(), email: z.string() });
+export const resetAccount = lazySchema(() => z.looseObject({ id: z.number(), email: z.string() }));
 export type ResetAccount = z.infer<typeof resetAccount>;
 
 export const forgotPinSendMail = (phone_no: string) =>
@@ -51,13 +53,15 @@ export const registerVerify = (email: string, code: string) =>
 
 // A PIN is right only when the answer says so: `status` true, with no empty result beside
 // it. Anything else, whatever its HTTP status, lets nothing past the check.
-export const pinAccepted = z.looseObject({
-  status: z.literal(true),
-  data: z
-    .unknown()
-    .optional()
-    .refine((data) => data !== null),
-});
+export const pinAccepted = lazySchema(() =>
+  z.looseObject({
+    status: z.literal(true),
+    data: z
+      .unknown()
+      .optional()
+      .refine((data) => data !== null),
+  }),
+);
 
 export const verifyPin = (user_id: number, pin: string) =>
   postFor('/verify-pin', { user_id, pin }, pinAccepted);

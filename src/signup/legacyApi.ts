@@ -1,4 +1,4 @@
-import { envelope, postFor, z } from '../shell/data/request';
+import { envelope, lazySchema, postFor, z } from '../shell/data/request';
 import { userRecord } from '../shell/user';
 import { signInAnswer } from './api';
 
@@ -8,10 +8,10 @@ const readsStatus = { declinedIsAnswer: true };
 
 // An account as the e-mail roads describe it; the app reads `id` and `email` and passes the
 // rest on untouched.
-export const emailAccount = z.looseObject({ id: z.number(), email: z.string() });
+export const emailAccount = lazySchema(() => z.looseObject({ id: z.number(), email: z.string() }));
 export type EmailAccount = z.infer<typeof emailAccount>;
 
-const statusAnswer = z.looseObject({ status: z.boolean() });
+const statusAnswer = lazySchema(() => z.looseObject({ status: z.boolean() }));
 
 // Registration after the biometric step: no platform or app version, unlike the PIN road.
 export type BiometricRegisterBody = {

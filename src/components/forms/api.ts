@@ -1,18 +1,20 @@
-import { getFor, listOf, postFor, z } from '../../shell/data/request';
+import { getFor, lazySchema, listOf, postFor, z } from '../../shell/data/request';
 
 // The pick lists the forms offer. Ids are kept as the back end sends them (a number or a
 // text) and stored so; a record without an id or a name is left out rather than shown.
 
-const id = z.union([z.number(), z.string().min(1)]);
+const id = lazySchema(() => z.union([z.number(), z.string().min(1)]));
 
-export const cityRecord = z.looseObject({ id, city: z.string().min(1) });
+export const cityRecord = lazySchema(() => z.looseObject({ id, city: z.string().min(1) }));
 export type CityRecord = z.infer<typeof cityRecord>;
 
-export const incomeSourceRecord = z.looseObject({ id, income_name: z.string().min(1) });
+export const incomeSourceRecord = lazySchema(() =>
+  z.looseObject({ id, income_name: z.string().min(1) }),
+);
 export type IncomeSourceRecord = z.infer<typeof incomeSourceRecord>;
-export const occupationRecord = z.looseObject({ id, name: z.string().min(1) });
+export const occupationRecord = lazySchema(() => z.looseObject({ id, name: z.string().min(1) }));
 export type OccupationRecord = z.infer<typeof occupationRecord>;
-export const bankRecord = z.looseObject({ id, name: z.string().min(1) });
+export const bankRecord = lazySchema(() => z.looseObject({ id, name: z.string().min(1) }));
 export type BankRecord = z.infer<typeof bankRecord>;
 
 // `state` is the province's name, as the back end files its cities.

@@ -10,6 +10,23 @@ import { debugLog } from '../log';
 
 export { z };
 
+/**
+ * A schema built the first time it is used, not when its module is evaluated: a start
+ * evaluates the api modules of its first screen, most of whose schemas it never checks an
+ * answer against. It stands for the schema it builds wherever that one would go (a check,
+ * a member of another schema, `.extend`), and builds it once.
+ */
+export function lazySchema<S extends z.ZodType>(build: () => S): S {
+  let built: S | undefined;
+  const schema = () => (built ??= build());
+  return new Proxy({} as S, {
+    get: (_, key) => Reflect.get(schema(), key),
+    has: (_, key) => Reflect.has(schema(), key),
+    set: (_, key, value) => Reflect.set(schema(), key, value),
+    getPrototypeOf: () => Reflect.getPrototypeOf(schema()),
+  });
+}
+
 // Some back ends write the flag as text.
 const isFalse = (status: unknown) => status === false || status === 'false';
 
@@ -68,9 +85,11 @@ export const getFor = <S extends z.ZodType>(path: string, schema: S, options?: O
 // screen reads is done only when the back end says so: a JSON object with a `status` that is
 // not false (a false one is a refusal, above). An empty body, a page of HTML or `{}` says
 // nothing was done.
-export const actionAnswer = z.looseObject({
-  status: z.unknown().refine((status) => status !== undefined && status !== null),
-});
+export const actionAnswer = lazySchema(() =>
+  z.looseObject({
+    status: z.unknown().refine((status) => status !== undefined && status !== null),
+  }),
+);
 
 /**
  * A list answer: each record is checked by itself and a bad one is left out, so one broken
@@ -94,7 +113,9 @@ export const envelope = <D extends z.ZodType>(data: D) =>
 
 // A text the back end may send or leave out; anything else is read as absent. A member of
 // any form is `optional()` before its `transform`: without it an absent key is a failure.
-export const optionalText = z
-  .unknown()
-  .optional()
-  .transform((value) => (typeof value === 'string' ? value : undefined));
+export const optionalText = lazySchema(() =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => (typeof value === 'string' ? value : undefined)),
+);

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { useEffect } from 'react';
 import Fetcher from '../Fetcher';
 import { afterFirstScreen } from '../firstScreen';
@@ -8,45 +7,57 @@ import type { RootParamList } from './routes';
 
 // The root stack's routes, in order: "Home" first, so an unknown initial name opens it.
 export const rootRoutes: readonly LazyRoute<keyof RootParamList>[] = [
-  ['Home', () => require('../../signup/AuthNavigator').default],
-  ['Auth', () => require('./TabNavigator').default],
-  ['Insight', () => require('../../learn/InsightNavigator').default],
-  ['Profile', () => require('../../investor/ProfileNavigator').default],
-  ['InviteScreen', () => require('../../account/InviteScreenNavigator').default],
-  ['GoalNav', () => require('../../goals/GoalNavigator').default],
-  ['TaxNav', () => require('../../calculators/TaxCalculatorNavigator').default],
-  ['ChangePinScenario', () => require('../../signup/ChangePinStack').default],
-  ['MoneyCircleNavigator', () => require('../../circles/MoneyCircleNavigator').default],
-  ['GoalBasedNavigator', () => require('../../goals/GoalBasedNavigator').default],
-  ['Vorovera', () => require('../../account/AdviceScreen').default],
-  ['VoroveraCalendly', () => require('../../account/AdviceBooking').default],
-  ['HighRiskScreen', () => require('../../investor/HighRiskScreen').default],
-  ['MyTransactions', () => require('../../portfolio/TransactionScreenNavigator').default],
-  ['ConvertInvestments', () => require('../../portfolio/ConvertInvestmentScreen').default],
-  [
-    'ConvertInvestmentDetail',
-    () => require('../../portfolio/ConvertInvestmentDetailScreen').default,
-  ],
-  ['ConvertFundsScreen', () => require('../../portfolio/ConvertFundsScreen').default],
-  ['ConvertFundDetail', () => require('../../portfolio/ConvertFundDetail').default],
-  ['ConversionModalScreen', () => require('../../portfolio/ConversionModalScreen').default],
-  ['ConvertSuccessScreen', () => require('../../portfolio/ConvertSuccessScreen').default],
-  ['FundDetail', () => require('../../funds/FundDetailScreen').default],
-  ['Notification', () => require('../../account/NotificationScreen').default],
-  ['WealthScreen', () => require('../../portfolio/WealthScreen').default],
-  ['Support', () => require('../../account/SupportScreen').default],
-  ['Faq', () => require('../../account/FaqScreen').default],
-  ['MsgNav', () => require('../../investor/MsgNavigator').default],
-  ['InvestNow', () => require('../../funds/InvestNowScreen').default],
-  ['ConfirmPayment', () => require('../../funds/ConfirmPaymentScreen').default],
-  ['ViewProfile', () => require('../../investor/ViewProfile').default],
-  ['VerifyPin', () => require('../../account/VerifyPin').default],
-  ['UpdateBankDetails', () => require('../../account/UpdateBankDetails').default],
-  ['NiftInvest', () => require('../../funds/NiftInvestScreen').default],
-  ['ConfirmInvestment', () => require('../../funds/InvestmentSuccess').default],
-  ['TransactionActivity', () => require('../../portfolio/TransactionActivityScreen').default],
-  ['HelpNav', () => require('../../account/HelpNavigator').default],
+  ['Home', () => import('../../signup/AuthNavigator')],
+  ['Auth', () => import('./TabNavigator')],
+  ['Insight', () => import('../../learn/InsightNavigator')],
+  ['Profile', () => import('../../investor/ProfileNavigator')],
+  ['InviteScreen', () => import('../../account/InviteScreenNavigator')],
+  ['GoalNav', () => import('../../goals/GoalNavigator')],
+  ['TaxNav', () => import('../../calculators/TaxCalculatorNavigator')],
+  ['ChangePinScenario', () => import('../../signup/ChangePinStack')],
+  ['MoneyCircleNavigator', () => import('../../circles/MoneyCircleNavigator')],
+  ['GoalBasedNavigator', () => import('../../goals/GoalBasedNavigator')],
+  ['Vorovera', () => import('../../account/AdviceScreen')],
+  ['VoroveraCalendly', () => import('../../account/AdviceBooking')],
+  ['HighRiskScreen', () => import('../../investor/HighRiskScreen')],
+  ['MyTransactions', () => import('../../portfolio/TransactionScreenNavigator')],
+  ['ConvertInvestments', () => import('../../portfolio/ConvertInvestmentScreen')],
+  ['ConvertInvestmentDetail', () => import('../../portfolio/ConvertInvestmentDetailScreen')],
+  ['ConvertFundsScreen', () => import('../../portfolio/ConvertFundsScreen')],
+  ['ConvertFundDetail', () => import('../../portfolio/ConvertFundDetail')],
+  ['ConversionModalScreen', () => import('../../portfolio/ConversionModalScreen')],
+  ['ConvertSuccessScreen', () => import('../../portfolio/ConvertSuccessScreen')],
+  ['FundDetail', () => import('../../funds/FundDetailScreen')],
+  ['Notification', () => import('../../account/NotificationScreen')],
+  ['WealthScreen', () => import('../../portfolio/WealthScreen')],
+  ['Support', () => import('../../account/SupportScreen')],
+  ['Faq', () => import('../../account/FaqScreen')],
+  ['MsgNav', () => import('../../investor/MsgNavigator')],
+  ['InvestNow', () => import('../../funds/InvestNowScreen')],
+  ['ConfirmPayment', () => import('../../funds/ConfirmPaymentScreen')],
+  ['ViewProfile', () => import('../../investor/ViewProfile')],
+  ['VerifyPin', () => import('../../account/VerifyPin')],
+  ['UpdateBankDetails', () => import('../../account/UpdateBankDetails')],
+  ['NiftInvest', () => import('../../funds/NiftInvestScreen')],
+  ['ConfirmInvestment', () => import('../../funds/InvestmentSuccess')],
+  ['TransactionActivity', () => import('../../portfolio/TransactionActivityScreen')],
+  ['HelpNav', () => import('../../account/HelpNavigator')],
 ];
+
+// The files of the screen a start opens at, fetched together before anything is drawn, so
+// that it shows without a spinner: signed out the signed-out stack at "Onboarding", with a
+// stored token the home tab.
+export function openingFiles(route: string): Promise<unknown> {
+  return Promise.all(
+    route === 'Auth'
+      ? [
+          import('./TabNavigator'),
+          import('./DashboardNavigator'),
+          import('../../account/DashboardScreen'),
+        ]
+      : [import('../../signup/AuthNavigator'), import('../../signup/OnboardingScreen')],
+  );
+}
 
 const Stack = createStack();
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { type StackNavigationOptions } from '@react-navigation/stack';
 
 import AppColors from '../../components/AppColors';
@@ -11,13 +10,13 @@ import type { DashboardParamList } from './routes';
 const Stack = createStack();
 
 const routes: readonly LazyRoute<keyof DashboardParamList, StackNavigationOptions>[] = [
-  ['Dashboard', () => require('../../account/DashboardScreen').default],
-  ['CashFund', () => require('../../funds/CashFundScreen').default],
-  ['NiftInvest', () => require('../../funds/NiftInvestScreen').default],
-  ['ConfirmPayment', () => require('../../funds/ConfirmPaymentScreen').default],
+  ['Dashboard', () => import('../../account/DashboardScreen')],
+  ['CashFund', () => import('../../funds/CashFundScreen')],
+  ['NiftInvest', () => import('../../funds/NiftInvestScreen')],
+  ['ConfirmPayment', () => import('../../funds/ConfirmPaymentScreen')],
   [
     'InvestmentDetailScreen',
-    () => require('../../portfolio/InvestmentDetailScreen').default,
+    () => import('../../portfolio/InvestmentDetailScreen'),
     {
       headerShown: true,
       title: setLang('Investment Detail'),
@@ -26,8 +25,8 @@ const routes: readonly LazyRoute<keyof DashboardParamList, StackNavigationOption
       headerRight: () => null,
     },
   ],
-  ['Msg', () => require('../../investor/MsgScreen').default],
-  ['BlogDetailScreen', () => require('../../learn/BlogDetailScreen').default],
+  ['Msg', () => import('../../investor/MsgScreen')],
+  ['BlogDetailScreen', () => import('../../learn/BlogDetailScreen')],
 ];
 
 export default function DashboardNavigator() {

@@ -1,10 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import AppColors from '../../components/AppColors';
 import AppLangText, { setLang } from '../../components/AppLangText';
 import { fonts } from '../AppConfig';
-import type { ScreenLoader } from './lazy';
+import { screenFrom, type ScreenLoader } from './lazy';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator();
@@ -23,28 +22,28 @@ const tabs: TabSpec[] = [
   {
     name: 'Dashboard',
     caption: 'Home',
-    load: () => require('./DashboardNavigator').default,
+    load: () => import('./DashboardNavigator'),
     picture: require('../../assets/images/home.png'),
     focusedPicture: require('../../assets/images/homeFocus.png'),
   },
   {
     name: 'AMC',
     caption: 'Funds',
-    load: () => require('../../funds/AMCNavigator').default,
+    load: () => import('../../funds/AMCNavigator'),
     picture: require('../../assets/images/fund.png'),
     focusedPicture: require('../../assets/images/fundFocus.png'),
   },
   {
     name: 'LandingPage',
     caption: 'Learn',
-    load: () => require('../../learn/LandingPage').default,
+    load: () => import('../../learn/LandingPage'),
     picture: require('../../assets/images/learn.png'),
     focusedPicture: require('../../assets/images/learnFocus.png'),
   },
   {
     name: 'AccountNavigator',
     caption: 'Account',
-    load: () => require('../../account/AccountNavigator').default,
+    load: () => import('../../account/AccountNavigator'),
     picture: require('../../assets/images/account.png'),
     focusedPicture: require('../../assets/images/accountFocus.png'),
   },
@@ -80,7 +79,7 @@ export default function TabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={setLang(tab.name)}
-          getComponent={tab.load}
+          getComponent={screenFrom(tab.load)}
           options={{
             tabBarAccessibilityLabel: tab.caption,
             tabBarButtonTestID: `tabs.${tab.name}.button`,

@@ -44,6 +44,15 @@ async function startApp(token: string | null, firstScreen: string): Promise<stri
   return featureModules(evaluated);
 }
 
+// The feature modules of the files a start fetches before drawing its first screen.
+async function fetchedFirst(route: string): Promise<string[]> {
+  jest.resetModules();
+  const { openingFiles } = require('./AppNavigator');
+  const before = new Set(registry());
+  await openingFiles(route);
+  return featureModules(registry().filter((file) => !before.has(file)));
+}
+
 // Each start's own timers (the stack's animations) must not outlive its registry.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -72,5 +81,7 @@ describe('start-up evaluates only the screens it shows', () => {
   ])('%s', async (_case, token, firstScreen, expected) => {
     const shown = [...new Set(expected())].sort();
     expect(await startApp(token, firstScreen)).toEqual(shown);
+    // The first files hold all of it, so the first screen comes without a spinner.
+    expect(await fetchedFirst(token ? 'Auth' : '')).toEqual(shown);
   });
 });
