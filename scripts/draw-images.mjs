@@ -1,12 +1,8 @@
 // Renders the app's line-art pictures (SVG below) to PNG with the browser used by the
 // end-to-end tests. Run by hand when a picture changes: node scripts/draw-images.mjs
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from '@playwright/test';
 
-import chromiumLookup from './chromium.cjs';
-
-const { findChromium } = chromiumLookup;
+import { writePngs } from './drawPng.mjs';
 
 const GREY = '#717171';
 const BLUE = '#04648C';
@@ -29,23 +25,16 @@ const shapes = {
 };
 
 const out = path.resolve('src/assets/images');
-mkdirSync(out, { recursive: true });
 
-const browser = await chromium.launch({ executablePath: findChromium() });
-const page = await browser.newPage({ viewport: { width: 96, height: 96 } });
-for (const [name, draw] of Object.entries(shapes)) {
-  for (const [suffix, colour, filled] of [
-    ['', GREY, false],
-    ['Focus', BLUE, true],
-  ]) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48">${draw(colour, filled)}</svg>`;
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
-    );
-    await page
-      .locator('svg')
-      .screenshot({ path: path.join(out, `${name}${suffix}.png`), omitBackground: true });
-  }
-}
-await browser.close();
+await writePngs(
+  Object.entries(shapes).flatMap(([name, draw]) =>
+    [
+      ['', GREY, false],
+      ['Focus', BLUE, true],
+    ].map(([suffix, colour, filled]) => [
+      path.join(out, `${name}${suffix}.png`),
+      { size: [96, 96], viewBox: '0 0 48 48', body: draw(colour, filled) },
+    ]),
+  ),
+);
 console.log('pictures written to', out);

@@ -1,13 +1,10 @@
 // Renders the onboarding slides' pictures, the regulated badge and the product logo (SVG
 // below) to PNG with the browser used by the end-to-end tests. Run by hand when a picture
 // changes: node scripts/draw-onboarding.mjs
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from '@playwright/test';
 
-import chromiumLookup from './chromium.cjs';
-
-const { findChromium } = chromiumLookup;
+import { writePngs } from './drawPng.mjs';
 
 const DEEP = '#04648C';
 const TEAL = '#04ACB4';
@@ -132,21 +129,9 @@ function logo(white) {
 }
 
 const out = path.resolve('src/assets/images');
-mkdirSync(path.join(out, 'onboarding'), { recursive: true });
 
-const browser = await chromium.launch({ executablePath: findChromium() });
-const page = await browser.newPage();
-for (const [name, { size, viewBox, body }] of Object.entries(pictures)) {
-  const [width, height] = size;
-  await page.setViewportSize({ width, height });
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
-  await page.setContent(
-    `<html><head><style>${fontFace}</style></head><body style="margin:0;background:transparent">${svg}</body></html>`,
-  );
-  await page.evaluate(() => document.fonts.ready);
-  await page
-    .locator('svg')
-    .screenshot({ path: path.join(out, `${name}.png`), omitBackground: true });
-}
-await browser.close();
+await writePngs(
+  Object.entries(pictures).map(([name, drawing]) => [path.join(out, `${name}.png`), drawing]),
+  fontFace,
+);
 console.log('pictures written to', out);

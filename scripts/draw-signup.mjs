@@ -1,13 +1,9 @@
 // Renders the sign-up screens' pictures (SVG below) to PNG with the browser used by the
 // end-to-end tests: the two send-button icons and the greeting hand. Run by hand when a
 // picture changes: node scripts/draw-signup.mjs
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from '@playwright/test';
 
-import chromiumLookup from './chromium.cjs';
-
-const { findChromium } = chromiumLookup;
+import { writePngs } from './drawPng.mjs';
 
 const WHITE = '#FFFFFF';
 const GREEN = '#1DA851';
@@ -52,16 +48,11 @@ const pictures = {
 };
 
 const out = path.resolve('src/assets/images');
-mkdirSync(out, { recursive: true });
 
-const browser = await chromium.launch({ executablePath: findChromium() });
-const page = await browser.newPage({ viewport: { width: 144, height: 144 } });
-for (const [name, body] of Object.entries(pictures)) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="144" height="144" viewBox="0 0 48 48">${body}</svg>`;
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page
-    .locator('svg')
-    .screenshot({ path: path.join(out, `${name}.png`), omitBackground: true });
-}
-await browser.close();
+await writePngs(
+  Object.entries(pictures).map(([name, body]) => [
+    path.join(out, `${name}.png`),
+    { size: [144, 144], viewBox: '0 0 48 48', body },
+  ]),
+);
 console.log('pictures written to', out);

@@ -3,15 +3,12 @@
 // fake-backend/pictures, with the browser used by the end-to-end tests; the stand-in serves
 // them beside the API. Run by hand when the seed names another picture:
 // node scripts/draw-stand-in.mjs
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { chromium } from '@playwright/test';
 
-import chromiumLookup from './chromium.cjs';
+import { writePngs } from './drawPng.mjs';
 import { buildFakeBackend, root } from './lib.mjs';
-
-const { findChromium } = chromiumLookup;
 
 if (!buildFakeBackend()) process.exit(1);
 const { seedPictures } = createRequire(import.meta.url)(
@@ -196,20 +193,8 @@ const companyOf = (fund) =>
 const out = path.join(root, 'fake-backend/pictures');
 rmSync(out, { recursive: true, force: true });
 
-const browser = await chromium.launch({ executablePath: findChromium() });
-const page = await browser.newPage();
-for (const picture of pictures) {
-  const { size, viewBox, body } = pictureFor(picture);
-  const [width, height] = size;
-  await page.setViewportSize({ width, height });
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
-  await page.setContent(
-    `<html><head><style>${fontFace}</style></head><body style="margin:0;background:transparent">${svg}</body></html>`,
-  );
-  await page.evaluate(() => document.fonts.ready);
-  const file = path.join(out, picture);
-  mkdirSync(path.dirname(file), { recursive: true });
-  await page.locator('svg').screenshot({ path: file, omitBackground: true });
-}
-await browser.close();
+await writePngs(
+  pictures.map((picture) => [path.join(out, picture), pictureFor(picture)]),
+  fontFace,
+);
 console.log(`${pictures.length} pictures written to`, out);

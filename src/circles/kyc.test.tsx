@@ -96,6 +96,15 @@ async function open(screenName: string, params?: object, userId = AYESHA) {
   await quiet();
 }
 
+// The identity step of a form that has no pictures yet.
+async function openBlankIdentity() {
+  await signIn(AYESHA);
+  await storeForm({ user_id: AYESHA, money_circle_id: CIRCLE }, false);
+  renderApp({ route: 'Auth' });
+  goTo({ name: 'MoneyCircleNavigator', params: { screen: 'IdentityScreen' } });
+  await quiet();
+}
+
 afterEach(async () => {
   uncapKeyValueStore();
   await quiet();
@@ -243,11 +252,7 @@ describe('the identity step', () => {
     const large = { front: base64Content(3 * MB, 1), back: base64Content(3 * MB, 2) };
     const proof = base64Content(3 * MB, 3);
     seedCircle();
-    await signIn(AYESHA);
-    await storeForm({ user_id: AYESHA, money_circle_id: CIRCLE }, false);
-    renderApp({ route: 'Auth' });
-    goTo({ name: 'MoneyCircleNavigator', params: { screen: 'IdentityScreen' } });
-    await quiet();
+    await openBlankIdentity();
     await takePicture('front', large.front);
     await takePicture('back', large.back);
     await takePicture('proof', proof);
@@ -273,11 +278,7 @@ describe('the identity step', () => {
     ['12 15', false],
   ])('the address %p passes: %p', async (address, passes) => {
     seedCircle();
-    await signIn(AYESHA);
-    await storeForm({ user_id: AYESHA, money_circle_id: CIRCLE }, false);
-    renderApp({ route: 'Auth' });
-    goTo({ name: 'MoneyCircleNavigator', params: { screen: 'IdentityScreen' } });
-    await quiet();
+    await openBlankIdentity();
     await fill(address);
     press('kyc.identity.next');
     await quiet();
@@ -291,11 +292,7 @@ describe('the identity step', () => {
   });
 
   it('refuses an issue date in the future and keeps the earlier one', async () => {
-    await signIn(AYESHA);
-    await storeForm({ user_id: AYESHA, money_circle_id: CIRCLE }, false);
-    renderApp({ route: 'Auth' });
-    goTo({ name: 'MoneyCircleNavigator', params: { screen: 'IdentityScreen' } });
-    await quiet();
+    await openBlankIdentity();
     press('kyc.identity.issue');
     act(() => pickDay('2020-03-04'));
     press('kyc.identity.issue');
@@ -307,11 +304,7 @@ describe('the identity step', () => {
   });
 
   it('"Exit" keeps what was entered, untested, and goes home', async () => {
-    await signIn(AYESHA);
-    await storeForm({ user_id: AYESHA, money_circle_id: CIRCLE }, false);
-    renderApp({ route: 'Auth' });
-    goTo({ name: 'MoneyCircleNavigator', params: { screen: 'IdentityScreen' } });
-    await quiet();
+    await openBlankIdentity();
     typeInto('kyc.identity.address', 'no digits');
     press('header.back');
     press('kyc.identity.exit.exit');

@@ -45,14 +45,20 @@ function mount(routes: readonly LazyRoute[]) {
   };
 }
 
+// Opens a second screen whose file has not come yet.
+function openLater() {
+  const file = fetchedFile();
+  const app = mount([
+    ['First', loaded(First)],
+    ['Later', file.load],
+  ]);
+  app.open('Later');
+  return { file, app };
+}
+
 describe('a screen whose file is still on its way', () => {
   it('shows the spinner until the file comes, then the screen', async () => {
-    const file = fetchedFile();
-    const app = mount([
-      ['First', loaded(First)],
-      ['Later', file.load],
-    ]);
-    app.open('Later');
+    const { file } = openLater();
     expect(screen.getByTestId('spinner')).toBeOnTheScreen();
     expect(file.calls).toHaveLength(1);
 
@@ -62,12 +68,7 @@ describe('a screen whose file is still on its way', () => {
   });
 
   it('says so when the file does not come, and fetches it again on "Try again"', async () => {
-    const file = fetchedFile();
-    const app = mount([
-      ['First', loaded(First)],
-      ['Later', file.load],
-    ]);
-    app.open('Later');
+    const { file } = openLater();
     await act(async () => file.calls[0]!.reject(new Error('offline')));
     expect(screen.getByText(SCREEN_FAILED)).toBeOnTheScreen();
     expect(screen.queryByTestId('spinner')).toBeNull();
@@ -80,12 +81,7 @@ describe('a screen whose file is still on its way', () => {
   });
 
   it('leads back from a file that did not come', async () => {
-    const file = fetchedFile();
-    const app = mount([
-      ['First', loaded(First)],
-      ['Later', file.load],
-    ]);
-    app.open('Later');
+    const { file, app } = openLater();
     await act(async () => file.calls[0]!.reject(new Error('offline')));
     fireEvent.press(screen.getByTestId('screen.failed.back'));
     expect(app.current()).toBe('First');
