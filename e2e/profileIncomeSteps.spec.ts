@@ -80,25 +80,29 @@ test('a resident of the USA gives income, bank, zakat form, nominee and FACTA/CR
   await expect(page.getByTestId('profile.review')).toBeVisible();
 
   // The profile in the page's storage; the form a file in IndexedDB, which its key names.
-  const saved = await page.evaluate(async (key) => {
-    const stored = JSON.parse(localStorage.getItem(key) ?? '{}');
-    const ref = JSON.parse(localStorage.getItem(`${key}/profileData.cz_form_file`) ?? 'null');
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const opening = indexedDB.open('kivo-form-files');
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(opening.error);
-    });
-    const bytes = await new Promise<Uint8Array | undefined>((resolve, reject) => {
-      const reading = db
-        .transaction('files')
-        .objectStore('files')
-        .get(ref?.name ?? '');
-      reading.onsuccess = () => resolve(reading.result);
-      reading.onerror = () => reject(reading.error);
-    });
-    db.close();
-    return { profile: stored.profileData, ref, head: Array.from(bytes?.slice(0, 4) ?? []) };
-  }, '@KIVO_APP_RN_2021');
+  const read = () =>
+    page.evaluate(async (key) => {
+      const stored = JSON.parse(localStorage.getItem(key) ?? '{}');
+      const ref = JSON.parse(localStorage.getItem(`${key}/profileData.cz_form_file`) ?? 'null');
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open('kivo-form-files');
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      const bytes = await new Promise<Uint8Array | undefined>((resolve, reject) => {
+        const reading = db
+          .transaction('files')
+          .objectStore('files')
+          .get(ref?.name ?? '');
+        reading.onsuccess = () => resolve(reading.result);
+        reading.onerror = () => reject(reading.error);
+      });
+      db.close();
+      return { profile: stored.profileData, ref, head: Array.from(bytes?.slice(0, 4) ?? []) };
+    }, '@KIVO_APP_RN_2021');
+  // The review marks itself as the resume point once it has read the profile.
+  await expect.poll(async () => (await read()).profile?.ScreenName).toBe('ProfileDetail');
+  const saved = await read();
   expect(saved.profile).toMatchObject({
     // The review, once shown, is where the wizard resumes.
     ScreenName: 'ProfileDetail',

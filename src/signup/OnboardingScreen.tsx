@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AuthHandler from '../components/AuthHandler';
+import { Carousel } from '../components/motion';
 import { fonts } from '../shell/AppConfig';
 import type { ScreenProps } from '../shell/navigation/types';
 import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import AppButton from '../AppButton';
 import AppColors from '../AppColors';
 import AppText from '../AppText';
 import DropDownInput from '../DropDownInput';
 import Input from '../Input';
+import { SheetScrollView } from '../motion';
 import RadioButton from '../RadioButton';
 import Sheet from '../Sheet';
 import { sw } from '../sizes';
@@ -125,7 +125,10 @@ export default function PickListField({
                 testID={`${testID}.search`}
               />
             ) : null}
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.rows}>
+            <SheetScrollView
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={styles.rows}
+            >
               {pick.status === 'ready' || pick.status === 'idle'
                 ? shown.map((entry) => (
                     <RadioButton
@@ -138,7 +141,7 @@ export default function PickListField({
                   ))
                 : null}
               <ListState list={pick} testID={testID} />
-            </ScrollView>
+            </SheetScrollView>
           </View>
         </Sheet>
       ) : null}
