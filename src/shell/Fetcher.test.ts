@@ -179,8 +179,8 @@ describe('Fetcher', () => {
   });
 
   it('keeps its hooks when set up again', async () => {
-    Fetcher.setup();
-    Fetcher.setup();
+    await Fetcher.setup();
+    await Fetcher.setup();
     await AppStorage.set('auth_key', 'tok-3');
     const seen = capture('/probe', () => HttpResponse.json({}, { status: 404 }));
     await failureOf(Fetcher.get('/probe'));

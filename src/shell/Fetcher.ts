@@ -14,9 +14,9 @@ import { showSnackbar } from './platform/messages';
 export const REQUEST_TIMEOUT_MS = 30000;
 
 // Loaded with the first request (or set-up), not with this module: a start that sends
-// nothing before its first screen does not evaluate it before that screen.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const httpLibrary = () => require('axios') as typeof import('axios');
+// nothing before its first screen does not evaluate it before that screen, and the web
+// build has it in a file of its own.
+const httpLibrary = () => import('axios');
 
 const sentTokens = new WeakMap<object, string>();
 
@@ -27,9 +27,10 @@ const toArray = (
 
 class FetcherService {
   httpClient: AxiosInstance | null = null;
+  private building: Promise<AxiosInstance> | null = null;
 
-  setup(): void {
-    const { default: axios, AxiosError, AxiosHeaders, isAxiosError } = httpLibrary();
+  async setup(): Promise<AxiosInstance> {
+    const { default: axios, AxiosError, AxiosHeaders, isAxiosError } = await httpLibrary();
     const client = axios.create({
       // Without a body the browser's request layer drops the content type; an empty body
       // (not sent for GET) keeps every header on every request.
@@ -85,23 +86,29 @@ class FetcherService {
       },
     );
     this.httpClient = client;
+    return client;
   }
 
-  get<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.client().get<T>(path, config);
+  async get<T = unknown>(path: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return (await this.client()).get<T>(path, config);
   }
 
-  post<T = unknown>(path: string, body?: unknown): Promise<AxiosResponse<T>> {
-    return this.client().post<T>(path, body);
+  async post<T = unknown>(path: string, body?: unknown): Promise<AxiosResponse<T>> {
+    return (await this.client()).post<T>(path, body);
   }
 
   removeToken(): void {
-    delete this.client().defaults.headers.common.Authorization;
+    // A client not built yet has sent no token.
+    if (this.httpClient) delete this.httpClient.defaults.headers.common.Authorization;
   }
 
-  private client(): AxiosInstance {
-    if (!this.httpClient) this.setup();
-    return this.httpClient as AxiosInstance;
+  private client(): Promise<AxiosInstance> {
+    if (this.httpClient) return Promise.resolve(this.httpClient);
+    // One build for the requests that come before it is done; a failed one is tried again.
+    this.building ??= this.setup().finally(() => {
+      this.building = null;
+    });
+    return this.building;
   }
 }
 

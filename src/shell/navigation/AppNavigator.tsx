@@ -68,7 +68,7 @@ export function openingFiles(route: string): Promise<unknown> {
 const Stack = createStack();
 
 export default function AppNavigator({ route }: { route: string }) {
-  useEffect(() => afterFirstScreen(() => Fetcher.setup()), []);
+  useEffect(() => afterFirstScreen(() => void Fetcher.setup().catch(() => undefined)), []);
   const initial = rootRoutes.some(([name]) => name === route) ? route : 'Home';
   return (
     <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>

@@ -11,29 +11,35 @@ export type Analytics = {
   identify(userId: string): void;
 };
 
-let client: Mixpanel | null = null;
+let client: Promise<Mixpanel> | null = null;
 
-// The service's library is loaded with the first event, or once the first screen is drawn.
-function events(): Mixpanel {
-  if (!client) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { Mixpanel } = require('mixpanel-react-native') as typeof import('mixpanel-react-native');
-    client = new Mixpanel(analyticsProjectToken, false, false);
-    client.init().catch(() => undefined);
-  }
+// The service's library is loaded with the first event, or once the first screen is drawn;
+// the web build has it in a file of its own.
+function events(): Promise<Mixpanel> {
+  client ??= import('mixpanel-react-native').then(
+    ({ Mixpanel }) => {
+      const service = new Mixpanel(analyticsProjectToken, false, false);
+      service.init().catch(() => undefined);
+      return service;
+    },
+    (error: unknown) => {
+      // The next event asks for the file again.
+      client = null;
+      throw error;
+    },
+  );
   return client;
 }
 
 export const analytics: Analytics = {
   init() {
-    events();
+    events().catch(() => undefined);
   },
   track(event) {
-    try {
-      events().track(event);
-    } catch {
-      // An event that cannot be recorded is lost.
-    }
+    // An event that cannot be recorded is lost.
+    events()
+      .then((service) => service.track(event))
+      .catch(() => undefined);
   },
   screenView(screen) {
     debugLog('screen', screen);

@@ -4,6 +4,7 @@ import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
 
 import AppColors from '../../components/AppColors';
 import { afterFirstScreen } from '../firstScreen';
+import { heldBy } from '../imported';
 
 // Snackbars and toasts share one display that the root component mounts above every screen.
 
@@ -27,15 +28,28 @@ type ToastLibrary = typeof import('react-native-toast-message');
 // The display's library is loaded once the first screen is drawn, or with the first message
 // before that; a message asked for before the display is up shows when it is.
 let library: ToastLibrary | null = null;
+let loading = false;
 let hostUp = false;
 const waiting: ToastShowParams[] = [];
 const listeners = new Set<() => void>();
 
-function load(): void {
-  if (library) return;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  library = require('react-native-toast-message') as ToastLibrary;
+function arrived(module: ToastLibrary): void {
+  library = module;
   listeners.forEach((listener) => listener());
+}
+
+// The web build has the library in a file of its own; phones have it at once.
+function load(): void {
+  if (library || loading) return;
+  const imported = import('react-native-toast-message');
+  const held = heldBy(imported);
+  if (held) return arrived(held);
+  loading = true;
+  imported
+    .then(arrived, () => undefined)
+    .finally(() => {
+      loading = false;
+    });
 }
 
 function show(params: ToastShowParams): void {
