@@ -111,6 +111,15 @@ const linking = {
   message: 'Outside addresses open through outsideAddress (src/shell/platform/outsideAddress.ts).',
 };
 
+const motion = {
+  // Imported anywhere else, these libraries (some 1.1 MB) would be in a file every start of
+  // the web build loads; types cost nothing.
+  selector:
+    "ImportDeclaration[importKind!='type'][source.value=/^(@gorhom\\u002Fbottom-sheet|react-native-(reanimated|gesture-handler|reanimated-carousel|draggable-flatlist|gifted-charts))$/]",
+  message:
+    'The animation, gesture and chart libraries are drawn through src/components/motion.tsx and charts.tsx.',
+};
+
 // A module of another feature loaded by require() or import(), as otherFeature sees imports
 // (a selector's pattern takes no plain slash).
 const otherFeatureLoad = `/^\\.\\.\\x2F(${features})\\x2F(?!${records}$)/`;
@@ -166,14 +175,19 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/AppColors.ts', 'src/shell/platform/**', ...testSupport],
-    rules: { 'no-restricted-syntax': ['error', ...syntax, linking] },
+    rules: { 'no-restricted-syntax': ['error', ...syntax, linking, motion] },
   },
   {
     // A route table registers screens of other features, whose stacks show them; anywhere
     // else a feature's require() or import() takes from another what an import may.
     files: featureFolders.map((folder) => `src/${folder}/**`),
     ignores: ['src/**/*Navigator.tsx', 'src/**/*Stack.tsx', ...testSupport],
-    rules: { 'no-restricted-syntax': ['error', ...syntax, linking, ...loads] },
+    rules: { 'no-restricted-syntax': ['error', ...syntax, linking, motion, ...loads] },
+  },
+  {
+    // The one module each that the web build fetches these libraries with.
+    files: ['src/components/motionKit.ts', 'src/components/SheetPanel.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...syntax, linking] },
   },
   {
     files: ['src/shell/platform/**'],

@@ -149,6 +149,10 @@ describe('platform rules', () => {
   const linking = "import { Linking, View } from 'react-native';";
   const icons = "import Feather from '@expo/vector-icons/Feather';";
   const allIcons = "import { Feather } from '@expo/vector-icons';";
+  const sheetLibrary = "import { BottomSheetModal } from '@gorhom/bottom-sheet';";
+  const gestures = "import { ScrollView } from 'react-native-gesture-handler';";
+  const charts = "import { LineChart } from 'react-native-gifted-charts';";
+  const gestureTypes = "import type { RenderItemParams } from 'react-native-draggable-flatlist';";
 
   it.each([
     ['a stack made directly', 'src/funds/AMCNavigator.tsx', stack, 'createStack'],
@@ -159,6 +163,9 @@ describe('platform rules', () => {
     ['an address opened directly', 'src/components/AppButton.tsx', linking, 'outsideAddress'],
     ['an icon font', 'src/account/HelpScreen.tsx', icons, 'src/components/icons'],
     ['every icon font', 'src/components/Header.tsx', allIcons, 'src/components/icons'],
+    ['the sheet library', 'src/components/forms/PickListField.tsx', sheetLibrary, 'motion.tsx'],
+    ['the gesture library', 'src/circles/PayoutOrderScreen.tsx', gestures, 'motion.tsx'],
+    ['the chart library', 'src/portfolio/PerformanceChart.tsx', charts, 'charts.tsx'],
   ])('refuses %s (%s)', (_case, file, code, rule) => {
     expect(lint(file, `${code}\nexport {};\n`, 'no-restricted-syntax')).toEqual([
       expect.stringContaining(rule),
@@ -168,6 +175,10 @@ describe('platform rules', () => {
   it.each([
     ['the outside-address adapter', 'src/shell/platform/outsideAddress.ts', linking],
     ['a test', 'src/learn/learnTab.test.tsx', linking],
+    ['the sheet itself', 'src/components/SheetPanel.tsx', sheetLibrary],
+    ['the one module of the motion libraries', 'src/components/motionKit.ts', gestures],
+    ['the phone’s gesture root', 'src/shell/platform/appFrame.tsx', gestures],
+    ['types of a motion library', 'src/circles/PayoutOrderScreen.tsx', gestureTypes],
   ])('lets %s (%s) be', (_case, file, code) => {
     expect(lint(file, `${code}\nexport {};\n`, 'no-restricted-syntax')).toEqual([]);
   });
