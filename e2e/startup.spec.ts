@@ -6,6 +6,29 @@ test('a fresh start opens the signed-out stack at Onboarding', async ({ app }) =
   await expect(app.page.getByText('Home', { exact: true })).toHaveCount(0);
 });
 
+// The scripts the page has fetched so far, by the name Expo's export gives their file.
+const fetchedScripts = (app: { page: import('@playwright/test').Page }) =>
+  app.page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.js')),
+  );
+
+test('neither start fetches the animation and gesture libraries for its first screen', async ({
+  app,
+}) => {
+  await app.open();
+  await expect(app.page.getByTestId('onboarding.slide.0')).toBeVisible();
+  expect(await fetchedScripts(app)).not.toContainEqual(expect.stringContaining('/motionKit-'));
+
+  // Signed in, the next start is one with a stored token.
+  await app.signIn();
+  await app.page.reload();
+  await expect(app.page.getByTestId('home.popular.item.3')).toBeVisible();
+  expect(await fetchedScripts(app)).not.toContainEqual(expect.stringContaining('/motionKit-'));
+});
+
 test('a stored token opens the tabs at the home tab', async ({ app }) => {
   await app.open({ auth_key: 'any-token' });
   await expect(app.screen('Dashboard')).toBeVisible();

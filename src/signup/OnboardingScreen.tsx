@@ -4,9 +4,9 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import AppButton from '../components/AppButton';
 import AppColors from '../components/AppColors';
 import AuthHandler from '../components/AuthHandler';
-import { Carousel } from '../components/motion';
 import { fonts } from '../shell/AppConfig';
 import type { ScreenProps } from '../shell/navigation/types';
+import { Pager } from '../shell/platform/pager';
 import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';
 import type { AuthParamList } from './routes';
 
@@ -22,14 +22,11 @@ export default function OnboardingScreen({ navigation }: Props) {
   return (
     <AuthHandler style={styles.screen} testID="onboarding">
       <View style={styles.pagerRegion}>
-        <Carousel
+        <Pager
           testID="onboarding.pager"
           data={onboardingSlides}
           style={styles.pager}
           itemSize={width}
-          loop={false}
-          overscrollEnabled={false}
-          snapMode="page"
           onSnapToItem={setIndex}
           renderItem={({ item, index: at }) => <Slide slide={item} at={at} styles={styles} />}
         />

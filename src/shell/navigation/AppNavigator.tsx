@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { motionKit } from '../../components/motion';
 import Fetcher from '../Fetcher';
 import { afterFirstScreen } from '../firstScreen';
 import { lazyScreens, type LazyRoute } from './lazy';
@@ -56,12 +55,7 @@ export function openingFiles(route: string): Promise<unknown> {
           import('./DashboardNavigator'),
           import('../../account/DashboardScreen'),
         ]
-      : [
-          import('../../signup/AuthNavigator'),
-          import('../../signup/OnboardingScreen'),
-          // Its pager draws with the animation library.
-          motionKit(),
-        ],
+      : [import('../../signup/AuthNavigator'), import('../../signup/OnboardingScreen')],
   );
 }
 
