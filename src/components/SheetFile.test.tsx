@@ -1,26 +1,25 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { fetchedFile } from '../shell/testing/fetchedFile';
 import { snackbars } from '../shell/testing/screen';
 import { SHEET_FAILED } from './Sheet';
 
 // In the browser the sheet library is a file of its own; here it comes, or fails, when the
 // test says.
-const file: { resolve: (kit: unknown) => void; reject: (error: Error) => void }[] = [];
 jest.mock('./motion', () => {
   const { useImported } = jest.requireActual('../shell/imported');
-  const motionKit = () =>
-    new Promise((resolve, reject) => {
-      file.push({ resolve, reject });
-    });
+  const { fetchedFile } = jest.requireActual('../shell/testing/fetchedFile');
+  const file = fetchedFile();
   return {
     ...jest.requireActual('./motion'),
-    motionKit,
-    useMotionKit: () => useImported(motionKit),
+    file,
+    useMotionKit: () => useImported(file.load),
   };
 });
 
 const Sheet = require('./Sheet').default as typeof import('./Sheet').default;
+const { calls: file } = (require('./motion') as { file: ReturnType<typeof fetchedFile> }).file;
 
 const open = (closeSheet: () => void) =>
   render(

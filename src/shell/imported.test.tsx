@@ -2,18 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { holding, useImported } from './imported';
+import { fetchedFile } from './testing/fetchedFile';
 
 type Module = { name: string };
-
-// A module's file as the browser fetches it: it comes (or fails) when the test says.
-function fetchedFile() {
-  const calls: { resolve: (module: Module) => void; reject: (error: Error) => void }[] = [];
-  const load = () =>
-    new Promise<Module>((resolve, reject) => {
-      calls.push({ resolve, reject });
-    });
-  return { load, calls };
-}
 
 function Drawn({ load, id }: { load: () => Promise<Module>; id: string }) {
   const { module, failed } = useImported(load);
@@ -37,7 +28,7 @@ describe('a module taken with import()', () => {
   });
 
   it('is fetched once for all who ask, and drawn by each when it comes', async () => {
-    const file = fetchedFile();
+    const file = fetchedFile<Module>();
     render(
       <>
         <Drawn load={file.load} id="a" />
@@ -53,7 +44,7 @@ describe('a module taken with import()', () => {
   });
 
   it('is asked for again by the next one to mount after a failed fetch', async () => {
-    const file = fetchedFile();
+    const file = fetchedFile<Module>();
     const view = render(<One shown="a" load={file.load} />);
     await act(async () => file.calls[0]!.reject(new Error('offline')));
     expect(screen.getByTestId('a')).toHaveTextContent('failed');

@@ -6,6 +6,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fetchedFile } from '../testing/fetchedFile';
 import {
   lazyScreens,
   loaded,
@@ -15,16 +16,6 @@ import {
   type ScreenModule,
 } from './lazy';
 import { createStack } from './stack';
-
-// A screen's file as the browser fetches it: it comes (or fails) when the test says.
-function fetchedFile() {
-  const calls: { resolve: (module: ScreenModule) => void; reject: (error: Error) => void }[] = [];
-  const load = () =>
-    new Promise<ScreenModule>((resolve, reject) => {
-      calls.push({ resolve, reject });
-    });
-  return { load, calls };
-}
 
 const Later = () => <Text>the fetched screen</Text>;
 const First = () => <Text>the first screen</Text>;
@@ -47,7 +38,7 @@ function mount(routes: readonly LazyRoute[]) {
 
 // Opens a second screen whose file has not come yet.
 function openLater() {
-  const file = fetchedFile();
+  const file = fetchedFile<ScreenModule>();
   const app = mount([
     ['First', loaded(First)],
     ['Later', file.load],
