@@ -9,14 +9,14 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { fonts } from '../shell/AppConfig';
 import AppColors from './AppColors';
 import fieldStyles from './fieldStyles';
 import AppText from './AppText';
-import PictureView, { type ArtProps } from './Picture';
+import PictureView from './Picture';
 import { sw } from './sizes';
+import { strokeArt } from './strokeArt';
 
 // The labelled upload field: a prompt with an arrow until a picture is chosen, then a
 // preview of it with " Change ".
@@ -31,20 +31,7 @@ export type ImageViewProps = {
   testID?: string;
 };
 
-function ArrowArt({ color }: ArtProps) {
-  return (
-    <Svg width="100%" height="100%" viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet">
-      <Path
-        d="M4 12H20 M13.5 5.5 L20 12 L13.5 18.5"
-        fill="none"
-        stroke={color ?? AppColors.placeHolderColor}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+const ArrowArt = strokeArt('M4 12H20 M13.5 5.5 L20 12 L13.5 18.5', AppColors.placeHolderColor);
 
 export default function ImageView({
   label,

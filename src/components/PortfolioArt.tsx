@@ -3,23 +3,14 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import AppColors from './AppColors';
 import type { ArtProps } from './Picture';
+import { strokeArt } from './strokeArt';
 
 // The portfolio screens' pictures, drawn on a 24 x 24 grid; each fills its box.
 
-export function RefreshArt({ color }: ArtProps) {
-  return (
-    <Svg width="100%" height="100%" viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet">
-      <Path
-        d="M20 11 A8 8 0 1 0 17.7 17.7 M20 4V11H13"
-        fill="none"
-        stroke={color ?? AppColors.labelColor}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const RefreshArt = strokeArt(
+  'M20 11 A8 8 0 1 0 17.7 17.7 M20 4V11H13',
+  AppColors.labelColor,
+);
 
 // What moved: money in, money out, or from one fund to another.
 const GLYPHS = {

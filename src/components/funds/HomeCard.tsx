@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
 import { fonts } from '../../shell/AppConfig';
 import AppButton from '../AppButton';
@@ -19,6 +19,7 @@ import CardItem from '../CardItem';
 import { figureText } from '../numbers';
 import PictureView, { type ArtProps, type Picture } from '../Picture';
 import { sw } from '../sizes';
+import { strokeArt } from '../strokeArt';
 
 type Shown = string | number | null | undefined;
 
@@ -47,20 +48,7 @@ export function BulletArt({ color }: ArtProps) {
   );
 }
 
-export function RightArrowArt({ color }: ArtProps) {
-  return (
-    <Svg width="100%" height="100%" viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet">
-      <Path
-        d="M8.5 4 L16.5 12 L8.5 20"
-        fill="none"
-        stroke={color ?? AppColors.labelColor}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const RightArrowArt = strokeArt('M8.5 4 L16.5 12 L8.5 20', AppColors.labelColor, 2.5);
 
 // "money market" → "Money Market".
 export const capitalised = (text: string | null | undefined) =>
